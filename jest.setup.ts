@@ -1,0 +1,20 @@
+// Services and screens reach the platform only through src/platform, and tests hand them fakes.
+// The native libraries behind the real seams cannot load in Jest, so importing them gives stubs.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
+jest.mock('expo-file-system', () => ({ File: jest.fn(), Paths: {} }));
+jest.mock('expo-screen-orientation', () => ({
+  lockAsync: jest.fn(async () => undefined),
+  OrientationLock: { PORTRAIT_UP: 1 },
+}));
+jest.mock('react-native-google-mobile-ads', () => ({
+  AdsConsent: { requestInfoUpdate: jest.fn(), showForm: jest.fn() },
+  AdsConsentStatus: {
+    UNKNOWN: 'UNKNOWN',
+    REQUIRED: 'REQUIRED',
+    NOT_REQUIRED: 'NOT_REQUIRED',
+    OBTAINED: 'OBTAINED',
+  },
+}));

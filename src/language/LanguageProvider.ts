@@ -1,0 +1,54 @@
+import { devicePreferences } from '../platform/preferences';
+import type { Preferences } from '../platform/preferences';
+import { ChangeNotifier } from '../state/ChangeNotifier';
+
+/** The Kalma translation language while none is chosen: an ordinary text, compared as such. */
+export const NO_TRANSLATION_LANGUAGE = 'null';
+
+const LANGUAGE_KEY = 'selectedLanguage';
+const TRANSLATION_KEY = 'selectedtranslation';
+
+/**
+ * The user's two language choices. "Translation" names the interface language,
+ * "language" the Kalma translation language. Only the latter is restored at start.
+ * Listeners hear of a change once the store has taken it.
+ */
+export class LanguageProvider extends ChangeNotifier {
+  selectedLanguage = NO_TRANSLATION_LANGUAGE;
+  selectedTranslation = 'English';
+
+  constructor(private readonly preferences: Preferences = devicePreferences) {
+    super();
+    void this._loadLanguage();
+  }
+
+  private async _loadLanguage(): Promise<void> {
+    this.selectedLanguage =
+      (await this.preferences.getString(LANGUAGE_KEY)) ?? NO_TRANSLATION_LANGUAGE;
+    this.notifyListeners();
+  }
+
+  async setLanguage(language: string): Promise<void> {
+    this.selectedLanguage = language;
+    await this.preferences.setString(LANGUAGE_KEY, language);
+    this.notifyListeners();
+  }
+
+  async resetLanguage(): Promise<void> {
+    this.selectedLanguage = NO_TRANSLATION_LANGUAGE;
+    await this.preferences.remove(LANGUAGE_KEY);
+    this.notifyListeners();
+  }
+
+  async setTranslation(language: string): Promise<void> {
+    this.selectedTranslation = language;
+    await this.preferences.setString(TRANSLATION_KEY, language);
+    this.notifyListeners();
+  }
+
+  async resetTranslation(): Promise<void> {
+    this.selectedTranslation = 'English';
+    await this.preferences.remove(TRANSLATION_KEY);
+    this.notifyListeners();
+  }
+}

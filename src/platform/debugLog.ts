@@ -1,0 +1,12 @@
+/** A diagnostic line for the platform's debug log (logcat on Android, the console on web). */
+export type DebugLog = (line: string) => void;
+
+export const debugLog: DebugLog = (line) => {
+  console.log(line);
+};
+
+/** The error's own text, as the log lines quote it. */
+export function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return String(error);
+}

@@ -1,0 +1,211 @@
+import {
+  FakeAudioPlayer,
+  FakeHttp,
+  FakeLifecycle,
+  FakeTemporaryFile,
+  LogRecorder,
+  settle,
+} from '../platform/testing/fakes';
+import { AudioManager } from './AudioManager';
+
+const A = 'http://h/a.mp3';
+const B = 'http://h/b.mp3';
+
+function setup() {
+  const http = new FakeHttp().ok(A, 'audio A').ok(B, 'audio B');
+  const player = new FakeAudioPlayer();
+  const file = new FakeTemporaryFile();
+  file.player = player;
+  const lifecycle = new FakeLifecycle();
+  const logs = new LogRecorder();
+  const manager = new AudioManager({
+    get: http.get,
+    file,
+    player,
+    observeLifecycle: lifecycle.observe,
+    log: logs.log,
+  });
+  const sent: boolean[] = [];
+  manager.audioStateStream.listen({ onValue: (value) => sent.push(value) });
+  return { http, player, file, lifecycle, logs, manager, sent };
+}
+
+async function playing(url = A) {
+  const context = setup();
+  await context.manager.playPause(url);
+  await settle();
+  context.sent.length = 0;
+  context.player.calls.length = 0;
+  return context;
+}
+
+describe('AudioManager', () => {
+  it('downloads, writes the temporary file, plays it and sends true', async () => {
+    const { manager, player, file, sent, http } = setup();
+    await manager.playPause(A);
+    await settle();
+    expect(sent).toEqual([true]);
+    expect(manager.isPlaying).toBe(true);
+    expect(file.current).toBe('audio A');
+    expect(player.calls).toEqual(['setSource', 'play']);
+    expect(player.source).toBe('file:///cache/temp_audio.mp3#1');
+    expect(http.requests[0]?.limits).toEqual({ timeoutMs: 30_000, maxBytes: 20 * 1024 * 1024 });
+  });
+
+  it('does nothing and sends nothing on stop while idle', async () => {
+    const { manager, player, sent } = setup();
+    await manager.stop();
+    await settle();
+    expect(player.calls).toEqual([]);
+    expect(sent).toEqual([]);
+  });
+
+  it('replaces a playing recitation: false, then true, with the new file', async () => {
+    const { manager, player, file, sent } = await playing();
+    await manager.playPause(B);
+    await settle();
+    expect(sent).toEqual([false, true]);
+    expect(player.calls).toEqual(['stop', 'setSource', 'play']);
+    expect(file.current).toBe('audio B');
+  });
+
+  it('keeps isPlaying after the audio ended, until a stop sends false', async () => {
+    const { manager, player, sent } = await playing();
+    player.playing = false; // reached its end: nobody is told
+    expect(manager.isPlaying).toBe(true);
+    await manager.stop();
+    await settle();
+    expect(sent).toEqual([false]);
+    expect(manager.isPlaying).toBe(false);
+  });
+
+  it.each([
+    ['paused', [false]],
+    ['detached', [false]],
+    ['inactive', []],
+    ['hidden', []],
+    ['resumed', []],
+  ] as const)('on the lifecycle event %s sends %j', async (event, expected) => {
+    const { lifecycle, sent, manager } = await playing();
+    lifecycle.emit(event);
+    await settle();
+    expect(sent).toEqual(expected);
+    expect(manager.isPlaying).toBe(expected.length === 0);
+  });
+
+  it.each([
+    [
+      'a 404',
+      { status: 404, body: new Uint8Array() },
+      ['Failed to load audio. Status code: 404', 'Failed to load audio bytes.'],
+    ],
+    [
+      'a transport error',
+      new Error('Network request failed'),
+      ['Error fetching audio bytes: Network request failed', 'Failed to load audio bytes.'],
+    ],
+  ])(
+    'on %s logs two lines, sends nothing and lets the old recitation play on',
+    async (_case, answer, lines) => {
+      const { manager, http, logs, sent, player } = await playing();
+      http.answer(B, answer);
+      await manager.playPause(B);
+      await settle();
+      expect(logs.lines).toEqual(lines);
+      expect(sent).toEqual([]);
+      expect(player.calls).toEqual([]);
+      expect(manager.isPlaying).toBe(true);
+    },
+  );
+
+  it('on a player error after stopping the old recitation sends only false', async () => {
+    const { manager, player, logs, sent } = await playing();
+    player.failPlayWith = new Error('MEDIA_ERR_DECODE');
+    await manager.playPause(B);
+    await settle();
+    expect(sent).toEqual([false]);
+    expect(logs.lines).toEqual(['Error during playback: MEDIA_ERR_DECODE']);
+    expect(manager.isPlaying).toBe(false);
+  });
+
+  it('keeps playing and sends nothing when the player refuses to stop', async () => {
+    const { manager, player, logs, sent } = await playing();
+    player.failStopWith = new Error('busy');
+    await manager.stop();
+    await settle();
+    expect(logs.lines).toEqual(['Error stopping playback: busy']);
+    expect(sent).toEqual([]);
+    expect(manager.isPlaying).toBe(true);
+  });
+
+  it('passes a failure to write the temporary file on to the caller', async () => {
+    const { manager, file, sent } = setup();
+    file.failWith = new Error('disk full');
+    await expect(manager.playPause(A)).rejects.toThrow('disk full');
+    await settle();
+    expect(sent).toEqual([]);
+    expect(manager.isPlaying).toBe(false);
+  });
+
+  it('sends nothing to a listener about what happened before it listened', async () => {
+    const { manager } = await playing();
+    const late: boolean[] = [];
+    manager.audioStateStream.listen({ onValue: (value) => late.push(value) });
+    await settle();
+    expect(late).toEqual([]);
+    await manager.stop();
+    await settle();
+    expect(late).toEqual([false]);
+  });
+
+  describe('overlapping presses', () => {
+    it('plays only the newest press when the older download finishes last', async () => {
+      const { manager, http, file, sent, player } = setup();
+      http.hold(A);
+      const older = manager.playPause(A);
+      const newer = manager.playPause(B);
+      await newer;
+      http.release(A);
+      await older;
+      await settle();
+      expect(file.current).toBe('audio B');
+      expect(file.writes).toHaveLength(1);
+      expect(sent).toEqual([true]);
+      expect(player.calls).toEqual(['setSource', 'play']);
+    });
+
+    it('drops an older download that finishes first once a newer press is waiting', async () => {
+      const { manager, http, file, sent } = setup();
+      http.hold(A).hold(B);
+      const older = manager.playPause(A);
+      const newer = manager.playPause(B);
+      http.release(A);
+      await older;
+      http.release(B);
+      await newer;
+      await settle();
+      expect(file.writes.map((bytes) => new TextDecoder().decode(bytes))).toEqual(['audio B']);
+      expect(sent).toEqual([true]);
+    });
+
+    it('never rewrites the file while the player reads it, for quick repeated presses', async () => {
+      const { manager, file, sent, player } = await playing();
+      await Promise.all([manager.playPause(B), manager.playPause(A), manager.playPause(B)]);
+      await settle();
+      expect(file.current).toBe('audio B');
+      expect(sent).toEqual([false, true]);
+      expect(player.playing).toBe(true);
+    });
+  });
+
+  it('on dispose stops observing the lifecycle, releases the player and ends the channel', async () => {
+    const { manager, lifecycle, player } = setup();
+    let done = false;
+    manager.audioStateStream.listen({ onValue: () => undefined, onDone: () => (done = true) });
+    manager.dispose();
+    await settle();
+    expect(lifecycle.count).toBe(0);
+    expect(player.released).toBe(true);
+    expect(done).toBe(true);
+  });
+});

@@ -1,0 +1,123 @@
+import { observeLifecycle } from '../platform/appLifecycle';
+import type { LifecycleEvent, ObserveLifecycle } from '../platform/appLifecycle';
+import { createPlayer } from '../platform/audioPlayer';
+import type { AudioPlayer } from '../platform/audioPlayer';
+import { debugLog, errorText } from '../platform/debugLog';
+import type { DebugLog } from '../platform/debugLog';
+import { httpGet } from '../platform/http';
+import type { HttpGet, HttpLimits } from '../platform/http';
+import { temporaryAudioFile } from '../platform/temporaryAudioFile';
+import type { TemporaryAudioFile } from '../platform/temporaryAudioFile';
+import { Broadcast } from '../state/Broadcast';
+import type { BroadcastListener } from '../state/Broadcast';
+
+const audioLimits: HttpLimits = { timeoutMs: 30_000, maxBytes: 20 * 1024 * 1024 };
+
+export interface AudioManagerPlatform {
+  get: HttpGet;
+  file: TemporaryAudioFile;
+  player: AudioPlayer;
+  observeLifecycle: ObserveLifecycle;
+  log: DebugLog;
+}
+
+/** Plays one recitation at a time and announces every change of its playing flag. */
+export class AudioManager {
+  private static _instance: AudioManager | undefined;
+
+  static get instance(): AudioManager {
+    AudioManager._instance ??= new AudioManager();
+    return AudioManager._instance;
+  }
+
+  /** True from a successful start until the next successful stop, also after the audio ended. */
+  isPlaying = false;
+
+  private readonly audioStateController = new Broadcast<boolean>();
+  private readonly stopObserving: () => void;
+  private readonly platform: AudioManagerPlatform;
+  // Overlapping presses: each gets a number, only the newest may start playing, and the steps
+  // that write the temporary file and hand it to the player run one request at a time.
+  private newestRequest = 0;
+  private switching: Promise<void> = Promise.resolve();
+
+  constructor(platform: Partial<AudioManagerPlatform> = {}) {
+    this.platform = {
+      get: platform.get ?? httpGet,
+      file: platform.file ?? temporaryAudioFile,
+      player: platform.player ?? createPlayer(),
+      observeLifecycle: platform.observeLifecycle ?? observeLifecycle,
+      log: platform.log ?? debugLog,
+    };
+    this.stopObserving = this.platform.observeLifecycle((event) =>
+      this.didChangeAppLifecycleState(event),
+    );
+  }
+
+  get audioStateStream(): { listen(listener: BroadcastListener<boolean>): () => void } {
+    return this.audioStateController;
+  }
+
+  /** Starts the recitation at the URL from its beginning, replacing whatever plays. */
+  async playPause(url: string): Promise<void> {
+    const request = ++this.newestRequest;
+    const bytes = await this.fetchAudioBytes(url);
+    if (!bytes) {
+      this.platform.log('Failed to load audio bytes.');
+      return;
+    }
+    await this.exclusively(async () => {
+      if (request !== this.newestRequest) return;
+      if (this.isPlaying) await this.stop();
+      const source = await this.platform.file.write(bytes);
+      try {
+        await this.platform.player.setSource(source);
+        await this.platform.player.play();
+      } catch (error) {
+        this.platform.log(`Error during playback: ${errorText(error)}`);
+        return;
+      }
+      this.isPlaying = true;
+      this.audioStateController.send(true);
+    });
+  }
+
+  async fetchAudioBytes(url: string): Promise<Uint8Array | undefined> {
+    try {
+      const response = await this.platform.get(url, audioLimits);
+      if (response.status === 200) return response.body;
+      this.platform.log(`Failed to load audio. Status code: ${response.status}`);
+    } catch (error) {
+      this.platform.log(`Error fetching audio bytes: ${errorText(error)}`);
+    }
+    return undefined;
+  }
+
+  async stop(): Promise<void> {
+    if (!this.isPlaying) return;
+    try {
+      await this.platform.player.stop();
+    } catch (error) {
+      this.platform.log(`Error stopping playback: ${errorText(error)}`);
+      return;
+    }
+    this.isPlaying = false;
+    this.audioStateController.send(false);
+  }
+
+  didChangeAppLifecycleState(event: LifecycleEvent): void {
+    if (event === 'paused' || event === 'detached') void this.stop();
+  }
+
+  dispose(): void {
+    this.stopObserving();
+    this.platform.player.release();
+    this.audioStateController.close();
+  }
+
+  private exclusively(step: () => Promise<void>): Promise<void> {
+    const run = this.switching.then(step);
+    this.switching = run.catch(() => undefined);
+    return run;
+  }
+}
