@@ -30,4 +30,3 @@ export const settings: Settings = {
   ...defaults,
   ...(Constants.expoConfig?.extra as Partial<Settings> | undefined),
 };
-

@@ -1,0 +1,243 @@
+import { Image } from 'expo-image';
+import type { ImageSource } from 'expo-image';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import {
+  Animated,
+  PanResponder,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LanguageProvider } from '../language/LanguageProvider';
+import { InterfaceTextTable } from '../language/interfaceTexts';
+import { useAppNavigation } from '../routes';
+import { useWatch } from '../state/SharedObjects';
+import { ease } from './animation';
+import { colors } from './colors';
+import {
+  LAST_PAGE,
+  dragPosition,
+  isPreviousShown,
+  nextAction,
+  previousTarget,
+  swipeTarget,
+} from './pageTurns';
+import { PageIndicator } from './PageIndicator';
+
+export const PAGE_TURN_MS = 500;
+
+const pictures = {
+  screen1: require('../../assets/images/Screen1.png') as ImageSource,
+  rosette: require('../../assets/images/gifff (1).gif') as ImageSource,
+  crescent: require('../../assets/images/4 1.png') as ImageSource,
+  strip: require('../../assets/images/strip.gif') as ImageSource,
+  lastScreen: require('../../assets/images/lastScreen.gif') as ImageSource,
+};
+
+export function buildOnboardingPage(picture: ReactNode, title: string, text: string) {
+  return (
+    <View style={styles.page}>
+      {picture}
+      <View style={styles.gap20} />
+      <Text style={styles.title}>{title}</Text>
+      <View style={styles.gap10} />
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+function ComposedPictureA() {
+  const { width: w, height: h } = useWindowDimensions();
+  return (
+    <View style={{ width: w, height: 0.5 * h, alignItems: 'center' }}>
+      <Image
+        source={pictures.rosette}
+        style={{ position: 'absolute', top: -0.14 * h, width: 800, height: 700 }}
+      />
+      <Image
+        source={pictures.crescent}
+        style={{ position: 'absolute', left: 0.6 * w, top: 0.2 * h, width: 120, height: 120 }}
+      />
+      <View style={[styles.stripBox, { top: 0.38 * h, width: 0.7 * w, height: 0.1 * h }]}>
+        <Image source={pictures.strip} style={StyleSheet.absoluteFill} contentFit="cover" />
+      </View>
+    </View>
+  );
+}
+
+function ComposedPictureB({ title, text }: { title: string; text: string }) {
+  const { width: w, height: h } = useWindowDimensions();
+  const overlay = { position: 'absolute', left: 0.13 * w, width: 0.74 * w } as const;
+  return (
+    <View style={{ width: w, height: 0.8 * h }}>
+      <Image source={pictures.lastScreen} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Text style={[styles.title, overlay, { top: 0.6 * h }]}>{title}</Text>
+      <Text style={[styles.text, overlay, { top: 0.64 * h, marginHorizontal: 0 }]}>{text}</Text>
+    </View>
+  );
+}
+
+/** Three introductory pages, turned by swipe, Previous and Next, or skipped. */
+export function OnboardingScreen() {
+  const navigation = useAppNavigation();
+  const { width } = useWindowDimensions();
+  const language = useWatch(LanguageProvider);
+  const t = (phrase: string) => InterfaceTextTable.text(language.selectedTranslation, phrase);
+
+  const [position] = useState(() => new Animated.Value(0));
+  const current = useRef(0);
+  const [wholePage, setWholePage] = useState(0);
+  useEffect(() => {
+    const id = position.addListener(({ value }) => {
+      current.current = value;
+      setWholePage(Math.trunc(value));
+    });
+    return () => {
+      position.removeListener(id);
+      position.stopAnimation();
+    };
+  }, [position]);
+
+  const turnTo = (page: number) =>
+    Animated.timing(position, {
+      toValue: page,
+      duration: PAGE_TURN_MS,
+      easing: ease,
+      useNativeDriver: false,
+    }).start();
+
+  const swipe = useMemo(() => {
+    let start = 0;
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
+        Math.abs(dx) > 10 && Math.abs(dx) > Math.abs(dy),
+      onPanResponderGrant: () => position.stopAnimation((value) => (start = value)),
+      onPanResponderMove: (_event, { dx }) => position.setValue(dragPosition(start, dx, width)),
+      onPanResponderRelease: (_event, { vx }) => turnTo(swipeTarget(current.current, vx)),
+      onPanResponderTerminate: () => turnTo(swipeTarget(current.current, 0)),
+    });
+    // The responder is rebuilt only when the page width changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [position, width]);
+
+  const leave = () => navigation.push('LandingPage');
+  const next = () => {
+    const action = nextAction(current.current);
+    if (action.kind === 'leave') leave();
+    else turnTo(action.to);
+  };
+
+  const pages = [
+    buildOnboardingPage(
+      <Image source={pictures.screen1} style={styles.screen1} contentFit="contain" />,
+      t('The 6 Kalmas of Islam reflecting the \nessence of Islamic teachings'),
+      t(
+        'The 6 Kalmas of Islam are essential declarations \n of faith, each encapsulating core beliefs.',
+      ),
+    ),
+    buildOnboardingPage(
+      <ComposedPictureA />,
+      t('Listening the 6 Kalmas of Islam With Translation'),
+      t(
+        "Listening to the Kalma is not just hearing the words, \n it's embracing the essence of faith in every breath",
+      ),
+    ),
+    <ScrollView key="last" contentContainerStyle={styles.scrollPage}>
+      {buildOnboardingPage(
+        <ComposedPictureB
+          title={t('Translation in Multiple Languages')}
+          text={t(
+            'Translation bridges cultures, turning words into a \n universal language that connects us all',
+          )}
+        />,
+        '',
+        '',
+      )}
+    </ScrollView>,
+  ];
+
+  const translateX = position.interpolate({
+    inputRange: [0, LAST_PAGE],
+    outputRange: [0, -LAST_PAGE * width],
+  });
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.pager} {...swipe.panHandlers} testID="onboarding-pages">
+        <Animated.View
+          style={[styles.strip, { width: width * pages.length, transform: [{ translateX }] }]}
+        >
+          {pages.map((page, index) => (
+            <View key={index} style={{ width }} testID={`onboarding-page-${index}`}>
+              {page}
+            </View>
+          ))}
+        </Animated.View>
+        <Pressable
+          testID="skip"
+          style={[styles.pill, styles.skip, { paddingHorizontal: 0.09 * width }]}
+          onPress={leave}
+        >
+          <Text style={styles.pillLabel}>{t('Skip')}</Text>
+        </Pressable>
+      </View>
+      <PageIndicator position={position} pageCount={pages.length} />
+      <View style={styles.bottomRow}>
+        {isPreviousShown(wholePage) ? (
+          <Pressable testID="previous" onPress={() => turnTo(previousTarget(current.current))}>
+            <Text style={styles.previous}>{t('Previous')}</Text>
+          </Pressable>
+        ) : (
+          <View />
+        )}
+        <Pressable
+          testID="next"
+          style={[styles.pill, { paddingHorizontal: 0.08 * width }]}
+          onPress={next}
+        >
+          <Text style={styles.pillLabel}>{t('Next')}</Text>
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.ground },
+  pager: { flex: 1, overflow: 'hidden' },
+  strip: { flex: 1, flexDirection: 'row' },
+  page: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  scrollPage: { flexGrow: 1 },
+  screen1: { width: 300, height: 300 },
+  stripBox: {
+    position: 'absolute',
+    borderRadius: 40,
+    overflow: 'hidden',
+    backgroundColor: colors.darkGreen,
+  },
+  gap20: { height: 20 },
+  gap10: { height: 10 },
+  title: { color: colors.white, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  text: { color: colors.white, fontSize: 14, textAlign: 'center', marginHorizontal: 16 },
+  pill: { backgroundColor: colors.white, borderRadius: 999, paddingVertical: 8 },
+  pillLabel: { color: colors.darkGreen, fontSize: 16 },
+  skip: { position: 'absolute', top: 8, right: 8 },
+  bottomRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+  },
+  previous: {
+    color: colors.white,
+    fontSize: 16,
+    borderBottomWidth: 2,
+    borderBottomColor: colors.white,
+  },
+});

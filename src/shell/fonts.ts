@@ -1,0 +1,12 @@
+import { Amiri_400Regular } from '@expo-google-fonts/amiri/400Regular';
+import { NotoNastaliqUrdu_400Regular } from '@expo-google-fonts/noto-nastaliq-urdu/400Regular';
+import { loadAsync } from 'expo-font';
+
+export const NASTALIQ = 'Noto Nastaliq Urdu';
+/** The Arabic face of the home screen, an OFL Naskh face under the family name the app uses. */
+export const AHMED = 'Ahmed LT1';
+
+/** Starts loading the two faces; text shows in the fallback face until they have arrived. */
+export function loadFonts(): Promise<void> {
+  return loadAsync({ [NASTALIQ]: NotoNastaliqUrdu_400Regular, [AHMED]: Amiri_400Regular });
+}
