@@ -3,10 +3,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { HomePage } from './home/HomePage';
+import {
+  FifthKalma,
+  FirstKalma,
+  FourthKalma,
+  SecondKalma,
+  SixthKalma,
+  ThirdKalma,
+} from './kalma/kalmaScreens';
 import { installDefaultBack } from './platform/systemBack';
 import type { RootStackParamList } from './routes';
 import { LandingPage } from './shell/LandingPage';
 import { OnboardingScreen } from './shell/OnboardingScreen';
+import { OverlayHost } from './shell/Overlay';
 import { SplashScreen } from './shell/SplashScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -24,13 +34,22 @@ export function MyApp() {
   useEffect(() => installDefaultBack(popScreen), []);
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => 'Veloran' }}>
-        <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="SplashScreen" component={SplashScreen} />
-          <Stack.Screen name="OnboardingScreen" component={OnboardingScreen} />
-          <Stack.Screen name="LandingPage" component={LandingPage} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <OverlayHost>
+        <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => 'Veloran' }}>
+          <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="SplashScreen" component={SplashScreen} />
+            <Stack.Screen name="OnboardingScreen" component={OnboardingScreen} />
+            <Stack.Screen name="LandingPage" component={LandingPage} />
+            <Stack.Screen name="HomePage" component={HomePage} />
+            <Stack.Screen name="FirstKalma" component={FirstKalma} />
+            <Stack.Screen name="SecondKalma" component={SecondKalma} />
+            <Stack.Screen name="ThirdKalma" component={ThirdKalma} />
+            <Stack.Screen name="FourthKalma" component={FourthKalma} />
+            <Stack.Screen name="FifthKalma" component={FifthKalma} />
+            <Stack.Screen name="SixthKalma" component={SixthKalma} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </OverlayHost>
     </SafeAreaProvider>
   );
 }

@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { ThreeDotLoadingAnimation } from '../shell/ThreeDotLoadingAnimation';
+
+export const NOTICE_MS = 1000;
+
+/** The short notice shown over a Kalma that opens after the first one. */
+export function AdLoadingNotice() {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View
+      testID="ad-loading-notice"
+      style={[styles.notice, { left: 0.2 * width, right: 0.2 * width, bottom: 0.15 * height }]}
+    >
+      <Text style={styles.text}>Ad is Loading</Text>
+      <View style={styles.gap} />
+      <ThreeDotLoadingAnimation />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: {
+    position: 'absolute',
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: 10,
+    backgroundColor: 'rgba(0,0,0,0.87)',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  text: { color: '#FFFFFF', fontSize: 16 },
+  gap: { width: 10 },
+});

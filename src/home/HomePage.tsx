@@ -1,0 +1,242 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useFocusEffect } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { KalimaCatalogue } from '../kalma/KalimaCatalogue';
+import type { KalimaEntry } from '../kalma/KalimaCatalogue';
+import { LanguageProvider } from '../language/LanguageProvider';
+import { InterfaceTextTable } from '../language/interfaceTexts';
+import { usePlatform } from '../platform/PlatformContext';
+import { addBackListener } from '../platform/systemBack';
+import { kalmaRoutes } from '../kalma/kalmaRoutes';
+import { useAppNavigation } from '../routes';
+import { settings } from '../settings';
+import { useOverlay } from '../shell/Overlay';
+import { LanguageMenu, RESET } from '../shell/PopupMenu';
+import { colors } from '../shell/colors';
+import { AHMED } from '../shell/fonts';
+import { useRead } from '../state/SharedObjects';
+import { AdLoadingNotice, NOTICE_MS } from './AdLoadingNotice';
+import { ExitDialog, PrivacyDialog } from './HomeDialogs';
+import { KalmaTile } from './KalmaTile';
+import { SideDrawer } from './SideDrawer';
+import { _launchPlay, _launchPlayStoreRate, _launchUrl, shareMessage } from './homeActions';
+
+type OpenDialog = 'none' | 'privacy' | 'exit' | 'language';
+
+/** The six Kalmas as tiles, with the language menu, the side menu and their dialogs. */
+export function HomePage() {
+  const navigation = useAppNavigation();
+  const platform = usePlatform();
+  const insertOverlay = useOverlay();
+  const { width, height } = useWindowDimensions();
+  const language = useRead(LanguageProvider);
+
+  const [selectedTranslation, setSelectedTranslation] = useState('');
+  const hasOpenedKalma = useRef(false);
+  const [exitButtonPressed, setExitButtonPressed] = useState(false);
+  const [dialog, setDialog] = useState<OpenDialog>('none');
+  const [sideMenuOpen, setSideMenuOpen] = useState(false);
+  const t = (phrase: string) => InterfaceTextTable.text(selectedTranslation, phrase);
+
+  // The first frame is drawn with empty labels; they are filled in from the next frame on.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setSelectedTranslation(language.selectedTranslation));
+    return () => cancelAnimationFrame(frame);
+  }, [language]);
+
+  useFocusEffect(
+    useCallback(
+      () =>
+        addBackListener(() => {
+          navigation.replace('LandingPage');
+          return true;
+        }),
+      [navigation],
+    ),
+  );
+
+  const showAdLoadingMessage = async () => {
+    const remove = insertOverlay(<AdLoadingNotice />);
+    await new Promise((resolve) => setTimeout(resolve, NOTICE_MS));
+    remove();
+  };
+
+  const openKalma = (entry: KalimaEntry) => {
+    const route = kalmaRoutes[entry.number - 1];
+    if (!route) return;
+    if (!hasOpenedKalma.current) {
+      hasOpenedKalma.current = true;
+      navigation.push(route);
+      return;
+    }
+    void showAdLoadingMessage();
+    navigation.push(route);
+  };
+
+  const chooseLanguage = (value: string) => {
+    setDialog('none');
+    if (value === RESET) {
+      _resetTranslation();
+      return;
+    }
+    void language.setTranslation(value);
+    setSelectedTranslation(value);
+  };
+
+  const _resetTranslation = () => {
+    void language.resetTranslation();
+    setSelectedTranslation(language.selectedTranslation);
+  };
+
+  const closeDialog = useCallback(() => setDialog('none'), []);
+  const share = () => {
+    const { message, subject } = shareMessage(t, settings.storeUrl);
+    void platform.shareText(message, subject);
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.topBar}>
+        <Pressable
+          testID="side-menu-button"
+          accessibilityLabel="Open menu"
+          accessibilityRole="button"
+          onPress={() => setSideMenuOpen(true)}
+          style={styles.barButton}
+        >
+          <MaterialIcons name="menu" size={40} color={colors.white} />
+        </Pressable>
+        <Pressable
+          testID="language-button"
+          accessibilityLabel="Choose the app's language"
+          accessibilityRole="button"
+          onPress={() => setDialog('language')}
+          style={[styles.languageButton, { marginRight: 0.06 * width, padding: 0.02 * width }]}
+        >
+          <MaterialIcons name="translate" size={0.06 * width} color={colors.white} />
+        </Pressable>
+      </View>
+      <View style={styles.body}>
+        <Image
+          source={require('../../assets/images/HomePage.png')}
+          style={[styles.centred, { top: -0.08 * height, width, height: 0.3 * height }]}
+          contentFit="contain"
+        />
+        <Text
+          style={[styles.centred, styles.title, { top: 0.08 * height, fontSize: 0.06 * height }]}
+        >
+          {'کلمات 6'}
+        </Text>
+        <Image
+          source={require('../../assets/images/HomePage2.png')}
+          style={[styles.centred, { top: 0.11 * height, width: 0.8 * width, height: 0.1 * height }]}
+          contentFit="contain"
+        />
+        <View style={[styles.grid, { top: 0.25 * height, gap: 0.03 * height }]}>
+          {[0, 2, 4].map((first) => (
+            <View key={first} style={[styles.row, { gap: 0.08 * width }]}>
+              {KalimaCatalogue.entries.slice(first, first + 2).map((entry) => (
+                <KalmaTile
+                  key={entry.number}
+                  entry={entry}
+                  label={t(entry.titlePhrase)}
+                  onPress={() => openKalma(entry)}
+                />
+              ))}
+            </View>
+          ))}
+        </View>
+      </View>
+      <SideDrawer
+        open={sideMenuOpen}
+        onOpen={() => setSideMenuOpen(true)}
+        onClose={() => setSideMenuOpen(false)}
+        entries={[
+          {
+            icon: 'lock-outline',
+            label: t('Privacy Policy'),
+            testID: 'menu-privacy',
+            onPress: () => setDialog('privacy'),
+          },
+          {
+            icon: 'thumb-up',
+            label: t('Rate App'),
+            testID: 'menu-rate',
+            onPress: () => void _launchPlayStoreRate(platform.urlOpener, settings.storeUrl),
+          },
+          { icon: 'share', label: t('Share App'), testID: 'menu-share', onPress: share },
+          {
+            icon: 'feedback',
+            label: t('Feedback'),
+            testID: 'menu-feedback',
+            onPress: () => void _launchUrl(platform.urlOpener, settings.feedbackEmail),
+          },
+          {
+            icon: 'exit-to-app',
+            label: t('Exit'),
+            testID: 'menu-exit',
+            onPress: () => setDialog('exit'),
+          },
+        ]}
+      />
+      {dialog === 'language' && (
+        <LanguageMenu
+          testID="language-menu"
+          languages={InterfaceTextTable.languages}
+          look={{ entryHeight: 30, textStyle: { fontSize: 14 } }}
+          top={56}
+          right={0.06 * width}
+          onChoose={chooseLanguage}
+          onDismiss={closeDialog}
+        />
+      )}
+      {dialog === 'privacy' && (
+        <PrivacyDialog
+          t={t}
+          onReadMore={() => void _launchPlay(platform.urlOpener, settings.privacyUrl)}
+          onClose={closeDialog}
+        />
+      )}
+      {dialog === 'exit' && (
+        <ExitDialog
+          t={t}
+          exitButtonPressed={exitButtonPressed}
+          onYes={() => {
+            setExitButtonPressed(true);
+            platform.closeApp();
+          }}
+          onCancel={() => {
+            setExitButtonPressed(true);
+            closeDialog();
+          }}
+          onClose={closeDialog}
+        />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.ground },
+  topBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    height: 56,
+    paddingLeft: 8,
+    backgroundColor: colors.darkGreen,
+    borderBottomLeftRadius: 15,
+    borderBottomRightRadius: 15,
+  },
+  barButton: { padding: 4 },
+  languageButton: { borderRadius: 999, backgroundColor: colors.ground },
+  body: { flex: 1, overflow: 'hidden' },
+  centred: { position: 'absolute', alignSelf: 'center' },
+  title: { color: colors.yellow, fontWeight: 'bold', fontFamily: AHMED },
+  grid: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center' },
+});

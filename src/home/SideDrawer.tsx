@@ -1,0 +1,80 @@
+import { useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { useNativeDriver } from '../shell/animation';
+import { SideMenu } from './SideMenu';
+import type { SideMenuEntry } from './SideMenu';
+
+const EDGE_WIDTH = 20;
+const SLIDE_MS = 250;
+
+/** The side menu, sliding in from the left: from its button or by a swipe from the left edge. */
+export function SideDrawer({
+  open,
+  onOpen,
+  onClose,
+  entries,
+}: {
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+  entries: readonly SideMenuEntry[];
+}) {
+  const { width } = useWindowDimensions();
+  const [shown] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const slide = Animated.timing(shown, {
+      toValue: open ? 1 : 0,
+      duration: SLIDE_MS,
+      useNativeDriver,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [open, shown]);
+
+  const edgeSwipe = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: (_event, { dx }) => dx > 5,
+        onPanResponderRelease: (_event, { dx }) => {
+          if (dx > 30) onOpen();
+        },
+      }),
+    [onOpen],
+  );
+
+  const translateX = shown.interpolate({ inputRange: [0, 1], outputRange: [-0.7 * width, 0] });
+  return (
+    <>
+      {!open && <View testID="side-menu-edge" style={styles.edge} {...edgeSwipe.panHandlers} />}
+      {open && (
+        <Pressable
+          testID="side-menu-outside"
+          accessibilityLabel="Close menu"
+          style={[StyleSheet.absoluteFill, styles.scrim]}
+          onPress={onClose}
+        />
+      )}
+      <Animated.View
+        pointerEvents={open ? 'auto' : 'none'}
+        style={[styles.drawer, { transform: [{ translateX }] }]}
+      >
+        {open && <SideMenu entries={entries} />}
+      </Animated.View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  edge: { position: 'absolute', left: 0, top: 56, bottom: 0, width: EDGE_WIDTH },
+  scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  drawer: { position: 'absolute', left: 0, top: 0 },
+});

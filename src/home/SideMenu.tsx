@@ -1,0 +1,75 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import type { ComponentProps } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { colors } from '../shell/colors';
+import { NASTALIQ } from '../shell/fonts';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export interface SideMenuEntry {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}
+
+/** The drawer's content: the emblem row, then the entries. */
+export function SideMenu({ entries }: { entries: readonly SideMenuEntry[] }) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View testID="side-menu" style={[styles.menu, { width: 0.7 * width, height: 0.8 * height }]}>
+      <View style={styles.header}>
+        <Image
+          source={require('../../assets/images/iPhone 13 & 14 - 5 1.png')}
+          style={styles.headerPicture}
+          contentFit="contain"
+        />
+        <View style={{ width: 0.04 * width }} />
+        <Text style={[styles.headerText, { fontSize: 0.05 * height, lineHeight: 0.05 * height }]}>
+          {'6\n کلمات'}
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.entries}>
+        {entries.map((entry, index) => (
+          <Pressable
+            key={entry.testID}
+            testID={entry.testID}
+            accessibilityRole="button"
+            onPress={entry.onPress}
+            style={({ pressed }) => [
+              styles.entry,
+              index > 0 && { marginTop: 0.02 * height },
+              pressed && styles.pressed,
+            ]}
+          >
+            <MaterialIcons name={entry.icon} size={0.04 * height} color={colors.white} />
+            <Text style={[styles.label, { fontSize: 0.02 * height }]}>{entry.label}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: {
+    backgroundColor: colors.darkGreen,
+    borderTopRightRadius: 80,
+    borderBottomRightRadius: 80,
+    overflow: 'hidden',
+  },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingTop: 32,
+  },
+  headerPicture: { width: 80, height: 80 },
+  headerText: { fontFamily: NASTALIQ, color: colors.white, textAlign: 'center' },
+  entries: { padding: 24 },
+  entry: { flexDirection: 'row', alignItems: 'center' },
+  pressed: { opacity: 0.7 },
+  label: { color: colors.white, marginLeft: 16 },
+});

@@ -1,0 +1,244 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useFocusEffect } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LanguageProvider, NO_TRANSLATION_LANGUAGE } from '../language/LanguageProvider';
+import { KalimaTranslationTable } from '../language/kalimaTranslations';
+import { usePlatform } from '../platform/PlatformContext';
+import { addBackListener } from '../platform/systemBack';
+import { useRecitationServices } from '../recitation/RecitationServices';
+import { recitationUrl } from '../recitation/catalogueFormat';
+import { useAppNavigation } from '../routes';
+import { LanguageMenu, RESET } from '../shell/PopupMenu';
+import { colors } from '../shell/colors';
+import { useWatch } from '../state/SharedObjects';
+import { KalimaCatalogue } from './KalimaCatalogue';
+import { RatingPrompt } from './RatingPrompt';
+import type { KalmaLook } from './kalmaLooks';
+import { decidePress, showsPause } from './playDecision';
+import type { Marks, Recitation } from './playDecision';
+import { shownTranslation } from './translationRule';
+
+const labels: Record<Recitation, { play: string; stop: string }> = {
+  arabic: { play: 'Play Arabic recitation', stop: 'Stop Arabic recitation' },
+  translation: { play: 'Play translation recitation', stop: 'Stop translation recitation' },
+};
+
+/** One Kalma: its name, its Arabic text and its translation, each with a recitation. */
+export function KalmaScreen({ look }: { look: KalmaLook }) {
+  const navigation = useAppNavigation();
+  const { log } = usePlatform();
+  const { audio, catalogue } = useRecitationServices();
+  const language = useWatch(LanguageProvider);
+  const { width: W, height: H } = useWindowDimensions();
+  const entry = KalimaCatalogue.entry(look.number);
+
+  // Kept outside React state: the screen redraws only when it is rebuilt, as its looks say.
+  const isAudioPlaying = useRef(false);
+  const marks = useRef<Marks>({ isArabicActive: false, isTranslationActive: false });
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const [menu, setMenu] = useState<{ top: number; right: number } | null>(null);
+  const menuButton = useRef<View>(null);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    void catalogue.fetchKalimaAudioUrls().then(() => shown.current && rebuild());
+    const stopListening = audio.audioStateStream.listen({
+      onValue(value) {
+        isAudioPlaying.current = value;
+        rebuild();
+      },
+      onDone() {
+        marks.current = { isArabicActive: false, isTranslationActive: false };
+        rebuild();
+      },
+    });
+    return () => {
+      shown.current = false;
+      stopListening();
+    };
+  }, [audio, catalogue]);
+
+  const translation = shownTranslation(entry, language.selectedLanguage);
+
+  const _playPause = async (url: string | undefined) => {
+    if (!url) {
+      log('Audio URL is null or empty.');
+      return;
+    }
+    await audio.playPause(url);
+  };
+
+  const press = (recitation: Recitation) => {
+    const outcome = decidePress(audio.isPlaying, marks.current, recitation);
+    marks.current = outcome.marks;
+    if (look.redrawOnPress) rebuild();
+    if (outcome.kind === 'stop') {
+      void audio.stop();
+      return;
+    }
+    const name = recitation === 'arabic' ? 'Arabic' : translation.recitationName;
+    void _playPause(recitationUrl(catalogue.kalimaAudioUrls, entry.number, name));
+  };
+
+  const leave = useCallback(() => {
+    if (audio.isPlaying) void audio.stop();
+    navigation.goBack();
+  }, [audio, navigation]);
+
+  const _onWillPop = useCallback(() => {
+    leave();
+    return true;
+  }, [leave]);
+  useFocusEffect(useCallback(() => addBackListener(_onWillPop), [_onWillPop]));
+
+  const chooseLanguage = (value: string) => {
+    setMenu(null);
+    if (value === RESET) void language.resetLanguage();
+    else void language.setLanguage(value);
+  };
+
+  const openMenu = () =>
+    menuButton.current?.measureInWindow((x, y, width, height) =>
+      setMenu({ top: y + height, right: Math.max(8, W - x - width) }),
+    );
+
+  const playButton = (recitation: Recitation) => {
+    const pause = showsPause(isAudioPlaying.current, marks.current, recitation);
+    return (
+      <Pressable
+        testID={recitation === 'arabic' ? 'arabic-play' : 'translation-play'}
+        accessibilityRole="button"
+        accessibilityLabel={pause ? labels[recitation].stop : labels[recitation].play}
+        onPress={() => press(recitation)}
+        style={[styles.playButton, { height: 0.065 * H, width: 0.14 * W }]}
+      >
+        <MaterialIcons name={pause ? 'pause' : 'play-arrow'} size={0.05 * H} color={colors.white} />
+      </Pressable>
+    );
+  };
+
+  const chosen = language.selectedLanguage !== NO_TRANSLATION_LANGUAGE;
+  const arabicText = (
+    <Text
+      testID="arabic-text"
+      style={[styles.panelText, look.arabicDirection === 'rtl' ? styles.rtl : styles.ltr]}
+    >
+      {entry.arabicText}
+    </Text>
+  );
+
+  const content = (
+    <>
+      <Pressable
+        testID="back-button"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={leave}
+        style={{ marginLeft: 0.04 * W, marginTop: 0.01 * H, alignSelf: 'flex-start' }}
+      >
+        <MaterialIcons name="arrow-back" size={0.04 * H} color={colors.white} />
+      </Pressable>
+      <View style={styles.header}>
+        <Text style={[styles.name, { marginLeft: look.nameInset * W }]}>{entry.arabicName}</Text>
+        <Image
+          source={require('../../assets/images/HomePage2.png')}
+          style={[
+            styles.headerPicture,
+            { left: 0.01 * W, top: 0.03 * H, width: 0.6 * W, height: 0.06 * H },
+          ]}
+          contentFit="contain"
+        />
+      </View>
+      <View style={[styles.panel, { width: 0.9 * W, height: look.arabicPanelHeight * H }]}>
+        {playButton('arabic')}
+        {look.arabicScrolls ? <ScrollView>{arabicText}</ScrollView> : arabicText}
+      </View>
+      <View style={{ height: 0.02 * H }} />
+      <View
+        style={[
+          styles.panel,
+          {
+            width: 0.9 * W,
+            height:
+              (chosen ? look.translationPanelHeight.chosen : look.translationPanelHeight.none) * H,
+          },
+        ]}
+      >
+        <View style={styles.panelRow}>
+          {playButton('translation')}
+          <View ref={menuButton} collapsable={false} style={{ marginRight: 0.06 * W }}>
+            <Pressable
+              testID="translation-menu"
+              accessibilityRole="button"
+              accessibilityLabel="Choose the translation language"
+              onPress={openMenu}
+              style={[styles.menuButton, { height: 0.05 * H, width: 0.11 * W }]}
+            >
+              <MaterialIcons name="translate" size={0.08 * W} color={colors.white} />
+            </Pressable>
+          </View>
+        </View>
+        <ScrollView>
+          <Text testID="translation-text" style={[styles.panelText, styles.ltr]}>
+            {translation.text}
+          </Text>
+        </ScrollView>
+      </View>
+    </>
+  );
+
+  const body: ReactNode = look.contentScrolls ? (
+    <ScrollView contentContainerStyle={styles.content}>{content}</ScrollView>
+  ) : (
+    <View style={[styles.content, { height: H }]}>{content}</View>
+  );
+  return (
+    <SafeAreaView style={styles.screen} testID={`kalma-screen-${look.number}`}>
+      {body}
+      {menu && (
+        <LanguageMenu
+          testID="translation-menu-list"
+          languages={KalimaTranslationTable.languages}
+          look={{ entryHeight: 48, textStyle: { color: colors.darkGreen, fontSize: 16 } }}
+          top={menu.top}
+          right={menu.right}
+          onChoose={chooseLanguage}
+          onDismiss={() => setMenu(null)}
+        />
+      )}
+      {look.ratingPrompt && <RatingPrompt />}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.ground },
+  content: { alignItems: 'center', paddingBottom: 16 },
+  header: { alignSelf: 'stretch' },
+  name: { color: colors.white, fontSize: 50 },
+  headerPicture: { position: 'absolute' },
+  panel: { backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden' },
+  panelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  playButton: {
+    margin: 8,
+    borderRadius: 10,
+    backgroundColor: colors.ground,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  menuButton: {
+    borderRadius: 5,
+    backgroundColor: colors.darkGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 2px 4px rgba(0,0,0,0.4)',
+  },
+  panelText: { color: colors.black, fontSize: 28, paddingHorizontal: 12, paddingBottom: 8 },
+  rtl: { writingDirection: 'rtl', textAlign: 'right' },
+  ltr: { writingDirection: 'ltr', textAlign: 'center' },
+});

@@ -1,0 +1,110 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LanguageProvider } from '../language/LanguageProvider';
+import { InterfaceTextTable } from '../language/interfaceTexts';
+import { usePlatform } from '../platform/PlatformContext';
+import type { ScreenPlatform } from '../platform/PlatformContext';
+import { errorText } from '../platform/debugLog';
+import { settings } from '../settings';
+import { Dialog } from '../shell/Dialog';
+import { colors } from '../shell/colors';
+import { useRead } from '../state/SharedObjects';
+
+const HAS_RATED = 'hasRated';
+
+export async function openPlayStore({ urlOpener }: ScreenPlatform, storeUrl: string) {
+  if (!(await urlOpener.canOpen(storeUrl))) throw new Error(`Could not launch ${storeUrl}`);
+  await urlOpener.open(storeUrl, 'default');
+}
+
+/**
+ * The third Kalma's request for a rating, shown at every opening until the user once pressed
+ * "Now". Its texts use the interface language as it stood after the screen's first frame.
+ */
+export function RatingPrompt() {
+  const platform = usePlatform();
+  const language = useRead(LanguageProvider);
+  const hasRated = useRef(false);
+  const [selectedTranslation, setSelectedTranslation] = useState<string | undefined>();
+  const [dialogRequested, setDialogRequested] = useState(false);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    const { preferences, log } = platform;
+    const checkIfRated = async () => {
+      hasRated.current = (await preferences.getBool(HAS_RATED)) ?? false;
+      log(`Has user rated? ${hasRated.current}`);
+      if (hasRated.current) return;
+      setTimeout(() => shown.current && setDialogRequested(true), 0);
+      log('Show dialog');
+    };
+    void checkIfRated();
+    const frame = requestAnimationFrame(() => setSelectedTranslation(language.selectedTranslation));
+    return () => {
+      shown.current = false;
+      cancelAnimationFrame(frame);
+    };
+    // Runs once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const markAsRated = async () => {
+    await platform.preferences.setBool(HAS_RATED, true);
+    hasRated.current = true;
+  };
+
+  // The dialog's texts need the interface language, so it is never built before that is known.
+  if (!dialogRequested || selectedTranslation === undefined) return null;
+  const t = (phrase: string) => InterfaceTextTable.text(selectedTranslation, phrase);
+  const close = () => setDialogRequested(false);
+  return (
+    <Dialog onClose={close} testID="rating-dialog">
+      <Text style={styles.title}>{t('How was Your experience with us?')}</Text>
+      <Text style={styles.message}>{t('Please rate us 5 stars if you enjoy our app')}</Text>
+      <View style={styles.stars} accessibilityElementsHidden importantForAccessibility="no">
+        {[1, 2, 3, 4, 5].map((star) => (
+          <MaterialIcons key={star} name="star" size={30} color={colors.ratingGreen} />
+        ))}
+      </View>
+      <View style={styles.actions}>
+        <Pressable
+          testID="rating-later"
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={close}
+        >
+          <Text style={styles.buttonLabel}>Later</Text>
+        </Pressable>
+        <Pressable
+          testID="rating-now"
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() => {
+            openPlayStore(platform, settings.storeUrl).catch((error: unknown) =>
+              platform.log(errorText(error)),
+            );
+            void markAsRated();
+          }}
+        >
+          <Text style={styles.buttonLabel}>Now</Text>
+        </Pressable>
+      </View>
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: colors.ratingGreen, fontSize: 15, marginBottom: 12 },
+  message: { color: colors.grey, fontSize: 13 },
+  stars: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 12 },
+  button: {
+    backgroundColor: colors.ground,
+    borderRadius: 20,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  buttonLabel: { color: colors.white },
+});

@@ -1,0 +1,63 @@
+import type { KalmaNumber } from './KalimaCatalogue';
+
+/** What sets the six Kalma screens apart; everything else they share. */
+export interface KalmaLook {
+  number: KalmaNumber;
+  /** Fractions of the screen width (W) and height (H). */
+  nameInset: number;
+  arabicPanelHeight: number;
+  translationPanelHeight: { none: number; chosen: number };
+  arabicDirection: 'rtl' | 'ltr';
+  arabicScrolls: boolean;
+  contentScrolls: boolean;
+  /** The fourth screen redraws its symbols at once on a press; the others at their next rebuild. */
+  redrawOnPress: boolean;
+  ratingPrompt: boolean;
+}
+
+const later = {
+  nameInset: 0.08,
+  arabicDirection: 'rtl',
+  arabicScrolls: true,
+  contentScrolls: true,
+  redrawOnPress: false,
+  ratingPrompt: false,
+} as const;
+const laterPanel = { none: 0.24, chosen: 0.25 };
+
+export const kalmaLooks: Record<KalmaNumber, KalmaLook> = {
+  1: {
+    number: 1,
+    nameInset: 0.07,
+    arabicPanelHeight: 0.2,
+    translationPanelHeight: { none: 0.25, chosen: 0.25 },
+    arabicDirection: 'rtl',
+    arabicScrolls: false,
+    contentScrolls: false,
+    redrawOnPress: false,
+    ratingPrompt: false,
+  },
+  2: {
+    ...later,
+    number: 2,
+    arabicPanelHeight: 0.24,
+    translationPanelHeight: laterPanel,
+    arabicDirection: 'ltr',
+  },
+  3: {
+    ...later,
+    number: 3,
+    arabicPanelHeight: 0.25,
+    translationPanelHeight: laterPanel,
+    ratingPrompt: true,
+  },
+  4: {
+    ...later,
+    number: 4,
+    arabicPanelHeight: 0.24,
+    translationPanelHeight: laterPanel,
+    redrawOnPress: true,
+  },
+  5: { ...later, number: 5, arabicPanelHeight: 0.24, translationPanelHeight: laterPanel },
+  6: { ...later, number: 6, arabicPanelHeight: 0.24, translationPanelHeight: laterPanel },
+};

@@ -1,0 +1,6 @@
+import { BackHandler } from 'react-native';
+
+/** Ends the app's window. */
+export function closeApp(): void {
+  BackHandler.exitApp();
+}

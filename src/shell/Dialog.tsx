@@ -1,0 +1,79 @@
+import { useEffect } from 'react';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { addBackListener } from '../platform/systemBack';
+
+/** A modal layer: a tap outside its content or the back gesture closes it. */
+export function ModalLayer({
+  onClose,
+  children,
+  testID,
+  contentStyle,
+  backdropStyle,
+}: {
+  onClose: () => void;
+  children: ReactNode;
+  testID?: string;
+  contentStyle?: StyleProp<ViewStyle>;
+  backdropStyle?: StyleProp<ViewStyle>;
+}) {
+  useEffect(
+    () =>
+      addBackListener(() => {
+        onClose();
+        return true;
+      }),
+    [onClose],
+  );
+  return (
+    <Modal transparent visible onRequestClose={onClose} animationType="none">
+      <View style={StyleSheet.absoluteFill}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, backdropStyle]}
+          onPress={onClose}
+          accessibilityLabel="Close"
+          testID={testID && `${testID}-outside`}
+        />
+        <View style={contentStyle} testID={testID} pointerEvents="box-none">
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** A centred dialog card over a dimmed screen. */
+export function Dialog({
+  onClose,
+  children,
+  testID,
+}: {
+  onClose: () => void;
+  children: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <ModalLayer
+      onClose={onClose}
+      testID={testID}
+      backdropStyle={styles.dim}
+      contentStyle={styles.centre}
+    >
+      <View style={styles.card}>{children}</View>
+    </ModalLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 20,
+    padding: 24,
+    maxWidth: 560,
+    width: '100%',
+  },
+});

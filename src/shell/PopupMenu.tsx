@@ -1,0 +1,80 @@
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { TextStyle } from 'react-native';
+
+import { ModalLayer } from './Dialog';
+
+export const RESET = 'reset';
+
+export interface LanguageMenuLook {
+  entryHeight: number;
+  textStyle: TextStyle;
+}
+
+/**
+ * A language list anchored below a button at the top right: the language names as written,
+ * a divider, then "Reset Language" with the value "reset". Dismissing it chooses nothing.
+ */
+export function LanguageMenu({
+  languages,
+  look,
+  top,
+  right,
+  onChoose,
+  onDismiss,
+  testID,
+}: {
+  languages: readonly string[];
+  look: LanguageMenuLook;
+  top: number;
+  right: number;
+  onChoose: (value: string) => void;
+  onDismiss: () => void;
+  testID: string;
+}) {
+  const { height } = useWindowDimensions();
+  const entry = (label: string, value: string) => (
+    <Pressable
+      key={value}
+      testID={`${testID}-${value}`}
+      accessibilityRole="menuitem"
+      style={({ pressed }) => [
+        styles.entry,
+        { height: look.entryHeight },
+        pressed && styles.pressed,
+      ]}
+      onPress={() => onChoose(value)}
+    >
+      <Text style={look.textStyle}>{label}</Text>
+    </Pressable>
+  );
+  return (
+    <ModalLayer
+      onClose={onDismiss}
+      testID={testID}
+      contentStyle={[styles.menu, { top, right, maxHeight: height - top - 16 }]}
+    >
+      <ScrollView>
+        {languages.map((language) => entry(language, language))}
+        <View style={styles.divider}>
+          <View style={styles.dividerLine} />
+        </View>
+        {entry('Reset Language', RESET)}
+      </ScrollView>
+    </ModalLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: {
+    position: 'absolute',
+    minWidth: 180,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    paddingVertical: 8,
+    boxShadow: '0px 4px 12px rgba(0,0,0,0.3)',
+  },
+  entry: { justifyContent: 'center', paddingHorizontal: 16 },
+  pressed: { backgroundColor: '#E8E8E8' },
+  divider: { height: 16, justifyContent: 'center' },
+  dividerLine: { height: 1, backgroundColor: '#BDBDBD' },
+});
