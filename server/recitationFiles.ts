@@ -1,0 +1,28 @@
+import { KalimaCatalogue } from '../src/kalma/KalimaCatalogue';
+import type { KalimaEntry, KalmaNumber } from '../src/kalma/KalimaCatalogue';
+import { KalimaTranslationTable } from '../src/language/kalimaTranslations';
+
+/** The recitation of the Arabic text; the Arabic translation language shares the name. */
+export const arabicRecitationName = 'Arabic';
+
+/** Every recitation a Kalma has: the Arabic text, the Urdu text and each translation language. */
+export function recitationNames(entry: KalimaEntry): string[] {
+  const translations = KalimaTranslationTable.languages.filter(
+    (language) => language !== arabicRecitationName,
+  );
+  return [arabicRecitationName, entry.urduRecitationName, ...translations];
+}
+
+export function recitationFileName(kalmaNumber: KalmaNumber, name: string): string {
+  return `kalma${kalmaNumber}-${name}.mp3`;
+}
+
+const fileNamePattern = /^kalma([1-6])-([A-Za-z0-9]+)\.mp3$/;
+
+/** True only for the file name of a recitation that some Kalma has. */
+export function isRecitationFileName(fileName: string): boolean {
+  const match = fileNamePattern.exec(fileName);
+  if (!match) return false;
+  const entry = KalimaCatalogue.entry(Number(match[1]) as KalmaNumber);
+  return recitationNames(entry).includes(match[2] ?? '');
+}

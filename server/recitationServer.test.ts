@@ -1,0 +1,357 @@
+/** @jest-environment node */
+import { rmSync, symlinkSync } from 'node:fs';
+import path from 'node:path';
+
+import { parseRecitationCatalogue, recitationUrl } from '../src/recitation/catalogueFormat';
+import { parseFaults } from './faults';
+import type { RecitationServerOptions } from './recitationServer';
+import { get, startServer, writeFixture } from './testSupport';
+import type { Answer, RunningServer } from './testSupport';
+
+const translationLanguages = [
+  'English',
+  'Bengali',
+  'Arabic',
+  'Turkish',
+  'Hindi',
+  'Malaysian',
+  'Persian',
+  'French',
+  'German',
+  'Indonesian',
+  'Spanish',
+  'Chinese',
+  'Italian',
+  'Japanese',
+  'Korean',
+  'Portuguese',
+  'Dutch',
+];
+
+/** Bytes that differ from file to file, so that a wrong file or a cut is seen. */
+function mp3Bytes(length: number, seed: number): Buffer {
+  return Buffer.from(Array.from({ length }, (_, index) => (index * 7 + seed) % 256));
+}
+
+const audioFiles: Record<string, Buffer> = {
+  'kalma1-Arabic.mp3': mp3Bytes(400, 1),
+  'kalma3-French.mp3': mp3Bytes(1003, 2),
+  'kalma6-Urdu.mp3': mp3Bytes(64, 3),
+  // Present on disk, yet the first Kalma's Urdu recitation is "Urdu1".
+  'kalma1-Urdu.mp3': mp3Bytes(10, 4),
+};
+
+const webFiles: Record<string, string> = {
+  'index.html': '<html>index</html>',
+  'app.js': 'console.log("app")',
+  'app.js.map': '{"version":3}',
+  'styles/site.css': 'body { margin: 0 }',
+  'logo.png': 'png bytes',
+  'anim.gif': 'gif bytes',
+  'fonts/Amiri.ttf': 'ttf bytes',
+  'data.json': '{"data":1}',
+  'favicon.ico': 'ico bytes',
+};
+
+const secret = 'not for the web';
+
+let fixture: string;
+let running: RunningServer | undefined;
+
+beforeAll(() => {
+  fixture = writeFixture({
+    'secret.txt': secret,
+    ...Object.fromEntries(Object.entries(webFiles).map(([name, text]) => [`web/${name}`, text])),
+    ...Object.fromEntries(
+      Object.entries(audioFiles).map(([name, bytes]) => [`audio/${name}`, bytes]),
+    ),
+  });
+  symlinkSync(path.join(fixture, 'secret.txt'), path.join(fixture, 'web', 'link.txt'));
+});
+
+afterAll(() => {
+  rmSync(fixture, { recursive: true, force: true });
+});
+
+afterEach(async () => {
+  await running?.close();
+  running = undefined;
+});
+
+async function serve(
+  faultOptions: string[] = [],
+  extra: Partial<RecitationServerOptions> = {},
+): Promise<RunningServer> {
+  running = await startServer({
+    webRoot: path.join(fixture, 'web'),
+    audioDir: path.join(fixture, 'audio'),
+    faults: parseFaults(faultOptions),
+    ...extra,
+  });
+  return running;
+}
+
+function jsonBody(answer: Answer): unknown {
+  return JSON.parse(answer.body.toString('utf8'));
+}
+
+/** Resolves when the server has received a request, so that a missing answer means something. */
+function nextRequest(server: RunningServer): Promise<void> {
+  return new Promise((resolve) => {
+    server.server.once('request', () => resolve());
+  });
+}
+
+describe('the recitation catalogue', () => {
+  it('has six elements, each naming every recitation of its Kalma', async () => {
+    const { port } = await serve();
+    const answer = await get(port, '/json/kalima.json');
+    expect(answer.status).toBe(200);
+    const document = jsonBody(answer) as Record<string, string>[];
+    expect(document).toHaveLength(6);
+    document.forEach((element, index) => {
+      const urdu = index === 0 ? 'Urdu1' : 'Urdu';
+      const expected = [...new Set(['Arabic', urdu, ...translationLanguages])].sort();
+      expect(Object.keys(element).sort()).toEqual(expected);
+    });
+  });
+
+  it('names absolute URLs of the files on its own origin', async () => {
+    const { port, origin } = await serve();
+    const document = jsonBody(await get(port, '/json/kalima.json')) as Record<string, string>[];
+    document.forEach((element, index) => {
+      for (const [name, url] of Object.entries(element)) {
+        expect(url).toBe(`${origin}/audio/kalma${index + 1}-${name}.mp3`);
+      }
+    });
+  });
+
+  it('is read by the app, and its URLs fetch the recitations', async () => {
+    const { port, origin } = await serve();
+    const answer = await get(port, '/json/kalima.json?fresh=1');
+    const catalogue = parseRecitationCatalogue(answer.body.toString('utf8'));
+    const url = recitationUrl(catalogue, 3, 'French');
+    expect(url).toBe(`${origin}/audio/kalma3-French.mp3`);
+    const audio = await get(port, new URL(url ?? '').pathname);
+    expect(audio.body.equals(audioFiles['kalma3-French.mp3'] ?? Buffer.alloc(0))).toBe(true);
+  });
+
+  it('is JSON that no cache keeps', async () => {
+    const { port } = await serve();
+    const answer = await get(port, '/json/kalima.json');
+    expect(answer.headers['content-type']).toMatch(/^application\/json/);
+    expect(answer.headers['cache-control']).toBe('no-store');
+  });
+});
+
+describe('recitation audio', () => {
+  it.each(Object.keys(audioFiles).filter((name) => name !== 'kalma1-Urdu.mp3'))(
+    'serves %s whole as MP3',
+    async (name) => {
+      const { port } = await serve();
+      const answer = await get(port, `/audio/${name}`);
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-type']).toBe('audio/mpeg');
+      expect(answer.body.equals(audioFiles[name] ?? Buffer.alloc(0))).toBe(true);
+      expect(answer.headers['content-length']).toBe(String(answer.body.length));
+    },
+  );
+
+  it('answers 404 for a recitation whose file is missing', async () => {
+    const { port } = await serve();
+    expect((await get(port, '/audio/kalma2-Urdu.mp3')).status).toBe(404);
+  });
+
+  it.each([
+    '/audio/../secret.txt',
+    '/audio/..%2Fsecret.txt',
+    '/audio/%2e%2e%2fsecret.txt',
+    '/audio/..%5Csecret.txt',
+    '/audio/..',
+    '/audio/',
+    '/audio/sub/kalma1-Arabic.mp3',
+    '/audio/kalma1-Arabic.mp3/..',
+    '/audio/kalma7-Arabic.mp3',
+    '/audio/kalma1-Klingon.mp3',
+    '/audio/kalma1-Urdu.mp3',
+    '/audio/kalma1-Arabic.wav',
+    '/audio/%E0%A4%A',
+  ])('refuses %s', async (requestPath) => {
+    const { port } = await serve();
+    const answer = await get(port, requestPath);
+    expect(answer.status).toBe(400);
+    expect(answer.body.toString('utf8')).not.toContain(secret);
+  });
+});
+
+describe('the web export', () => {
+  it.each([
+    ['/', 'index.html', 'text/html'],
+    ['/index.html', 'index.html', 'text/html'],
+    ['/app.js', 'app.js', 'text/javascript'],
+    ['/app.js.map', 'app.js.map', 'application/json'],
+    ['/styles/site.css', 'styles/site.css', 'text/css'],
+    ['/logo.png', 'logo.png', 'image/png'],
+    ['/anim.gif', 'anim.gif', 'image/gif'],
+    ['/fonts/Amiri.ttf', 'fonts/Amiri.ttf', 'font/ttf'],
+    ['/data.json', 'data.json', 'application/json'],
+    ['/favicon.ico', 'favicon.ico', 'image/x-icon'],
+    ['/app.js?v=2', 'app.js', 'text/javascript'],
+  ])('serves %s from %s as %s', async (requestPath, file, type) => {
+    const { port } = await serve();
+    const answer = await get(port, requestPath);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toMatch(new RegExp(`^${type}`));
+    expect(answer.body.toString('utf8')).toBe(webFiles[file]);
+  });
+
+  it.each(['/home', '/kalma/3', '/styles', '/onboarding?page=2'])(
+    'answers the app route %s with index.html',
+    async (requestPath) => {
+      const { port } = await serve();
+      const answer = await get(port, requestPath);
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-type']).toMatch(/^text\/html/);
+      expect(answer.body.toString('utf8')).toBe(webFiles['index.html']);
+    },
+  );
+
+  it.each(['/missing.js', '/styles/missing.css', '/json/other.json'])(
+    'answers 404 for the missing file %s',
+    async (requestPath) => {
+      const { port } = await serve();
+      expect((await get(port, requestPath)).status).toBe(404);
+    },
+  );
+
+  it.each([
+    '/../secret.txt',
+    '/..%2Fsecret.txt',
+    '/%2e%2e/secret.txt',
+    '/styles/../../secret.txt',
+    '/..%5Csecret.txt',
+    '/../secret',
+    '/link.txt',
+  ])('never serves what lies outside it: %s', async (requestPath) => {
+    const { port } = await serve();
+    const answer = await get(port, requestPath);
+    expect(answer.status).toBe(404);
+    expect(answer.body.toString('utf8')).not.toContain(secret);
+  });
+
+  it('answers 404 while there is no export, and still serves the catalogue', async () => {
+    const { port } = await serve([], { webRoot: path.join(fixture, 'not-built') });
+    expect((await get(port, '/')).status).toBe(404);
+    expect((await get(port, '/home')).status).toBe(404);
+    expect((await get(port, '/json/kalima.json')).status).toBe(200);
+  });
+
+  it('answers only GET', async () => {
+    const { port } = await serve();
+    const answer = await get(port, '/index.html', { method: 'POST' });
+    expect(answer.status).toBe(405);
+    expect(answer.headers.allow).toBe('GET');
+  });
+});
+
+describe('fault modes', () => {
+  it.each([
+    ['catalogue-status=503', 503],
+    ['catalogue-status=404', 404],
+  ])('%s answers the catalogue with %i', async (fault, status) => {
+    const { port } = await serve([fault]);
+    const answer = await get(port, '/json/kalima.json');
+    expect(answer.status).toBe(status);
+    expect(answer.headers['cache-control']).toBe('no-store');
+    expect(answer.body.toString('utf8')).not.toContain('/audio/');
+  });
+
+  it('catalogue-malformed answers 200 with text the app cannot read', async () => {
+    const { port } = await serve(['catalogue-malformed']);
+    const answer = await get(port, '/json/kalima.json');
+    expect(answer.status).toBe(200);
+    expect(answer.body.length).toBeGreaterThan(0);
+    expect(() => parseRecitationCatalogue(answer.body.toString('utf8'))).toThrow(SyntaxError);
+  });
+
+  it.each([
+    [['catalogue-slow=1500'], 1500, 200],
+    [['catalogue-slow=800', 'catalogue-status=502'], 800, 502],
+  ])('%j holds the catalogue back until the wait is over', async (faults, delayMs, status) => {
+    const waits: number[] = [];
+    let endWait = (): void => undefined;
+    const wait = (ms: number): Promise<void> => {
+      waits.push(ms);
+      return new Promise((resolve) => {
+        endWait = resolve;
+      });
+    };
+    const running = await serve(faults, { wait });
+    const arrived = nextRequest(running);
+    let answered = false;
+    const answer = get(running.port, '/json/kalima.json').then((result) => {
+      answered = true;
+      return result;
+    });
+    await arrived;
+    expect((await get(running.port, '/index.html')).status).toBe(200);
+    expect(answered).toBe(false);
+    endWait();
+    expect((await answer).status).toBe(status);
+    expect(waits).toEqual([delayMs]);
+  });
+
+  it('catalogue-slow answers once a real short wait is over', async () => {
+    const { port } = await serve(['catalogue-slow=20']);
+    const answer = await get(port, '/json/kalima.json');
+    expect(answer.status).toBe(200);
+    expect(jsonBody(answer)).toHaveLength(6);
+  });
+
+  it.each([
+    ['catalogue-hang', '/json/kalima.json', '/audio/kalma1-Arabic.mp3'],
+    ['audio-hang', '/audio/kalma1-Arabic.mp3', '/json/kalima.json'],
+  ])('%s leaves %s unanswered until the request is aborted', async (fault, hung, other) => {
+    const running = await serve([fault]);
+    const arrived = nextRequest(running);
+    const abort = new AbortController();
+    let settled = false;
+    const hanging = get(running.port, hung, { signal: abort.signal }).finally(() => {
+      settled = true;
+    });
+    await arrived;
+    expect((await get(running.port, other)).status).toBe(200);
+    expect(settled).toBe(false);
+    abort.abort();
+    await expect(hanging).rejects.toMatchObject({ name: 'AbortError' });
+  });
+
+  it.each([
+    ['audio-status=404', 404],
+    ['audio-status=500', 500],
+  ])('%s answers an existing recitation with %i', async (fault, status) => {
+    const { port } = await serve([fault]);
+    const answer = await get(port, '/audio/kalma1-Arabic.mp3');
+    expect(answer.status).toBe(status);
+    expect(answer.headers['content-type']).not.toBe('audio/mpeg');
+    expect((await get(port, '/json/kalima.json')).status).toBe(200);
+  });
+
+  it.each(['kalma1-Arabic.mp3', 'kalma3-French.mp3'])(
+    'audio-truncated sends the first quarter of %s',
+    async (name) => {
+      const whole = audioFiles[name] ?? Buffer.alloc(0);
+      const { port } = await serve(['audio-truncated']);
+      const answer = await get(port, `/audio/${name}`);
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-length']).toBe(String(answer.body.length));
+      expect(answer.body.length).toBe(Math.floor(whole.length / 4));
+      expect(answer.body.equals(whole.subarray(0, answer.body.length))).toBe(true);
+    },
+  );
+
+  it('audio faults leave the refusal of bad names as it is', async () => {
+    const { port } = await serve(['audio-status=503']);
+    expect((await get(port, '/audio/../secret.txt')).status).toBe(400);
+  });
+});

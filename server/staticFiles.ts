@@ -1,0 +1,49 @@
+import { promises as fs } from 'node:fs';
+import path from 'node:path';
+
+/**
+ * The file under `webRoot` that answers a request path, or undefined when there is none.
+ * A directory answers with its index.html; a path without a file extension that names nothing
+ * is a route of the single-page app and answers with the root index.html. Nothing outside
+ * `webRoot` is ever named, also not through symbolic links.
+ */
+export async function resolveStaticFile(
+  webRoot: string,
+  requestPath: string,
+): Promise<string | undefined> {
+  const relative = decodePath(requestPath);
+  if (relative === undefined) return undefined;
+  const root = await fs.realpath(webRoot).catch(() => undefined);
+  if (root === undefined) return undefined;
+  const candidate = path.join(root, relative);
+  if (!isInside(root, candidate)) return undefined;
+  return (
+    (await fileInside(root, candidate)) ??
+    (await fileInside(root, path.join(candidate, 'index.html'))) ??
+    (path.extname(relative) === ''
+      ? await fileInside(root, path.join(root, 'index.html'))
+      : undefined)
+  );
+}
+
+function decodePath(requestPath: string): string | undefined {
+  try {
+    const decoded = decodeURIComponent(requestPath);
+    return decoded.includes('\0') || decoded.includes('\\') ? undefined : decoded;
+  } catch {
+    return undefined;
+  }
+}
+
+function isInside(root: string, candidate: string): boolean {
+  return candidate === root || candidate.startsWith(root + path.sep);
+}
+
+async function fileInside(root: string, candidate: string): Promise<string | undefined> {
+  try {
+    const real = await fs.realpath(candidate);
+    return isInside(root, real) && (await fs.stat(real)).isFile() ? real : undefined;
+  } catch {
+    return undefined;
+  }
+}
