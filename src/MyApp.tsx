@@ -30,13 +30,20 @@ function popScreen(): boolean {
 }
 
 /** The application root: the screen stack, starting with the splash screen on every run. */
-export function MyApp() {
+export function MyApp({
+  initialRouteName = 'SplashScreen',
+}: {
+  initialRouteName?: keyof RootStackParamList;
+}) {
   useEffect(() => installDefaultBack(popScreen), []);
   return (
     <SafeAreaProvider>
       <OverlayHost>
         <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => 'Veloran' }}>
-          <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+          <Stack.Navigator
+            initialRouteName={initialRouteName}
+            screenOptions={{ headerShown: false }}
+          >
             <Stack.Screen name="SplashScreen" component={SplashScreen} />
             <Stack.Screen name="OnboardingScreen" component={OnboardingScreen} />
             <Stack.Screen name="LandingPage" component={LandingPage} />

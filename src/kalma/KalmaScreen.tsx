@@ -102,10 +102,13 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
     else void language.setLanguage(value);
   };
 
-  const openMenu = () =>
+  // Opens at once below the panel's top, then moves under the button once it has been measured.
+  const openMenu = () => {
+    setMenu({ top: 0.5 * H, right: 0.06 * W });
     menuButton.current?.measureInWindow((x, y, width, height) =>
       setMenu({ top: y + height, right: Math.max(8, W - x - width) }),
     );
+  };
 
   const playButton = (recitation: Recitation) => {
     const pause = showsPause(isAudioPlaying.current, marks.current, recitation);

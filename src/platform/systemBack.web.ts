@@ -1,12 +1,12 @@
+import { BackDispatcher } from './backDispatch';
 import type { BackListener } from './systemBack';
 
 export type { BackListener } from './systemBack';
 
 // The browser's back button stands in for Android's back gesture: one history entry is kept
-// above the page while the app is open, and each press of back is handed to the newest
-// listener, then to the screen stack; when neither has anything to do, the app is left.
-const listeners: BackListener[] = [];
-let popScreen: (() => boolean) | null = null;
+// above the page while the app is open, and each press of back is dispatched like the gesture;
+// when nothing has anything to do, the app is left.
+const dispatcher = new BackDispatcher();
 const guard = { veloran: 'back-guard' };
 
 function isGuard(state: unknown): boolean {
@@ -14,8 +14,7 @@ function isGuard(state: unknown): boolean {
 }
 
 function onPopState(): void {
-  const handled = [...listeners].reverse().some((listener) => listener()) || !!popScreen?.();
-  if (handled) {
+  if (dispatcher.dispatch()) {
     window.history.pushState(guard, '');
   } else {
     window.removeEventListener('popstate', onPopState);
@@ -24,19 +23,15 @@ function onPopState(): void {
 }
 
 export function addBackListener(listener: BackListener): () => void {
-  listeners.push(listener);
-  return () => {
-    const index = listeners.lastIndexOf(listener);
-    if (index >= 0) listeners.splice(index, 1);
-  };
+  return dispatcher.add(listener);
 }
 
-export function installDefaultBack(pop: () => boolean): () => void {
-  popScreen = pop;
+export function installDefaultBack(popScreen: () => boolean): () => void {
+  dispatcher.setDefault(popScreen);
   if (!isGuard(window.history.state)) window.history.pushState(guard, '');
   window.addEventListener('popstate', onPopState);
   return () => {
-    popScreen = null;
+    dispatcher.setDefault(null);
     window.removeEventListener('popstate', onPopState);
   };
 }

@@ -40,7 +40,8 @@ describe('ThreeDotLoadingAnimation', () => {
       if (seen[seen.length - 1] !== now) seen.push(now);
     }
     expect(seen).toEqual(['100', '110', '111', '100']);
-  });
+    // The animation clock ticks every fake millisecond: a busy machine needs a while for a cycle.
+  }, 30_000);
 
   async function timersLeftAfter(element: ReactElement, runFor: number) {
     const view = await render(element);

@@ -1,0 +1,152 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { InterfaceTextTable } from '../language/interfaceTexts';
+import { pressBack } from '../platform/testing/fakeSystemBack';
+import { renderApp, textsIn } from '../platform/testing/renderApp';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+const texts = (testID: string) =>
+  textsIn(screen.getByTestId(testID)).filter((text) => typeof text === 'string');
+
+async function home() {
+  const app = await renderApp('LandingPage');
+  await fireEvent.press(screen.getByTestId('start'));
+  return app;
+}
+
+describe('HomePage', () => {
+  it('draws its first frame with empty labels and fills them from the next', async () => {
+    await home();
+    expect(texts('kalma-tile-1')).toEqual(['1', 'كَلِمَةُ اَلطَّيِّبَة\n', '']);
+    await advance(20);
+    expect(texts('kalma-tile-1')).toEqual(['1', 'كَلِمَةُ اَلطَّيِّبَة\n', 'First Kalma']);
+    expect(texts('kalma-tile-6')).toEqual(['6', 'كَلِمَةُ رَدّْ اَلْكُفْرْ\n', 'Sixth Kalma']);
+  });
+
+  it('opens the first Kalma without notice and every later one with the one-second notice', async () => {
+    const app = await home();
+    await advance(20);
+    await fireEvent.press(screen.getByTestId('kalma-tile-4'));
+    expect(app.route()).toBe('FourthKalma');
+    expect(screen.queryByTestId('ad-loading-notice')).toBeNull();
+    await act(async () => pressBack());
+    for (const tile of ['kalma-tile-4', 'kalma-tile-5']) {
+      await fireEvent.press(screen.getByTestId(tile));
+      expect(screen.getByTestId('ad-loading-notice')).toBeTruthy();
+      await advance(999);
+      expect(screen.queryByTestId('ad-loading-notice')).not.toBeNull();
+      await advance(1);
+      expect(screen.queryByTestId('ad-loading-notice')).toBeNull();
+      await act(async () => pressBack());
+    }
+  });
+
+  it('starts afresh after going back to the landing page and pressing START again', async () => {
+    const app = await home();
+    await advance(20);
+    await fireEvent.press(screen.getByTestId('kalma-tile-1'));
+    await act(async () => pressBack());
+    await act(async () => pressBack());
+    expect(app.stack()).toEqual(['LandingPage']);
+    await fireEvent.press(screen.getByTestId('start'));
+    await advance(20);
+    await fireEvent.press(screen.getByTestId('kalma-tile-2'));
+    expect(screen.queryByTestId('ad-loading-notice')).toBeNull();
+  });
+
+  it('lists the 18 interface languages, a divider and Reset Language', async () => {
+    await home();
+    await fireEvent.press(screen.getByTestId('language-button'));
+    const entries = screen.getAllByRole('menuitem').map((item) => item.props.testID);
+    expect(entries).toEqual([
+      ...InterfaceTextTable.languages.map((language) => `language-menu-${language}`),
+      'language-menu-reset',
+    ]);
+  });
+
+  it('relabels at once on a choice, and returns to English on Reset Language', async () => {
+    const app = await home();
+    await advance(20);
+    await fireEvent.press(screen.getByTestId('language-button'));
+    await fireEvent.press(screen.getByTestId('language-menu-French'));
+    expect(texts('kalma-tile-1')[2]).toBe('Première Kalma');
+    expect(app.language()?.selectedTranslation).toBe('French');
+    await fireEvent.press(screen.getByTestId('language-button'));
+    await fireEvent.press(screen.getByTestId('language-menu-reset'));
+    expect(texts('kalma-tile-1')[2]).toBe('First Kalma');
+    await act(async () => undefined);
+    expect(app.preferences.writes).toEqual([
+      'set selectedtranslation=French',
+      'remove selectedtranslation',
+    ]);
+  });
+
+  it('draws the exit dialog white first and green after a Cancel; Yes closes the app', async () => {
+    const app = await home();
+    await advance(20);
+    const colours = () =>
+      ['exit-yes', 'exit-cancel'].map(
+        (id) => screen.getByTestId(id).props.style[1].backgroundColor,
+      );
+    await fireEvent.press(screen.getByTestId('side-menu-button'));
+    await fireEvent.press(screen.getByTestId('menu-exit'));
+    expect(texts('exit-dialog')).toEqual([
+      'Do you want to exit?',
+      'Are you sure you want to exit the app?',
+      'Yes',
+      'Cancel',
+    ]);
+    expect(colours()).toEqual(['#FFFFFF', '#FFFFFF']);
+    await fireEvent.press(screen.getByTestId('exit-cancel'));
+    expect(screen.queryByTestId('exit-dialog')).toBeNull();
+    expect(screen.getByTestId('side-menu')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('menu-exit'));
+    expect(colours()).toEqual(['#347D59', '#347D59']);
+    await fireEvent.press(screen.getByTestId('exit-yes'));
+    expect(app.closed).toEqual(['closed']);
+  });
+
+  it('shows the privacy statement and keeps the side menu open beneath it', async () => {
+    await home();
+    await advance(20);
+    await fireEvent.press(screen.getByTestId('side-menu-button'));
+    expect(texts('side-menu').slice(1)).toEqual([
+      'Privacy Policy',
+      'Rate App',
+      'Share App',
+      'Feedback',
+      'Exit',
+    ]);
+    await fireEvent.press(screen.getByTestId('menu-privacy'));
+    expect(texts('privacy-dialog')[1]).toContain('Storage permission and Phone state');
+    await fireEvent.press(screen.getByTestId('privacy-dialog-outside'));
+    expect(screen.queryByTestId('privacy-dialog')).toBeNull();
+    expect(screen.getByTestId('side-menu')).toBeTruthy();
+  });
+
+  it('shares two line breaks and the store address with an empty subject', async () => {
+    const app = await home();
+    await advance(20);
+    await fireEvent.press(screen.getByTestId('side-menu-button'));
+    await fireEvent.press(screen.getByTestId('menu-share'));
+    expect(app.shared).toEqual([
+      '\n\nhttps://play.google.com/store/apps/details?id=app.veloran.kalmas&pcampaignid=web_share',
+      '',
+    ]);
+  });
+
+  it('goes back to a new landing page, also with the side menu open', async () => {
+    const app = await home();
+    await fireEvent.press(screen.getByTestId('side-menu-button'));
+    await act(async () => pressBack());
+    expect(app.stack()).toEqual(['LandingPage']);
+  });
+});

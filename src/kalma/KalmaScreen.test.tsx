@@ -1,0 +1,165 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { KalimaTranslationTable } from '../language/kalimaTranslations';
+import { pressBack } from '../platform/testing/fakeSystemBack';
+import { FakePreferences, settle } from '../platform/testing/fakes';
+import { CATALOGUE_URL, renderApp } from '../platform/testing/renderApp';
+import type { KalmaRoute } from '../routes';
+import { KalimaCatalogue } from './KalimaCatalogue';
+import { kalmaRoutes } from './kalmaRoutes';
+
+const url = (kalma: number, name: string) => `http://r.test/k${kalma}-${name}.mp3`;
+const names = ['Arabic', 'Urdu1', 'Urdu', ...KalimaTranslationTable.languages];
+const catalogueOf = (count: number) =>
+  JSON.stringify(
+    Array.from({ length: count }, (_, index) =>
+      Object.fromEntries(names.map((name) => [name, url(index + 1, name)])),
+    ),
+  );
+
+async function open(route: KalmaRoute, { stored = {}, elements = 6 } = {}) {
+  const app = await renderApp(route, {
+    // The third screen's rating prompt is answered already: these tests are about playing.
+    preferences: new FakePreferences({ hasRated: 'true', ...stored }),
+  });
+  app.http.ok(CATALOGUE_URL, catalogueOf(elements));
+  for (let kalma = 1; kalma <= 6; kalma++) {
+    for (const name of names) app.http.ok(url(kalma, name), `${kalma}:${name}`);
+  }
+  await act(async () => {
+    await app.catalogue.fetchKalimaAudioUrls();
+    await settle();
+  });
+  return app;
+}
+
+const press = async (testID: string) => {
+  await fireEvent.press(screen.getByTestId(testID));
+  await act(async () => settle(30));
+};
+const label = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel;
+const text = (testID: string) => screen.getByTestId(testID).props.children;
+
+describe('Kalma screens', () => {
+  it.each(kalmaRoutes.map((route, index) => [route, index + 1] as const))(
+    '%s shows its own entry with the Urdu translation while none is chosen',
+    async (route, number) => {
+      await open(route);
+      const entry = KalimaCatalogue.entry(number as 1);
+      expect(text('arabic-text')).toBe(entry.arabicText);
+      expect(text('translation-text')).toBe(entry.urduText);
+      expect(screen.getByText(entry.arabicName)).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['FirstKalma', 1, 'Urdu1'],
+    ['SecondKalma', 2, 'Urdu'],
+    ['SixthKalma', 6, 'Urdu'],
+  ] as const)('%s plays the Urdu recitation of its own element', async (route, kalma, name) => {
+    const app = await open(route);
+    await press('translation-play');
+    expect(app.file.current).toBe(`${kalma}:${name}`);
+    expect(label('translation-play')).toBe('Stop translation recitation');
+  });
+
+  it('plays the Arabic recitation, switches to the translation, and stops it', async () => {
+    const app = await open('ThirdKalma');
+    await press('arabic-play');
+    expect(app.file.current).toBe('3:Arabic');
+    expect([label('arabic-play'), label('translation-play')]).toEqual([
+      'Stop Arabic recitation',
+      'Play translation recitation',
+    ]);
+    await press('translation-play');
+    expect(app.file.current).toBe('3:Urdu');
+    expect([label('arabic-play'), label('translation-play')]).toEqual([
+      'Play Arabic recitation',
+      'Stop translation recitation',
+    ]);
+    await press('translation-play');
+    expect(app.audio.isPlaying).toBe(false);
+    expect(label('translation-play')).toBe('Play translation recitation');
+  });
+
+  it('shows and plays the chosen translation language, and returns to Urdu on Reset Language', async () => {
+    const app = await open('FifthKalma');
+    await press('translation-menu');
+    const entries = screen.getAllByRole('menuitem').map((item) => item.props.testID);
+    expect(entries).toEqual([
+      ...KalimaTranslationTable.languages.map((language) => `translation-menu-list-${language}`),
+      'translation-menu-list-reset',
+    ]);
+    await press('translation-menu-list-French');
+    expect(text('translation-text')).toBe(KalimaTranslationTable.text('French', 'fifth_kalima'));
+    await press('translation-play');
+    expect(app.file.current).toBe('5:French');
+    await press('translation-menu');
+    await press('translation-menu-list-reset');
+    expect(text('translation-text')).toBe(KalimaCatalogue.entry(5).urduText);
+    expect(app.preferences.writes).toEqual([
+      'set selectedLanguage=French',
+      'remove selectedLanguage',
+    ]);
+  });
+
+  it('shows an empty translation for a stored language the table lacks and asks for that name', async () => {
+    const app = await open('SecondKalma', { stored: { selectedLanguage: 'Urdu' } });
+    expect(text('translation-text')).toBe('');
+    await press('translation-play');
+    expect(app.file.current).toBe('2:Urdu');
+  });
+
+  it.each([
+    ['the fourth screen of a three-element catalogue', 'FourthKalma', 3],
+    ['a screen while no catalogue is held', 'FirstKalma', 0],
+  ] as const)(
+    'on %s every press logs the missing URL and plays nothing',
+    async (_case, route, elements) => {
+      const app = await open(route, { elements });
+      if (elements === 0) app.catalogue.kalimaAudioUrls = undefined;
+      await press('arabic-play');
+      await press('translation-play');
+      expect(app.logs.lines.filter((line) => line === 'Audio URL is null or empty.')).toHaveLength(
+        2,
+      );
+      expect(app.file.writes).toEqual([]);
+    },
+  );
+
+  it('redraws the symbols at once on a press only on the fourth screen', async () => {
+    for (const [route, atOnce] of [
+      ['FourthKalma', true],
+      ['FifthKalma', false],
+    ] as const) {
+      const app = await open(route);
+      await press('translation-play');
+      // The Arabic download is held back: only the press itself can redraw the symbols.
+      app.http.hold(url(route === 'FourthKalma' ? 4 : 5, 'Arabic'));
+      await press('arabic-play');
+      expect(label('arabic-play')).toBe(
+        atOnce ? 'Stop Arabic recitation' : 'Play Arabic recitation',
+      );
+      await app.view.unmount();
+    }
+  });
+
+  it.each(['back button', 'system back'])(
+    'leaving by the %s stops the recitation and returns home',
+    async (way) => {
+      const app = await renderApp('LandingPage', {
+        preferences: new FakePreferences({ hasRated: 'true' }),
+      });
+      app.http.ok(CATALOGUE_URL, catalogueOf(6)).ok(url(1, 'Arabic'), 'x');
+      await fireEvent.press(screen.getByTestId('start'));
+      await press('kalma-tile-1');
+      await press('arabic-play');
+      expect(app.audio.isPlaying).toBe(true);
+      if (way === 'back button') await press('back-button');
+      else await act(async () => pressBack());
+      await act(async () => settle());
+      expect(app.audio.isPlaying).toBe(false);
+      expect(app.stack()).toEqual(['HomePage']);
+    },
+  );
+});

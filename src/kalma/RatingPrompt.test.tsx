@@ -1,0 +1,111 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { FakePreferences, settle } from '../platform/testing/fakes';
+import { renderApp, textsIn } from '../platform/testing/renderApp';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+    await settle();
+  });
+}
+
+const dialogTexts = () =>
+  textsIn(screen.getByTestId('rating-dialog')).filter((child) => typeof child === 'string');
+
+async function openThird(preferences = new FakePreferences(), interfaceLanguage = 'English') {
+  const app = await renderApp('HomePage', { preferences });
+  await act(async () => {
+    await app.language()?.setTranslation(interfaceLanguage);
+  });
+  await advance(20);
+  await fireEvent.press(screen.getByTestId('kalma-tile-3'));
+  await advance(20);
+  return app;
+}
+
+describe('the rating prompt', () => {
+  it('on a fresh install logs its two lines and shows the dialog after the first frame', async () => {
+    const app = await openThird();
+    expect(app.logs.lines.filter((line) => /rated|dialog/.test(line))).toEqual([
+      'Has user rated? false',
+      'Show dialog',
+    ]);
+    expect(dialogTexts()).toEqual([
+      'How was Your experience with us?',
+      'Please rate us 5 stars if you enjoy our app',
+      'Later',
+      'Now',
+    ]);
+  });
+
+  it.each([
+    ['French', 'Comment'],
+    ['Urdu', '\n'],
+  ])('in %s uses the interface texts and keeps the English buttons', async (language, fragment) => {
+    await openThird(new FakePreferences(), language);
+    const [title, message, later, now] = dialogTexts();
+    expect(`${title}${message}`).toContain(fragment);
+    expect([later, now]).toEqual(['Later', 'Now']);
+  });
+
+  it('shows the dialog again after Later, and stores nothing', async () => {
+    const preferences = new FakePreferences();
+    const app = await openThird(preferences);
+    await fireEvent.press(screen.getByTestId('rating-later'));
+    expect(screen.queryByTestId('rating-dialog')).toBeNull();
+    await fireEvent.press(screen.getByTestId('back-button'));
+    await fireEvent.press(screen.getByTestId('kalma-tile-3'));
+    await advance(1020);
+    expect(screen.getByTestId('rating-dialog')).toBeTruthy();
+    expect(preferences.writes.filter((write) => write.includes('hasRated'))).toEqual([]);
+    expect(app.urlOpener.calls).toEqual([]);
+  });
+
+  it('on Now opens the store listing, stores true and stays open; later openings ask no more', async () => {
+    const preferences = new FakePreferences();
+    const app = await openThird(preferences);
+    await fireEvent.press(screen.getByTestId('rating-now'));
+    await act(async () => settle());
+    expect(app.urlOpener.calls).toEqual([
+      'canOpen https://play.google.com/store/apps/details?id=app.veloran.kalmas',
+      'open https://play.google.com/store/apps/details?id=app.veloran.kalmas default',
+    ]);
+    expect(preferences.values.get('hasRated')).toBe('true');
+    expect(screen.getByTestId('rating-dialog')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('rating-later'));
+    await fireEvent.press(screen.getByTestId('back-button'));
+    await fireEvent.press(screen.getByTestId('kalma-tile-3'));
+    await advance(1020);
+    expect(screen.queryByTestId('rating-dialog')).toBeNull();
+    expect(app.logs.lines).toContain('Has user rated? true');
+  });
+
+  it('remembers the answer even when the store listing cannot be opened', async () => {
+    const preferences = new FakePreferences();
+    const app = await openThird(preferences);
+    app.urlOpener.openable = false;
+    await fireEvent.press(screen.getByTestId('rating-now'));
+    await act(async () => settle());
+    expect(app.logs.lines).toContain(
+      'Could not launch https://play.google.com/store/apps/details?id=app.veloran.kalmas',
+    );
+    expect(preferences.values.get('hasRated')).toBe('true');
+  });
+
+  it.each(['kalma-tile-1', 'kalma-tile-2', 'kalma-tile-4', 'kalma-tile-5', 'kalma-tile-6'])(
+    '%s never asks and never touches the stored answer',
+    async (tile) => {
+      const preferences = new FakePreferences();
+      const app = await renderApp('HomePage', { preferences });
+      await advance(20);
+      await fireEvent.press(screen.getByTestId(tile));
+      await advance(20);
+      expect(screen.queryByTestId('rating-dialog')).toBeNull();
+      expect(app.logs.lines.some((line) => line.startsWith('Has user rated?'))).toBe(false);
+    },
+  );
+});

@@ -1,0 +1,108 @@
+import { render } from '@testing-library/react-native';
+
+import { LanguageProvider } from '../../language/LanguageProvider';
+import { MyApp, navigationRef } from '../../MyApp';
+import { AudioManager } from '../../recitation/AudioManager';
+import { KalimaService } from '../../recitation/KalimaService';
+import { RecitationServicesProvider } from '../../recitation/RecitationServices';
+import type { RootStackParamList } from '../../routes';
+import { SharedObjectsProvider, register } from '../../state/SharedObjects';
+import { PlatformProvider } from '../PlatformContext';
+import type { ScreenPlatform } from '../PlatformContext';
+import type { OpenMode, UrlOpener } from '../urlOpener';
+import {
+  FakeAudioPlayer,
+  FakeConsentForm,
+  FakeHttp,
+  FakeLifecycle,
+  FakePreferences,
+  FakeTemporaryFile,
+  LogRecorder,
+} from './fakes';
+
+export const CATALOGUE_URL = 'http://recitations.test/json/kalima.json';
+
+export class FakeUrlOpener implements UrlOpener {
+  readonly calls: string[] = [];
+  constructor(
+    public openable = true,
+    public opens = true,
+  ) {}
+  async canOpen(url: string) {
+    this.calls.push(`canOpen ${url}`);
+    return this.openable;
+  }
+  async open(url: string, mode: OpenMode) {
+    this.calls.push(`open ${url} ${mode}`);
+    return this.opens;
+  }
+}
+
+/** The whole app on fakes, starting at the given screen. */
+export async function renderApp(
+  initialRouteName: keyof RootStackParamList,
+  { preferences = new FakePreferences(), consent = new FakeConsentForm('NOT_REQUIRED') } = {},
+) {
+  const logs = new LogRecorder();
+  const http = new FakeHttp();
+  const player = new FakeAudioPlayer();
+  const file = new FakeTemporaryFile();
+  file.player = player;
+  const urlOpener = new FakeUrlOpener();
+  const shared: string[] = [];
+  const closed: string[] = [];
+  const platform: ScreenPlatform = {
+    log: logs.log,
+    consentForm: consent,
+    preferences,
+    urlOpener,
+    shareText: async (message, subject) => {
+      shared.push(message, subject);
+    },
+    closeApp: () => closed.push('closed'),
+  };
+  const audio = new AudioManager({
+    get: http.get,
+    file,
+    player,
+    observeLifecycle: new FakeLifecycle().observe,
+    log: logs.log,
+  });
+  const catalogue = new KalimaService(http.get, logs.log, CATALOGUE_URL);
+  let provider: LanguageProvider | undefined;
+  const registrations = [
+    register(LanguageProvider, () => (provider = new LanguageProvider(preferences))),
+  ];
+  const view = await render(
+    <PlatformProvider value={platform}>
+      <RecitationServicesProvider value={{ audio, catalogue }}>
+        <SharedObjectsProvider registrations={registrations}>
+          <MyApp initialRouteName={initialRouteName} />
+        </SharedObjectsProvider>
+      </RecitationServicesProvider>
+    </PlatformProvider>,
+  );
+  return {
+    view,
+    logs,
+    http,
+    player,
+    file,
+    urlOpener,
+    shared,
+    closed,
+    audio,
+    catalogue,
+    preferences,
+    language: () => provider,
+    route: () => navigationRef.getCurrentRoute()?.name,
+    stack: () => navigationRef.getRootState()?.routes.map((route) => route.name),
+  };
+}
+
+/** The texts drawn inside an element, in order. */
+export function textsIn(element: {
+  queryAll(predicate: (node: { type: string }) => boolean): { props: { children?: unknown } }[];
+}): unknown[] {
+  return element.queryAll((node) => node.type === 'Text').map((node) => node.props.children);
+}
