@@ -15,7 +15,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['eslint.config.js', 'babel.config.js', 'metro.config.js', 'jest.config.js'],
+    files: ['eslint.config.js', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   { ignores: ['dist/*', 'android/*', 'ios/*', 'test-results/*', 'playwright-report/*', '.expo/*'] },

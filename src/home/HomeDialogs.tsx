@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Dialog } from '../shell/Dialog';
 import { colors } from '../shell/colors';
+import { scriptFallback } from '../shell/fonts';
 
 const PRIVACY_PHRASE =
   'Veloran will access your device storage and Phone state to display kalimas for you. We are using Storage permissionand Phone state. We do not store user personal and sensitive data/information and do not use it for any other purpose.';
@@ -62,7 +63,7 @@ export function ExitDialog({
       onPress={onPress}
       style={[styles.exitButton, { backgroundColor: look.background }]}
     >
-      <Text style={{ color: look.label }}>{label}</Text>
+      <Text style={[scriptFallback, { color: look.label }]}>{label}</Text>
     </Pressable>
   );
   return (
@@ -79,13 +80,13 @@ export function ExitDialog({
 
 const styles = StyleSheet.create({
   privacyTitle: { color: colors.ground, fontSize: 22, marginBottom: 16 },
-  privacyText: { fontSize: 16, textAlign: 'left' },
+  privacyText: { ...scriptFallback, fontSize: 16, textAlign: 'left' },
   gap10: { height: 10 },
   link: { color: '#1565C0', textDecorationLine: 'underline', fontSize: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24, gap: 12 },
-  closeLabel: { color: colors.ground, fontSize: 16 },
-  exitTitle: { fontSize: 20, marginBottom: 12 },
-  exitText: { fontSize: 16 },
+  closeLabel: { ...scriptFallback, color: colors.ground, fontSize: 16 },
+  exitTitle: { ...scriptFallback, fontSize: 20, marginBottom: 12 },
+  exitText: { ...scriptFallback, fontSize: 16 },
   exitButton: {
     paddingHorizontal: 20,
     paddingVertical: 10,

@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '../shell/colors';
-import { NASTALIQ } from '../shell/fonts';
+import { NASTALIQ, scriptFallback } from '../shell/fonts';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
   entries: { padding: 24 },
   entry: { flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.7 },
-  label: { color: colors.white, marginLeft: 16 },
+  label: { ...scriptFallback, color: colors.white, marginLeft: 16 },
 });

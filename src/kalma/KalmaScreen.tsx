@@ -19,9 +19,11 @@ import { useWatch } from '../state/SharedObjects';
 import { KalimaCatalogue } from './KalimaCatalogue';
 import { RatingPrompt } from './RatingPrompt';
 import type { KalmaLook } from './kalmaLooks';
-import { decidePress, showsPause } from './playDecision';
-import type { Marks, Recitation } from './playDecision';
+import { showsPause } from './playDecision';
+import type { Recitation } from './playDecision';
+import { KalmaScreenState } from './KalmaScreenState';
 import { shownTranslation } from './translationRule';
+import { scriptFallback } from '../shell/fonts';
 
 const labels: Record<Recitation, { play: string; stop: string }> = {
   arabic: { play: 'Play Arabic recitation', stop: 'Stop Arabic recitation' },
@@ -37,9 +39,9 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
   const { width: W, height: H } = useWindowDimensions();
   const entry = KalimaCatalogue.entry(look.number);
 
-  // Kept outside React state: the screen redraws only when it is rebuilt, as its looks say.
-  const isAudioPlaying = useRef(false);
-  const marks = useRef<Marks>({ isArabicActive: false, isTranslationActive: false });
+  // The screen's state object: changing it redraws nothing until the screen is rebuilt,
+  // which the player's notifications do (and, on the fourth screen, each press).
+  const [state] = useState(() => new KalmaScreenState());
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [menu, setMenu] = useState<{ top: number; right: number } | null>(null);
   const menuButton = useRef<View>(null);
@@ -49,11 +51,11 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
     void catalogue.fetchKalimaAudioUrls().then(() => shown.current && rebuild());
     const stopListening = audio.audioStateStream.listen({
       onValue(value) {
-        isAudioPlaying.current = value;
+        state.isAudioPlaying = value;
         rebuild();
       },
       onDone() {
-        marks.current = { isArabicActive: false, isTranslationActive: false };
+        state.clearMarks();
         rebuild();
       },
     });
@@ -61,7 +63,7 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
       shown.current = false;
       stopListening();
     };
-  }, [audio, catalogue]);
+  }, [audio, catalogue, state]);
 
   const translation = shownTranslation(entry, language.selectedLanguage);
 
@@ -74,8 +76,7 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
   };
 
   const press = (recitation: Recitation) => {
-    const outcome = decidePress(audio.isPlaying, marks.current, recitation);
-    marks.current = outcome.marks;
+    const outcome = state.press(audio.isPlaying, recitation);
     if (look.redrawOnPress) rebuild();
     if (outcome.kind === 'stop') {
       void audio.stop();
@@ -111,7 +112,7 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
   };
 
   const playButton = (recitation: Recitation) => {
-    const pause = showsPause(isAudioPlaying.current, marks.current, recitation);
+    const pause = showsPause(state.isAudioPlaying, state.marks, recitation);
     return (
       <Pressable
         testID={recitation === 'arabic' ? 'arabic-play' : 'translation-play'}
@@ -223,7 +224,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.ground },
   content: { alignItems: 'center', paddingBottom: 16 },
   header: { alignSelf: 'stretch' },
-  name: { color: colors.white, fontSize: 50 },
+  name: { color: colors.white, fontSize: 50, textAlign: 'left', writingDirection: 'ltr' },
   headerPicture: { position: 'absolute' },
   panel: { backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden' },
   panelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
@@ -241,7 +242,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: '0px 2px 4px rgba(0,0,0,0.4)',
   },
-  panelText: { color: colors.black, fontSize: 28, paddingHorizontal: 12, paddingBottom: 8 },
+  panelText: {
+    ...scriptFallback,
+    color: colors.black,
+    fontSize: 28,
+    paddingHorizontal: 12,
+    paddingBottom: 8,
+  },
   rtl: { writingDirection: 'rtl', textAlign: 'right' },
   ltr: { writingDirection: 'ltr', textAlign: 'center' },
 });

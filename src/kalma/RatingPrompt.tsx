@@ -11,6 +11,7 @@ import { settings } from '../settings';
 import { Dialog } from '../shell/Dialog';
 import { colors } from '../shell/colors';
 import { useRead } from '../state/SharedObjects';
+import { scriptFallback } from '../shell/fonts';
 
 const HAS_RATED = 'hasRated';
 
@@ -96,8 +97,8 @@ export function RatingPrompt() {
 }
 
 const styles = StyleSheet.create({
-  title: { color: colors.ratingGreen, fontSize: 15, marginBottom: 12 },
-  message: { color: colors.grey, fontSize: 13 },
+  title: { ...scriptFallback, color: colors.ratingGreen, fontSize: 15, marginBottom: 12 },
+  message: { ...scriptFallback, color: colors.grey, fontSize: 13 },
   stars: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 12 },
   button: {

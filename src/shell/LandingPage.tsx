@@ -7,6 +7,7 @@ import { useWatch } from '../state/SharedObjects';
 import { colors } from './colors';
 import { Emblem } from './Emblem';
 import { EmblemBackdrop } from './EmblemBackdrop';
+import { scriptFallback } from './fonts';
 
 /** The threshold to the app: the emblem and a single START button that leads home. */
 export function LandingPage() {
@@ -44,5 +45,5 @@ const styles = StyleSheet.create({
     boxShadow: '-2px -2px 2px 0.5px rgba(255,255,255,0.8), 3px 3px 2px 0.5px rgba(0,0,0,0.7)',
   },
   pressed: { opacity: 0.8 },
-  label: { color: colors.white },
+  label: { ...scriptFallback, color: colors.white },
 });

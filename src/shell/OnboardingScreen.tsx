@@ -1,10 +1,9 @@
 import { Image } from 'expo-image';
 import type { ImageSource } from 'expo-image';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
   Animated,
-  PanResponder,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -18,19 +17,11 @@ import { LanguageProvider } from '../language/LanguageProvider';
 import { InterfaceTextTable } from '../language/interfaceTexts';
 import { useAppNavigation } from '../routes';
 import { useWatch } from '../state/SharedObjects';
-import { ease } from './animation';
 import { colors } from './colors';
-import {
-  LAST_PAGE,
-  dragPosition,
-  isPreviousShown,
-  nextAction,
-  previousTarget,
-  swipeTarget,
-} from './pageTurns';
+import { LAST_PAGE, isPreviousShown, nextAction, previousTarget } from './pageTurns';
+import { PagerController } from './PagerController';
 import { PageIndicator } from './PageIndicator';
-
-export const PAGE_TURN_MS = 500;
+import { scriptFallback } from './fonts';
 
 const pictures = {
   screen1: require('../../assets/images/Screen1.png') as ImageSource,
@@ -55,7 +46,7 @@ export function buildOnboardingPage(picture: ReactNode, title: string, text: str
 function ComposedPictureA() {
   const { width: w, height: h } = useWindowDimensions();
   return (
-    <View style={{ width: w, height: 0.5 * h, alignItems: 'center' }}>
+    <View style={[styles.picture, { width: w, height: 0.5 * h, alignItems: 'center' }]}>
       <Image
         source={pictures.rosette}
         style={{ position: 'absolute', top: -0.14 * h, width: 800, height: 700 }}
@@ -75,7 +66,7 @@ function ComposedPictureB({ title, text }: { title: string; text: string }) {
   const { width: w, height: h } = useWindowDimensions();
   const overlay = { position: 'absolute', left: 0.13 * w, width: 0.74 * w } as const;
   return (
-    <View style={{ width: w, height: 0.8 * h }}>
+    <View style={[styles.picture, { width: w, height: 0.8 * h }]}>
       <Image source={pictures.lastScreen} style={StyleSheet.absoluteFill} contentFit="cover" />
       <Text style={[styles.title, overlay, { top: 0.6 * h }]}>{title}</Text>
       <Text style={[styles.text, overlay, { top: 0.64 * h, marginHorizontal: 0 }]}>{text}</Text>
@@ -90,52 +81,23 @@ export function OnboardingScreen() {
   const language = useWatch(LanguageProvider);
   const t = (phrase: string) => InterfaceTextTable.text(language.selectedTranslation, phrase);
 
-  const [position] = useState(() => new Animated.Value(0));
-  const current = useRef(0);
+  const [pager] = useState(() => new PagerController());
+  useEffect(() => pager.setWidth(width), [pager, width]);
   const [wholePage, setWholePage] = useState(0);
-  useEffect(() => {
-    const id = position.addListener(({ value }) => {
-      current.current = value;
-      setWholePage(Math.trunc(value));
-    });
-    return () => {
-      position.removeListener(id);
-      position.stopAnimation();
-    };
-  }, [position]);
-
-  const turnTo = (page: number) =>
-    Animated.timing(position, {
-      toValue: page,
-      duration: PAGE_TURN_MS,
-      easing: ease,
-      useNativeDriver: false,
-    }).start();
-
-  const swipe = useMemo(() => {
-    let start = 0;
-    return PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
-        Math.abs(dx) > 10 && Math.abs(dx) > Math.abs(dy),
-      onPanResponderGrant: () => position.stopAnimation((value) => (start = value)),
-      onPanResponderMove: (_event, { dx }) => position.setValue(dragPosition(start, dx, width)),
-      onPanResponderRelease: (_event, { vx }) => turnTo(swipeTarget(current.current, vx)),
-      onPanResponderTerminate: () => turnTo(swipeTarget(current.current, 0)),
-    });
-    // The responder is rebuilt only when the page width changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [position, width]);
+  useEffect(() => pager.follow((position) => setWholePage(Math.trunc(position))), [pager]);
 
   const leave = () => navigation.push('LandingPage');
   const next = () => {
-    const action = nextAction(current.current);
+    const action = nextAction(pager.current);
     if (action.kind === 'leave') leave();
-    else turnTo(action.to);
+    else pager.turnTo(action.to);
   };
 
   const pages = [
     buildOnboardingPage(
-      <Image source={pictures.screen1} style={styles.screen1} contentFit="contain" />,
+      <View style={styles.picture}>
+        <Image source={pictures.screen1} style={styles.screen1} contentFit="contain" />
+      </View>,
       t('The 6 Kalmas of Islam reflecting the \nessence of Islamic teachings'),
       t(
         'The 6 Kalmas of Islam are essential declarations \n of faith, each encapsulating core beliefs.',
@@ -162,18 +124,22 @@ export function OnboardingScreen() {
     </ScrollView>,
   ];
 
-  const translateX = position.interpolate({
+  const translateX = pager.position.interpolate({
     inputRange: [0, LAST_PAGE],
     outputRange: [0, -LAST_PAGE * width],
   });
   return (
     <SafeAreaView style={styles.screen}>
-      <View style={styles.pager} {...swipe.panHandlers} testID="onboarding-pages">
+      <View style={styles.pager} {...pager.swipe.panHandlers} testID="onboarding-pages">
         <Animated.View
           style={[styles.strip, { width: width * pages.length, transform: [{ translateX }] }]}
         >
           {pages.map((page, index) => (
-            <View key={index} style={{ width }} testID={`onboarding-page-${index}`}>
+            <View
+              key={index}
+              style={[styles.pageFrame, { width }]}
+              testID={`onboarding-page-${index}`}
+            >
               {page}
             </View>
           ))}
@@ -186,10 +152,10 @@ export function OnboardingScreen() {
           <Text style={styles.pillLabel}>{t('Skip')}</Text>
         </Pressable>
       </View>
-      <PageIndicator position={position} pageCount={pages.length} />
+      <PageIndicator position={pager.position} pageCount={pages.length} />
       <View style={styles.bottomRow}>
         {isPreviousShown(wholePage) ? (
-          <Pressable testID="previous" onPress={() => turnTo(previousTarget(current.current))}>
+          <Pressable testID="previous" onPress={() => pager.turnTo(previousTarget(pager.current))}>
             <Text style={styles.previous}>{t('Previous')}</Text>
           </Pressable>
         ) : (
@@ -212,6 +178,9 @@ const styles = StyleSheet.create({
   pager: { flex: 1, overflow: 'hidden' },
   strip: { flex: 1, flexDirection: 'row' },
   page: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  pageFrame: { overflow: 'hidden' },
+  // Pictures take no part in a drag, so a swipe may start anywhere on a page.
+  picture: { pointerEvents: 'none' },
   scrollPage: { flexGrow: 1 },
   screen1: { width: 300, height: 300 },
   stripBox: {
@@ -222,10 +191,22 @@ const styles = StyleSheet.create({
   },
   gap20: { height: 20 },
   gap10: { height: 10 },
-  title: { color: colors.white, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
-  text: { color: colors.white, fontSize: 14, textAlign: 'center', marginHorizontal: 16 },
+  title: {
+    ...scriptFallback,
+    color: colors.white,
+    fontSize: 20,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  text: {
+    ...scriptFallback,
+    color: colors.white,
+    fontSize: 14,
+    textAlign: 'center',
+    marginHorizontal: 16,
+  },
   pill: { backgroundColor: colors.white, borderRadius: 999, paddingVertical: 8 },
-  pillLabel: { color: colors.darkGreen, fontSize: 16 },
+  pillLabel: { ...scriptFallback, color: colors.darkGreen, fontSize: 16 },
   skip: { position: 'absolute', top: 8, right: 8 },
   bottomRow: {
     flexDirection: 'row',
@@ -235,6 +216,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
   },
   previous: {
+    ...scriptFallback,
     color: colors.white,
     fontSize: 16,
     borderBottomWidth: 2,
