@@ -9,7 +9,9 @@ test.describe('from splash to every Kalma', () => {
       await goHome(page);
       await page.getByTestId(`kalma-tile-${tile}`).click();
       await expect(page.getByTestId(`kalma-screen-${tile}`)).toBeVisible();
-      await page.getByTestId('back-button').last().click();
+      // The third Kalma asks for a rating first.
+      if (tile === 3) await page.getByTestId('rating-later').click();
+      await page.getByTestId('back-button').click();
       await expect(page.getByTestId('kalma-tile-1')).toBeVisible();
     });
   }
