@@ -1,0 +1,88 @@
+import { expect, test } from '@playwright/test';
+
+import { goHome, openApp, playedSeconds } from './app';
+
+const missingUrl = 'Audio URL is null or empty.';
+
+for (const [server, cause] of [
+  ['catalogue500', 'Exception: Failed to load Kalima audio URLs'],
+  ['catalogueMalformed', 'JSON'],
+] as const) {
+  test(`a ${server} catalogue is logged and every press finds no URL`, async ({ page }) => {
+    const log = await openApp(page, server);
+    await goHome(page);
+    expect(log.some((line) => line.includes(cause))).toBe(true);
+    await page.getByTestId('kalma-tile-2').click();
+    await page.getByTestId('arabic-play').click();
+    await page.getByTestId('translation-play').click();
+    await expect.poll(() => log.filter((line) => line === missingUrl).length).toBe(2);
+    await expect(page.getByTestId('arabic-play')).toHaveAttribute(
+      'aria-label',
+      'Play Arabic recitation',
+    );
+  });
+}
+
+test('a catalogue that never answers still lets the splash appear, after the time limit', async ({
+  page,
+}) => {
+  const log = await openApp(page, 'catalogueHang');
+  await expect(page.getByTestId('splash-emblem')).toBeVisible({ timeout: 15_000 });
+  expect(log.some((line) => line.startsWith('Request timed out after 10000 ms'))).toBe(true);
+});
+
+test('audio answered with 404 logs its two lines in order and plays nothing', async ({ page }) => {
+  const log = await openApp(page, 'audio404');
+  await goHome(page);
+  await page.getByTestId('kalma-tile-1').click();
+  await page.getByTestId('arabic-play').click();
+  await expect
+    .poll(() => log.filter((line) => line.startsWith('Failed to load audio')))
+    .toEqual(['Failed to load audio. Status code: 404', 'Failed to load audio bytes.']);
+  await expect(page.getByTestId('arabic-play')).toHaveAttribute(
+    'aria-label',
+    'Play Arabic recitation',
+  );
+});
+
+test('truncated audio plays what arrived and can be stopped', async ({ page }) => {
+  await openApp(page, 'audioTruncated');
+  await goHome(page);
+  await page.getByTestId('kalma-tile-1').click();
+  const arabic = page.getByTestId('arabic-play');
+  await arabic.click();
+  await expect(arabic).toHaveAttribute('aria-label', 'Stop Arabic recitation');
+  await arabic.click();
+  await expect(arabic).toHaveAttribute('aria-label', 'Play Arabic recitation');
+});
+
+test('audio that never answers freezes nothing: the menu opens and back still works', async ({
+  page,
+}) => {
+  await openApp(page, 'audioHang');
+  await goHome(page);
+  await page.getByTestId('kalma-tile-1').click();
+  await page.getByTestId('arabic-play').click();
+  await page.getByTestId('translation-menu').click();
+  await page.getByTestId('translation-menu-list-English').click();
+  await expect(page.getByTestId('translation-text')).toContainText('worthy of worship');
+  await page.getByTestId('back-button').click();
+  await expect(page.getByTestId('kalma-tile-1')).toBeVisible();
+});
+
+test('a press while an earlier download hangs is the one heard', async ({ page }) => {
+  await openApp(page);
+  let held = false;
+  // Never answered: the Arabic download hangs.
+  await page.route('**/audio/kalma1-Arabic.mp3', () => {
+    held = true;
+  });
+  await goHome(page);
+  await page.getByTestId('kalma-tile-1').click();
+  await page.getByTestId('arabic-play').click();
+  await expect.poll(() => held).toBe(true);
+  const translation = page.getByTestId('translation-play');
+  await translation.click();
+  await expect(translation).toHaveAttribute('aria-label', 'Stop translation recitation');
+  await expect.poll(() => playedSeconds(page)).toBeGreaterThan(0.3);
+});
