@@ -18,3 +18,8 @@ jest.mock('react-native-google-mobile-ads', () => ({
     OBTAINED: 'OBTAINED',
   },
 }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('./src/platform/systemBack', () => require('./src/platform/testing/fakeSystemBack'));
