@@ -1,27 +1,77 @@
-import { decidePress } from './playDecision';
-import type { Marks, PressOutcome, Recitation } from './playDecision';
+import type { DebugLog } from '../platform/debugLog';
+import type { AudioManager } from '../recitation/AudioManager';
+import type { KalimaService } from '../recitation/KalimaService';
+import { recitationUrl } from '../recitation/catalogueFormat';
+import type { KalmaNumber } from './KalimaCatalogue';
+import { decidePress, showsPause } from './playDecision';
+import type { Marks, Recitation } from './playDecision';
 
-/** What a Kalma screen knows of its recitations; the two marks are never both set. */
+/**
+ * What a Kalma screen knows of its recitations, and what its play buttons do. Changing it
+ * redraws nothing by itself: the screen is rebuilt on the player's notifications (and, on the
+ * fourth screen, on each press). The two marks are never both set.
+ */
 export class KalmaScreenState {
   /** The player's last notification to this screen. */
   isAudioPlaying = false;
   isTranslationActive = false;
   isArabicActive = false;
 
+  constructor(
+    private readonly kalma: KalmaNumber,
+    private readonly audio: AudioManager,
+    private readonly catalogue: KalimaService,
+    private readonly log: DebugLog,
+    private readonly rebuild: () => void,
+  ) {}
+
   get marks(): Marks {
     return { isArabicActive: this.isArabicActive, isTranslationActive: this.isTranslationActive };
   }
 
-  /** Moves the marks as a press on the recitation's button decides, and says what to do. */
-  press(isPlaying: boolean, recitation: Recitation): PressOutcome {
-    const outcome = decidePress(isPlaying, this.marks, recitation);
-    this.isArabicActive = outcome.marks.isArabicActive;
-    this.isTranslationActive = outcome.marks.isTranslationActive;
-    return outcome;
+  showsPause(recitation: Recitation): boolean {
+    return showsPause(this.isAudioPlaying, this.marks, recitation);
   }
 
-  clearMarks(): void {
-    this.isArabicActive = false;
-    this.isTranslationActive = false;
+  /** Follows the player's notifications until the returned function is called. */
+  listen(): () => void {
+    return this.audio.audioStateStream.listen({
+      onValue: (value) => {
+        this.isAudioPlaying = value;
+        this.rebuild();
+      },
+      onDone: () => {
+        this.isArabicActive = false;
+        this.isTranslationActive = false;
+        this.rebuild();
+      },
+    });
+  }
+
+  /** A press on a play button; `translationName` is the translation's recitation as last drawn. */
+  press(recitation: Recitation, translationName: string, redrawAtOnce: boolean): void {
+    const outcome = decidePress(this.audio.isPlaying, this.marks, recitation);
+    this.isArabicActive = outcome.marks.isArabicActive;
+    this.isTranslationActive = outcome.marks.isTranslationActive;
+    if (redrawAtOnce) this.rebuild();
+    if (outcome.kind === 'stop') {
+      void this.audio.stop();
+      return;
+    }
+    const name = recitation === 'arabic' ? 'Arabic' : translationName;
+    void this._playPause(recitationUrl(this.catalogue.kalimaAudioUrls, this.kalma, name));
+  }
+
+  /** Leaving the screen stops what plays; a download under way still finishes. */
+  leave(): void {
+    if (this.audio.isPlaying) void this.audio.stop();
+  }
+
+  private async _playPause(url: string | undefined): Promise<void> {
+    if (!url) {
+      this.log('Audio URL is null or empty.');
+      return;
+    }
+    await this.audio.playPause(url);
   }
 }
