@@ -11,7 +11,6 @@ import { KalimaTranslationTable } from '../language/kalimaTranslations';
 import { usePlatform } from '../platform/PlatformContext';
 import { addBackListener } from '../platform/systemBack';
 import { useRecitationServices } from '../recitation/RecitationServices';
-import { recitationUrl } from '../recitation/catalogueFormat';
 import { useAppNavigation } from '../routes';
 import { LanguageMenu, RESET } from '../shell/PopupMenu';
 import { colors } from '../shell/colors';
@@ -19,7 +18,6 @@ import { useWatch } from '../state/SharedObjects';
 import { KalimaCatalogue } from './KalimaCatalogue';
 import { RatingPrompt } from './RatingPrompt';
 import type { KalmaLook } from './kalmaLooks';
-import { showsPause } from './playDecision';
 import type { Recitation } from './playDecision';
 import { KalmaScreenState } from './KalmaScreenState';
 import { shownTranslation } from './translationRule';
@@ -39,57 +37,27 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
   const { width: W, height: H } = useWindowDimensions();
   const entry = KalimaCatalogue.entry(look.number);
 
-  // The screen's state object: changing it redraws nothing until the screen is rebuilt,
-  // which the player's notifications do (and, on the fourth screen, each press).
-  const [state] = useState(() => new KalmaScreenState());
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const [state] = useState(() => new KalmaScreenState(look.number, audio, catalogue, log, rebuild));
   const [menu, setMenu] = useState<{ top: number; right: number } | null>(null);
   const menuButton = useRef<View>(null);
-  const shown = useRef(true);
 
   useEffect(() => {
-    void catalogue.fetchKalimaAudioUrls().then(() => shown.current && rebuild());
-    const stopListening = audio.audioStateStream.listen({
-      onValue(value) {
-        state.isAudioPlaying = value;
-        rebuild();
-      },
-      onDone() {
-        state.clearMarks();
-        rebuild();
-      },
-    });
+    let shown = true;
+    void catalogue.fetchKalimaAudioUrls().then(() => shown && rebuild());
+    const stopListening = state.listen();
     return () => {
-      shown.current = false;
+      shown = false;
       stopListening();
     };
-  }, [audio, catalogue, state]);
+  }, [catalogue, state]);
 
   const translation = shownTranslation(entry, language.selectedLanguage);
 
-  const _playPause = async (url: string | undefined) => {
-    if (!url) {
-      log('Audio URL is null or empty.');
-      return;
-    }
-    await audio.playPause(url);
-  };
-
-  const press = (recitation: Recitation) => {
-    const outcome = state.press(audio.isPlaying, recitation);
-    if (look.redrawOnPress) rebuild();
-    if (outcome.kind === 'stop') {
-      void audio.stop();
-      return;
-    }
-    const name = recitation === 'arabic' ? 'Arabic' : translation.recitationName;
-    void _playPause(recitationUrl(catalogue.kalimaAudioUrls, entry.number, name));
-  };
-
   const leave = useCallback(() => {
-    if (audio.isPlaying) void audio.stop();
+    state.leave();
     navigation.goBack();
-  }, [audio, navigation]);
+  }, [state, navigation]);
 
   const _onWillPop = useCallback(() => {
     leave();
@@ -112,13 +80,13 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
   };
 
   const playButton = (recitation: Recitation) => {
-    const pause = showsPause(state.isAudioPlaying, state.marks, recitation);
+    const pause = state.showsPause(recitation);
     return (
       <Pressable
         testID={recitation === 'arabic' ? 'arabic-play' : 'translation-play'}
         accessibilityRole="button"
         accessibilityLabel={pause ? labels[recitation].stop : labels[recitation].play}
-        onPress={() => press(recitation)}
+        onPress={() => state.press(recitation, translation.recitationName, look.redrawOnPress)}
         style={[styles.playButton, { height: 0.065 * H, width: 0.14 * W }]}
       >
         <MaterialIcons name={pause ? 'pause' : 'play-arrow'} size={0.05 * H} color={colors.white} />

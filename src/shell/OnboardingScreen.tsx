@@ -64,7 +64,8 @@ function ComposedPictureA() {
 
 function ComposedPictureB({ title, text }: { title: string; text: string }) {
   const { width: w, height: h } = useWindowDimensions();
-  const overlay = { position: 'absolute', left: 0.13 * w, width: 0.74 * w } as const;
+  // Inset from the left only, so that each line has the rest of the width.
+  const overlay = { position: 'absolute', left: 0.13 * w, right: 0 } as const;
   return (
     <View style={[styles.picture, { width: w, height: 0.8 * h }]}>
       <Image source={pictures.lastScreen} style={StyleSheet.absoluteFill} contentFit="cover" />

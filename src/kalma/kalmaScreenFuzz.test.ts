@@ -1,0 +1,159 @@
+import fc from 'fast-check';
+
+import {
+  FakeAudioPlayer,
+  FakeHttp,
+  FakeLifecycle,
+  FakeTemporaryFile,
+  LogRecorder,
+  settle,
+} from '../platform/testing/fakes';
+import { AudioManager } from '../recitation/AudioManager';
+import { KalimaService } from '../recitation/KalimaService';
+import type { KalmaNumber } from './KalimaCatalogue';
+import { KalmaScreenState } from './KalmaScreenState';
+
+const CATALOGUE = 'http://r.test/json/kalima.json';
+const names = ['Arabic', 'Urdu1', 'Urdu', 'French'];
+const url = (kalma: number, name: string) => `http://r.test/k${kalma}-${name}.mp3`;
+
+/** Counts every write of the temporary file made while the player still reads it. */
+class WatchedFile extends FakeTemporaryFile {
+  rewritesWhileReading = 0;
+  async write(bytes: Uint8Array): Promise<string> {
+    if (this.player?.reading) this.rewritesWhileReading += 1;
+    return super.write(bytes);
+  }
+}
+
+type Event =
+  | { kind: 'press'; recitation: 'arabic' | 'translation'; translation: string }
+  | { kind: 'download'; ok: boolean }
+  | { kind: 'lifecycle'; event: 'paused' | 'resumed' }
+  | { kind: 'leave'; next: KalmaNumber }
+  | { kind: 'wait' };
+
+const kalma = fc.constantFrom<KalmaNumber>(1, 2, 3, 4, 5, 6);
+const event: fc.Arbitrary<Event> = fc.oneof(
+  {
+    weight: 4,
+    arbitrary: fc.record({
+      kind: fc.constant('press' as const),
+      recitation: fc.constantFrom('arabic' as const, 'translation' as const),
+      translation: fc.constantFrom('Urdu', 'Urdu1', 'French', 'Klingon'),
+    }),
+  },
+  { weight: 3, arbitrary: fc.record({ kind: fc.constant('download' as const), ok: fc.boolean() }) },
+  {
+    weight: 1,
+    arbitrary: fc.record({
+      kind: fc.constant('lifecycle' as const),
+      event: fc.constantFrom('paused' as const, 'resumed' as const),
+    }),
+  },
+  { weight: 1, arbitrary: fc.record({ kind: fc.constant('leave' as const), next: kalma }) },
+  { weight: 1, arbitrary: fc.constant({ kind: 'wait' as const }) },
+);
+
+async function run(first: KalmaNumber, events: Event[]) {
+  const http = new FakeHttp();
+  const player = new FakeAudioPlayer();
+  const file = new WatchedFile();
+  file.player = player;
+  const lifecycle = new FakeLifecycle();
+  const logs = new LogRecorder();
+  const audio = new AudioManager({
+    get: http.get,
+    file,
+    player,
+    observeLifecycle: lifecycle.observe,
+    log: logs.log,
+  });
+  const catalogue = new KalimaService(http.get, logs.log, CATALOGUE);
+  const tables = [1, 2, 3, 4, 5, 6].map((n) =>
+    Object.fromEntries(names.map((name) => [name, url(n, name)])),
+  );
+  http.ok(CATALOGUE, JSON.stringify(tables));
+  await catalogue.fetchKalimaAudioUrls();
+  // Every download is slow: it waits until an event lets it through.
+  const pending: string[] = [];
+  for (const table of tables) for (const address of Object.values(table)) http.hold(address);
+  const originalGet = http.get;
+  const get: typeof http.get = (address, limits) => {
+    pending.push(address);
+    return originalGet(address, limits);
+  };
+  Object.assign(audio, {
+    platform: { ...(audio as unknown as { platform: object }).platform, get },
+  });
+
+  let heard = false;
+  const open = (n: KalmaNumber) => {
+    heard = false;
+    const state = new KalmaScreenState(n, audio, catalogue, logs.log, () => (heard = true));
+    return { state, stop: state.listen() };
+  };
+  let screen = open(first);
+
+  const check = () => {
+    const { state } = screen;
+    expect(state.isArabicActive && state.isTranslationActive).toBe(false);
+    expect(file.rewritesWhileReading).toBe(0);
+    // The player never sounds without the manager knowing: at most the one recitation it holds.
+    expect(!player.playing || audio.isPlaying).toBe(true);
+  };
+
+  for (const step of events) {
+    switch (step.kind) {
+      case 'press':
+        screen.state.press(step.recitation, step.translation, false);
+        break;
+      case 'download': {
+        const address = pending.shift();
+        if (address)
+          http.release(
+            address,
+            step.ok
+              ? { status: 200, body: new TextEncoder().encode(address) }
+              : { status: 404, body: new Uint8Array() },
+          );
+        break;
+      }
+      case 'lifecycle':
+        lifecycle.emit(step.event);
+        break;
+      case 'leave':
+        screen.state.leave();
+        screen.stop();
+        screen = open(step.next);
+        break;
+      case 'wait':
+        break;
+    }
+    await settle(20);
+    check();
+  }
+  while (pending.length > 0) {
+    http.release(pending.shift() as string, { status: 200, body: new Uint8Array([1]) });
+    await settle(20);
+    check();
+  }
+  await settle(20);
+  const { state } = screen;
+  for (const recitation of ['arabic', 'translation'] as const) {
+    expect(!state.showsPause(recitation) || audio.isPlaying).toBe(true);
+  }
+  // Once the screen has heard from the player, its symbols follow the player's own state.
+  if (heard) expect(state.isAudioPlaying).toBe(audio.isPlaying);
+}
+
+describe('a Kalma screen under 1,000 random sequences of presses, downloads, backgrounding and exits', () => {
+  it('keeps its marks exclusive, never rewrites a file being read, and ends agreeing with the player', async () => {
+    await fc.assert(
+      fc.asyncProperty(kalma, fc.array(event, { maxLength: 40 }), (first, events) =>
+        run(first, events),
+      ),
+      { numRuns: 1000 },
+    );
+  }, 120_000);
+});
