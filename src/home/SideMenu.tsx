@@ -1,15 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
-import type { ComponentProps } from 'react';
+import { AppIcon } from '../shell/AppIcon';
+import type { AppIconName } from '../shell/AppIcon';
+import { Picture } from '../shell/Picture';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '../shell/colors';
 import { NASTALIQ, scriptFallback } from '../shell/fonts';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
 export interface SideMenuEntry {
-  icon: IconName;
+  icon: AppIconName;
   label: string;
   onPress: () => void;
   testID: string;
@@ -21,10 +19,10 @@ export function SideMenu({ entries }: { entries: readonly SideMenuEntry[] }) {
   return (
     <View testID="side-menu" style={[styles.menu, { width: 0.7 * width, height: 0.8 * height }]}>
       <View style={styles.header}>
-        <Image
+        <Picture
           source={require('../../assets/images/iPhone 13 & 14 - 5 1.png')}
           style={styles.headerPicture}
-          contentFit="contain"
+          fit="contain"
         />
         <View style={{ width: 0.04 * width }} />
         <Text style={[styles.headerText, { fontSize: 0.05 * height, lineHeight: 0.05 * height }]}>
@@ -44,7 +42,7 @@ export function SideMenu({ entries }: { entries: readonly SideMenuEntry[] }) {
               pressed && styles.pressed,
             ]}
           >
-            <MaterialIcons name={entry.icon} size={0.04 * height} color={colors.white} />
+            <AppIcon name={entry.icon} size={0.04 * height} color={colors.white} />
             <Text style={[styles.label, { fontSize: 0.02 * height }]}>{entry.label}</Text>
           </Pressable>
         ))}

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '../shell/AppIcon';
 import { useFocusEffect } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Picture } from '../shell/Picture';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -89,7 +89,7 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
         onPress={() => state.press(recitation, translation.recitationName, look.redrawOnPress)}
         style={[styles.playButton, { height: 0.065 * H, width: 0.14 * W }]}
       >
-        <MaterialIcons name={pause ? 'pause' : 'play-arrow'} size={0.05 * H} color={colors.white} />
+        <AppIcon name={pause ? 'pause' : 'play-arrow'} size={0.05 * H} color={colors.white} />
       </Pressable>
     );
   };
@@ -113,17 +113,17 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
         onPress={leave}
         style={{ marginLeft: 0.04 * W, marginTop: 0.01 * H, alignSelf: 'flex-start' }}
       >
-        <MaterialIcons name="arrow-back" size={0.04 * H} color={colors.white} />
+        <AppIcon name="arrow-back" size={0.04 * H} color={colors.white} />
       </Pressable>
       <View style={styles.header}>
         <Text style={[styles.name, { marginLeft: look.nameInset * W }]}>{entry.arabicName}</Text>
-        <Image
+        <Picture
           source={require('../../assets/images/HomePage2.png')}
           style={[
             styles.headerPicture,
             { left: 0.01 * W, top: 0.03 * H, width: 0.6 * W, height: 0.06 * H },
           ]}
-          contentFit="contain"
+          fit="contain"
         />
       </View>
       <View style={[styles.panel, { width: 0.9 * W, height: look.arabicPanelHeight * H }]}>
@@ -151,7 +151,7 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
               onPress={openMenu}
               style={[styles.menuButton, { height: 0.05 * H, width: 0.11 * W }]}
             >
-              <MaterialIcons name="translate" size={0.08 * W} color={colors.white} />
+              <AppIcon name="translate" size={0.08 * W} color={colors.white} />
             </Pressable>
           </View>
         </View>

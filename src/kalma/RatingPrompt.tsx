@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '../shell/AppIcon';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -66,7 +66,7 @@ export function RatingPrompt() {
       <Text style={styles.message}>{t('Please rate us 5 stars if you enjoy our app')}</Text>
       <View style={styles.stars} accessibilityElementsHidden importantForAccessibility="no">
         {[1, 2, 3, 4, 5].map((star) => (
-          <MaterialIcons key={star} name="star" size={30} color={colors.ratingGreen} />
+          <AppIcon key={star} name="star" size={30} color={colors.ratingGreen} />
         ))}
       </View>
       <View style={styles.actions}>

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from './Picture';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colors } from './colors';
@@ -11,10 +11,10 @@ export function Emblem() {
   const { height } = useWindowDimensions();
   return (
     <View style={styles.emblem} testID="emblem">
-      <Image
+      <Picture
         source={require('../../assets/images/emblem.png')}
         style={StyleSheet.absoluteFill}
-        contentFit="contain"
+        fit="contain"
       />
       <Text
         style={[

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from './Picture';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,10 +14,10 @@ export function EmblemBackdrop({ emblem, children }: { emblem: ReactNode; childr
   const pictureBottom = 0.2 * height;
   return (
     <SafeAreaView style={styles.screen}>
-      <Image
+      <Picture
         source={require('../../assets/images/LandingPage.png')}
         style={[styles.picture, { bottom: pictureBottom }]}
-        contentFit="fill"
+        fit="fill"
       />
       <View style={[styles.band, { bottom: pictureBottom, height: (0.8 * height) / 20 }]} />
       <View style={[StyleSheet.absoluteFill, styles.centre, { paddingBottom: 0.3 * height }]}>

@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-import type { ImageSource } from 'expo-image';
+import { Picture } from './Picture';
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
@@ -24,11 +23,11 @@ import { PageIndicator } from './PageIndicator';
 import { scriptFallback } from './fonts';
 
 const pictures = {
-  screen1: require('../../assets/images/Screen1.png') as ImageSource,
-  rosette: require('../../assets/images/gifff (1).gif') as ImageSource,
-  crescent: require('../../assets/images/4 1.png') as ImageSource,
-  strip: require('../../assets/images/strip.gif') as ImageSource,
-  lastScreen: require('../../assets/images/lastScreen.gif') as ImageSource,
+  screen1: require('../../assets/images/Screen1.png'),
+  rosette: require('../../assets/images/gifff (1).gif'),
+  crescent: require('../../assets/images/4 1.png'),
+  strip: require('../../assets/images/strip.gif'),
+  lastScreen: require('../../assets/images/lastScreen.gif'),
 };
 
 export function buildOnboardingPage(picture: ReactNode, title: string, text: string) {
@@ -47,16 +46,16 @@ function ComposedPictureA() {
   const { width: w, height: h } = useWindowDimensions();
   return (
     <View style={[styles.picture, { width: w, height: 0.5 * h, alignItems: 'center' }]}>
-      <Image
+      <Picture
         source={pictures.rosette}
         style={{ position: 'absolute', top: -0.14 * h, width: 800, height: 700 }}
       />
-      <Image
+      <Picture
         source={pictures.crescent}
         style={{ position: 'absolute', left: 0.6 * w, top: 0.2 * h, width: 120, height: 120 }}
       />
       <View style={[styles.stripBox, { top: 0.38 * h, width: 0.7 * w, height: 0.1 * h }]}>
-        <Image source={pictures.strip} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Picture source={pictures.strip} style={StyleSheet.absoluteFill} fit="cover" />
       </View>
     </View>
   );
@@ -68,7 +67,7 @@ function ComposedPictureB({ title, text }: { title: string; text: string }) {
   const overlay = { position: 'absolute', left: 0.13 * w, right: 0 } as const;
   return (
     <View style={[styles.picture, { width: w, height: 0.8 * h }]}>
-      <Image source={pictures.lastScreen} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Picture source={pictures.lastScreen} style={StyleSheet.absoluteFill} fit="cover" />
       <Text style={[styles.title, overlay, { top: 0.6 * h }]}>{title}</Text>
       <Text style={[styles.text, overlay, { top: 0.64 * h, marginHorizontal: 0 }]}>{text}</Text>
     </View>
@@ -97,7 +96,7 @@ export function OnboardingScreen() {
   const pages = [
     buildOnboardingPage(
       <View style={styles.picture}>
-        <Image source={pictures.screen1} style={styles.screen1} contentFit="contain" />
+        <Picture source={pictures.screen1} style={styles.screen1} fit="contain" />
       </View>,
       t('The 6 Kalmas of Islam reflecting the \nessence of Islamic teachings'),
       t(

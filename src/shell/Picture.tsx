@@ -1,0 +1,16 @@
+import { Image } from 'expo-image';
+import type { ImageSource } from 'expo-image';
+import type { ImageStyle, StyleProp } from 'react-native';
+
+export type PictureFit = 'contain' | 'cover' | 'fill';
+
+export interface PictureProps {
+  source: ImageSource | number;
+  style?: StyleProp<ImageStyle>;
+  fit?: PictureFit;
+}
+
+/** A picture from the app's assets; animated GIFs animate. */
+export function Picture({ source, style, fit = 'cover' }: PictureProps) {
+  return <Image source={source} style={style} contentFit={fit} />;
+}

@@ -1,0 +1,18 @@
+import { Image } from 'react-native';
+import type { ImageResizeMode } from 'react-native';
+
+import type { PictureFit, PictureProps } from './Picture';
+
+export type { PictureFit, PictureProps } from './Picture';
+
+// The browser draws and animates pictures, GIFs included, by itself: the plain image view
+// serves, and the web build carries no image library.
+const resizeModes: Record<PictureFit, ImageResizeMode> = {
+  contain: 'contain',
+  cover: 'cover',
+  fill: 'stretch',
+};
+
+export function Picture({ source, style, fit = 'cover' }: PictureProps) {
+  return <Image source={source as number} style={style} resizeMode={resizeModes[fit]} />;
+}
