@@ -1,0 +1,37 @@
+/** @jest-environment node */
+import { cleartextHost, networkSecurityConfigXml } from './networkSecurityConfig';
+
+describe('the network security policy', () => {
+  it.each([
+    ['http://192.168.1.10:8080/json/kalima.json', '192.168.1.10'],
+    ['http://recitations.example.org/json/kalima.json', 'recitations.example.org'],
+    ['http://[fd00::7]:8080/json/kalima.json', 'fd00::7'],
+    ['https://recitations.example.org/json/kalima.json', undefined],
+    ['/json/kalima.json', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('for the catalogue %j allows plain HTTP to %j only', (url, host) => {
+    expect(cleartextHost(url)).toBe(host);
+  });
+
+  it('writes HTTPS as the rule and the catalogue host as the one exception', () => {
+    expect(networkSecurityConfigXml('http://10.0.2.2:8080/json/kalima.json')).toBe(
+      [
+        '<?xml version="1.0" encoding="utf-8"?>',
+        '<network-security-config>',
+        '  <base-config cleartextTrafficPermitted="false" />',
+        '  <domain-config cleartextTrafficPermitted="true">',
+        '    <domain includeSubdomains="false">10.0.2.2</domain>',
+        '  </domain-config>',
+        '</network-security-config>',
+        '',
+      ].join('\n'),
+    );
+  });
+
+  it('allows no plain HTTP at all for an HTTPS catalogue', () => {
+    const xml = networkSecurityConfigXml('https://r.example.org/json/kalima.json');
+    expect(xml).not.toContain('domain-config');
+    expect(xml).toContain('<base-config cleartextTrafficPermitted="false" />');
+  });
+});
