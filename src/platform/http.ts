@@ -13,26 +13,32 @@ export interface HttpResponse {
 /** HTTP GET without headers of its own. Fails like a transport error past either limit. */
 export type HttpGet = (url: string, limits: HttpLimits) => Promise<HttpResponse>;
 
-export const httpGet: HttpGet = async (url, { timeoutMs, maxBytes }) => {
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, timeoutMs);
-  try {
-    const response = await fetch(url, { signal: controller.signal });
-    const declared = Number(response.headers.get('content-length'));
-    if (declared > maxBytes) throw tooLarge(maxBytes);
-    const body = await readBody(response, maxBytes, controller);
-    return { status: response.status, body };
-  } catch (error) {
-    if (timedOut) throw new Error(`Request timed out after ${timeoutMs} ms: ${url}`);
-    throw error;
-  } finally {
-    clearTimeout(timer);
-  }
-};
+type Fetch = (url: string, init: { signal: AbortSignal }) => Promise<Response>;
+
+export function createHttpGet(fetchResponse: Fetch): HttpGet {
+  return async (url, { timeoutMs, maxBytes }) => {
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, timeoutMs);
+    try {
+      const response = await fetchResponse(url, { signal: controller.signal });
+      const declared = Number(response.headers.get('content-length'));
+      if (declared > maxBytes) throw tooLarge(maxBytes);
+      const body = await readBody(response, maxBytes, controller);
+      return { status: response.status, body };
+    } catch (error) {
+      if (timedOut) throw new Error(`Request timed out after ${timeoutMs} ms: ${url}`);
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+}
+
+export const httpGet: HttpGet = createHttpGet((url, init) => fetch(url, init));
 
 function tooLarge(maxBytes: number): Error {
   return new Error(`Response larger than ${maxBytes} bytes`);
