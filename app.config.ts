@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withDangerousMod } from 'expo/config-plugins';
 
 // Every build setting comes from the environment; the defaults suit the web demo and a local
 // Android build against the sample recitation server.
@@ -12,8 +13,22 @@ const list = (name: string): string[] =>
 const androidPackage = env('VELORAN_ANDROID_PACKAGE') ?? 'app.veloran.kalmas';
 // AdMob's published sample application id: ads then serve test creatives only.
 const admobAppId = env('VELORAN_ADMOB_APP_ID') ?? 'ca-app-pub-3940256099942544~3347511713';
+// Firebase's Android configuration. Without it the config still loads (the web export and the
+// tests need none), but an Android prebuild stops and says what is missing.
+const googleServicesFile = env('VELORAN_GOOGLE_SERVICES_FILE');
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+const withGoogleServicesRequired = (config: ExpoConfig): ExpoConfig =>
+  withDangerousMod(config, [
+    'android',
+    async () => {
+      throw new Error(
+        'VELORAN_GOOGLE_SERVICES_FILE is not set: an Android build needs the path to its ' +
+          "Firebase project's google-services.json (see README, build settings).",
+      );
+    },
+  ]);
+
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Veloran',
   slug: 'veloran',
@@ -31,6 +46,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    ...(googleServicesFile ? { googleServicesFile } : {}),
   },
   web: {
     favicon: './assets/favicon.png',
@@ -45,6 +61,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-screen-orientation',
     ['react-native-google-mobile-ads', { androidAppId: admobAppId, iosAppId: admobAppId }],
+    ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
   ],
   extra: {
     catalogueUrl: env('VELORAN_CATALOGUE_URL') ?? '/json/kalima.json',
@@ -59,3 +76,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     adContentUrl: env('VELORAN_AD_CONTENT_URL') ?? null,
   },
 });
+
+export default (context: ConfigContext): ExpoConfig => {
+  const config = appConfig(context);
+  return googleServicesFile ? config : withGoogleServicesRequired(config);
+};

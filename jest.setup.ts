@@ -10,6 +10,13 @@ jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT_UP: 1 },
 }));
 jest.mock('react-native-google-mobile-ads', () => ({
+  __esModule: true,
+  default: () => ({
+    initialize: jest.fn(async () => []),
+    setRequestConfiguration: jest.fn(async () => undefined),
+    openAdInspector: jest.fn(async () => undefined),
+  }),
+  AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLOSED: 'closed' },
   AdsConsent: { requestInfoUpdate: jest.fn(), showForm: jest.fn() },
   AdsConsentStatus: {
     UNKNOWN: 'UNKNOWN',
@@ -17,6 +24,21 @@ jest.mock('react-native-google-mobile-ads', () => ({
     NOT_REQUIRED: 'NOT_REQUIRED',
     OBTAINED: 'OBTAINED',
   },
+  BannerAd: () => null,
+  BannerAdSize: { BANNER: 'BANNER', ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER' },
+  InterstitialAd: { createForAdRequest: jest.fn() },
+}));
+jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn() }));
+jest.mock('@react-native-firebase/firestore', () => ({
+  doc: jest.fn(),
+  getDoc: jest.fn(),
+  getFirestore: jest.fn(),
+}));
+jest.mock('react-native-applovin-max', () => ({
+  __esModule: true,
+  default: { initialize: jest.fn(), setTestDeviceAdvertisingIds: jest.fn() },
+  BannerAd: { addAdLoadedEventListener: jest.fn(), addAdLoadFailedEventListener: jest.fn() },
+  InterstitialAd: { addAdLoadedEventListener: jest.fn(), addAdLoadFailedEventListener: jest.fn() },
 }));
 jest.mock(
   'react-native-safe-area-context',

@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { makeAdsController } from './ads/GoogleAdsController';
+import type { GoogleAdsController } from './ads/GoogleAdsController';
 import { HomePage } from './home/HomePage';
 import {
   FifthKalma,
@@ -32,10 +34,18 @@ function popScreen(): boolean {
 /** The application root: the screen stack, starting with the splash screen on every run. */
 export function MyApp({
   initialRouteName = 'SplashScreen',
+  makeAds = makeAdsController,
 }: {
   initialRouteName?: keyof RootStackParamList;
+  /** Makes the root's own ads controller; give a function that stays the same across renders. */
+  makeAds?: () => GoogleAdsController;
 }) {
   useEffect(() => installDefaultBack(popScreen), []);
+  // Made once, when the root is first shown, and started; nothing keeps a handle to it, its
+  // reads and the AppLovin listeners it attaches keep it alive.
+  useEffect(() => {
+    void makeAds().initialize_applovin();
+  }, [makeAds]);
   return (
     <SafeAreaProvider>
       <OverlayHost>

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { InterfaceTextTable } from '../language/interfaceTexts';
+import { admobDocument } from '../platform/testing/adFakes';
 import { pressBack } from '../platform/testing/fakeSystemBack';
+import { settle } from '../platform/testing/fakes';
 import { renderApp, textsIn } from '../platform/testing/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
@@ -148,5 +150,74 @@ describe('HomePage', () => {
     await fireEvent.press(screen.getByTestId('side-menu-button'));
     await act(async () => pressBack());
     expect(app.stack()).toEqual(['LandingPage']);
+  });
+});
+
+describe('HomePage and the ads', () => {
+  const configured = { 'Ads/Admob': admobDocument(), 'Ads/Applovin': {} };
+
+  async function configuredHome() {
+    const app = await renderApp('LandingPage', { adDocuments: configured });
+    await act(async () => settle());
+    const before = app.ads.admob.calls.length;
+    await fireEvent.press(screen.getByTestId('start'));
+    return { app, since: () => app.ads.admob.calls.slice(before) };
+  }
+
+  it.each<[string, number | null, string[]]>([
+    [
+      'stays',
+      null,
+      ['openAdInspector', 'bannerSize 750', 'loadInterstitial ca-app-pub-1/selection'],
+    ],
+    ['is left half a second after its first frame', 500, ['openAdInspector']],
+  ])('a home screen that %s: what it asks of the ads', async (_case, leaveAt, calls) => {
+    const { app, since } = await configuredHome();
+    expect(since()).toEqual(['openAdInspector']);
+    // A frame here is a zero-delay timer: this draws the first one, and the labels follow.
+    await advance(0);
+    expect(texts('kalma-tile-1')[2]).toBe('First Kalma');
+    if (leaveAt !== null) {
+      await advance(leaveAt);
+      await act(async () => pressBack());
+      expect(app.stack()).toEqual(['LandingPage']);
+    } else {
+      await advance(999);
+      expect(since()).toEqual(['openAdInspector']);
+      await advance(1);
+      expect(since()).toEqual(calls);
+    }
+    await advance(2000);
+    expect(since()).toEqual(calls);
+    expect(app.ads.shared()?.homeBanner !== undefined).toBe(leaveAt === null);
+  });
+
+  it('shows the interstitial from the second opening on, with a callback that does nothing', async () => {
+    const { app } = await configuredHome();
+    const ad = app.ads.admob.lastLoad.succeed();
+    await advance(20);
+    await fireEvent.press(screen.getByTestId('kalma-tile-1'));
+    expect(ad.showEvents).toBeNull();
+    await act(async () => pressBack());
+    await fireEvent.press(screen.getByTestId('kalma-tile-3'));
+    expect(app.route()).toBe('ThirdKalma');
+    expect(ad.showEvents).not.toBeNull();
+    const loads = app.ads.admob.interstitialLoads.length;
+    ad.shown();
+    ad.closed();
+    expect(app.ads.admob.interstitialLoads).toHaveLength(loads + 1);
+    expect(app.route()).toBe('ThirdKalma');
+  });
+
+  it.each([
+    ['without an ad configuration', {}, true, false],
+    ['with the banner enabled', configured, true, true],
+  ])('carries the banner view at its foot %s', async (_case, adDocuments, placeholder, banner) => {
+    await renderApp('LandingPage', { adDocuments });
+    await act(async () => settle());
+    await fireEvent.press(screen.getByTestId('start'));
+    const foot = screen.getByTestId('banner-widget');
+    expect(textsIn(foot).includes('Advertisement')).toBe(placeholder);
+    expect(screen.queryByTestId('admob-banner') !== null).toBe(banner);
   });
 });

@@ -2,9 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BannerWidget } from '../ads/BannerWidget';
+import { GoogleAdsController } from '../ads/GoogleAdsController';
 import { KalimaCatalogue } from '../kalma/KalimaCatalogue';
 import type { KalimaEntry } from '../kalma/KalimaCatalogue';
 import { LanguageProvider } from '../language/LanguageProvider';
@@ -27,6 +29,17 @@ import { _launchPlay, _launchPlayStoreRate, _launchUrl, shareMessage } from './h
 
 type OpenDialog = 'none' | 'privacy' | 'exit' | 'language';
 
+const AD_REQUEST_DELAY_MS = 1000;
+
+async function _loadBannerAd(ads: GoogleAdsController): Promise<void> {
+  await ads.createBannerSize({ width: Dimensions.get('window').width });
+  await ads.createHomePageScreenBanner();
+}
+
+async function _loadSelectIntAd(ads: GoogleAdsController): Promise<void> {
+  await ads.createSelectionInt();
+}
+
 /** The six Kalmas as tiles, with the language menu, the side menu and their dialogs. */
 export function HomePage() {
   const navigation = useAppNavigation();
@@ -34,6 +47,7 @@ export function HomePage() {
   const insertOverlay = useOverlay();
   const { width, height } = useWindowDimensions();
   const language = useRead(LanguageProvider);
+  const ads = useRead(GoogleAdsController);
 
   const [selectedTranslation, setSelectedTranslation] = useState('');
   const hasOpenedKalma = useRef(false);
@@ -42,11 +56,27 @@ export function HomePage() {
   const [sideMenuOpen, setSideMenuOpen] = useState(false);
   const t = (phrase: string) => InterfaceTextTable.text(selectedTranslation, phrase);
 
-  // The first frame is drawn with empty labels; they are filled in from the next frame on.
+  // Its outcome, whatever it is, changes nothing here.
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setSelectedTranslation(language.selectedTranslation));
-    return () => cancelAnimationFrame(frame);
-  }, [language]);
+    ads.admob.openAdInspector(() => {});
+  }, [ads]);
+
+  // The first frame is drawn with empty labels; they are filled in from the next frame on. The
+  // ads are asked for a second later, and not at all by a home screen that is gone by then.
+  useEffect(() => {
+    let adTimer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      setSelectedTranslation(language.selectedTranslation);
+      adTimer = setTimeout(() => {
+        void _loadBannerAd(ads);
+        void _loadSelectIntAd(ads);
+      }, AD_REQUEST_DELAY_MS);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(adTimer);
+    };
+  }, [language, ads]);
 
   useFocusEffect(
     useCallback(
@@ -75,6 +105,7 @@ export function HomePage() {
     }
     void showAdLoadingMessage();
     navigation.push(route);
+    void ads.showSelectionIntAd(() => {});
   };
 
   const chooseLanguage = (value: string) => {
@@ -151,6 +182,7 @@ export function HomePage() {
           ))}
         </View>
       </View>
+      <BannerWidget />
       <SideDrawer
         open={sideMenuOpen}
         onOpen={() => setSideMenuOpen(true)}

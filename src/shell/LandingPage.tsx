@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
+import { GoogleAdsController } from '../ads/GoogleAdsController';
 import { LanguageProvider } from '../language/LanguageProvider';
 import { InterfaceTextTable } from '../language/interfaceTexts';
 import { useAppNavigation } from '../routes';
-import { useWatch } from '../state/SharedObjects';
+import { useRead, useWatch } from '../state/SharedObjects';
 import { colors } from './colors';
 import { Emblem } from './Emblem';
 import { EmblemBackdrop } from './EmblemBackdrop';
@@ -14,6 +15,9 @@ export function LandingPage() {
   const navigation = useAppNavigation();
   const { width, height } = useWindowDimensions();
   const language = useWatch(LanguageProvider);
+  // Asked for on every draw: the first request of a run makes the shared ads controller, which
+  // then reads its configuration while this page is shown.
+  useRead(GoogleAdsController);
   const label = InterfaceTextTable.text(language.selectedTranslation, 'START');
   return (
     <EmblemBackdrop emblem={<Emblem />}>

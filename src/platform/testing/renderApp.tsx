@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 
+import { GoogleAdsController } from '../../ads/GoogleAdsController';
 import { LanguageProvider } from '../../language/LanguageProvider';
 import { MyApp, navigationRef } from '../../MyApp';
 import { AudioManager } from '../../recitation/AudioManager';
@@ -9,7 +10,9 @@ import type { RootStackParamList } from '../../routes';
 import { SharedObjectsProvider, register } from '../../state/SharedObjects';
 import { PlatformProvider } from '../PlatformContext';
 import type { ScreenPlatform } from '../PlatformContext';
+import type { DocumentData } from '../firebase';
 import type { OpenMode, UrlOpener } from '../urlOpener';
+import { FakeAdMob, FakeAppLovin, FakeDocumentStore } from './adFakes';
 import {
   FakeAudioPlayer,
   FakeConsentForm,
@@ -38,10 +41,25 @@ export class FakeUrlOpener implements UrlOpener {
   }
 }
 
-/** The whole app on fakes, starting at the given screen. */
+/** Ad seams of their own for each controller, logging apart from the screens. */
+function fakeAds(documents: Record<string, DocumentData | undefined>) {
+  const store = new FakeDocumentStore(documents);
+  const admob = new FakeAdMob();
+  const applovin = new FakeAppLovin();
+  const logs = new LogRecorder();
+  const makeAds = () =>
+    new GoogleAdsController({ firestore: store, admob, applovin, log: logs.log, sdkKey: 'key' });
+  return { store, admob, applovin, logs, makeAds };
+}
+
+/** The whole app on fakes, starting at the given screen; by default without ad configuration. */
 export async function renderApp(
   initialRouteName: keyof RootStackParamList,
-  { preferences = new FakePreferences(), consent = new FakeConsentForm('NOT_REQUIRED') } = {},
+  {
+    preferences = new FakePreferences(),
+    consent = new FakeConsentForm('NOT_REQUIRED'),
+    adDocuments = {} as Record<string, DocumentData | undefined>,
+  } = {},
 ) {
   const logs = new LogRecorder();
   const http = new FakeHttp();
@@ -70,14 +88,18 @@ export async function renderApp(
   });
   const catalogue = new KalimaService(http.get, logs.log, CATALOGUE_URL);
   let provider: LanguageProvider | undefined;
+  let sharedAds: GoogleAdsController | undefined;
+  const ads = fakeAds(adDocuments);
+  const rootAds = fakeAds(adDocuments);
   const registrations = [
     register(LanguageProvider, () => (provider = new LanguageProvider(preferences))),
+    register(GoogleAdsController, () => (sharedAds = ads.makeAds())),
   ];
   const view = await render(
     <PlatformProvider value={platform}>
       <RecitationServicesProvider value={{ audio, catalogue }}>
         <SharedObjectsProvider registrations={registrations}>
-          <MyApp initialRouteName={initialRouteName} />
+          <MyApp initialRouteName={initialRouteName} makeAds={rootAds.makeAds} />
         </SharedObjectsProvider>
       </RecitationServicesProvider>
     </PlatformProvider>,
@@ -95,6 +117,8 @@ export async function renderApp(
     catalogue,
     preferences,
     language: () => provider,
+    /** The shared controller's seams; `root` holds those of the root's own controller. */
+    ads: { ...ads, shared: () => sharedAds, root: rootAds },
     route: () => navigationRef.getCurrentRoute()?.name,
     stack: () => navigationRef.getRootState()?.routes.map((route) => route.name),
   };

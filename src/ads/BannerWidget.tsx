@@ -1,0 +1,88 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import type { AdRequest, BannerViewProps } from '../platform/admob';
+import { usePlatform } from '../platform/PlatformContext';
+import type { DebugLog } from '../platform/debugLog';
+import { errorText } from '../platform/debugLog';
+import { colors } from '../shell/colors';
+import { useWatch } from '../state/SharedObjects';
+import { GoogleAdsController } from './GoogleAdsController';
+
+// AdMob's default request: no keywords, no content URL.
+const DEFAULT_REQUEST: AdRequest = {};
+// The view's banner is always the standard 320 × 50 one.
+const BANNER_HEIGHT = 50;
+
+// Nothing of AppLovin is requested: the strip keeps its text.
+function _loadAppLovinBannerAd(log: DebugLog): void {
+  log('No ads available, showing advertisement text.');
+}
+
+/** The home screen's foot: a banner when the configuration enables one, else "Advertisement". */
+export function BannerWidget() {
+  // A dependent for its view; its decision below is taken once.
+  const controller = useWatch(GoogleAdsController);
+  const { BannerView } = controller.admob;
+  const { log } = usePlatform();
+  const { width } = useWindowDimensions();
+  const [isLoaded, setIsLoaded] = useState(false);
+  const [released, setReleased] = useState(false);
+  // The configuration as it is at creation; one that arrives later does not change this view.
+  const [ids] = useState(() => controller.ids);
+  const [bannerAd] = useState<BannerViewProps | null>(() =>
+    ids?.banner.status
+      ? {
+          unitId: ids.banner.id,
+          size: { kind: 'standard' },
+          request: DEFAULT_REQUEST,
+          onLoaded: () => {
+            setIsLoaded(true);
+            log('Successfully loaded an AdMob banner ad');
+          },
+          onFailedToLoad: (error) => {
+            log(`Failed to load an AdMob banner ad: ${errorText(error)}`);
+            setReleased(true);
+            _loadAppLovinBannerAd(log);
+          },
+        }
+      : null,
+  );
+
+  useEffect(() => {
+    log(`AdMob status: ${ids ? String(ids.banner.status) : 'null'}`);
+    log('AppLovin status: null');
+    if (!bannerAd) _loadAppLovinBannerAd(log);
+  }, [ids, bannerAd, log]);
+
+  // The banner's view stays in one place in the tree from loading to showing, so that it is
+  // loaded once; it is released when it fails or when this view goes.
+  return (
+    <View testID="banner-widget" style={styles.container}>
+      {!isLoaded && (
+        <View testID="advertisement-placeholder" style={styles.placeholder}>
+          <Text style={styles.placeholderText}>Advertisement</Text>
+        </View>
+      )}
+      {bannerAd && !released && (
+        <View style={isLoaded ? [styles.bannerBox, { width }] : styles.loading}>
+          <BannerView {...bannerAd} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { backgroundColor: colors.white, paddingTop: 10 },
+  placeholder: {
+    height: 40,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  placeholderText: { color: colors.black, fontSize: 14 },
+  bannerBox: { height: BANNER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  // Out of sight until it has loaded; the SDK's view has no size before that anyway.
+  loading: { height: 0, overflow: 'hidden' },
+});

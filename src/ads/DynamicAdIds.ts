@@ -1,0 +1,61 @@
+import { debugLog } from '../platform/debugLog';
+import type { DebugLog } from '../platform/debugLog';
+
+/** One ad placement: its AdMob ad unit and whether it is switched on. */
+export class AdIdModel {
+  constructor(
+    readonly id: string,
+    readonly status: boolean,
+  ) {
+    Object.freeze(this);
+  }
+}
+
+type FieldMap = Readonly<Record<string, unknown>>;
+
+function mistyped(name: string, type: string, value: unknown): TypeError {
+  const found = value === undefined ? 'missing' : `${JSON.stringify(value)} (${typeof value})`;
+  return new TypeError(`Ad configuration field "${name}" must be a ${type}, but it is ${found}`);
+}
+
+function text(map: FieldMap, name: string): string {
+  const value = map[name];
+  if (typeof value !== 'string') throw mistyped(name, 'string', value);
+  return value;
+}
+
+// A real boolean only: the text "true" is a fault of the document, not a switch.
+function flag(map: FieldMap, name: string): boolean {
+  const value = map[name];
+  if (typeof value !== 'boolean') throw mistyped(name, 'boolean', value);
+  return value;
+}
+
+function placement(map: FieldMap, name: string): AdIdModel {
+  return new AdIdModel(text(map, `${name}_ID`), flag(map, `${name}_Status`));
+}
+
+/** The ad configuration read from the "Admob" document: a unit and a switch per placement. */
+export class DynamicAdIds {
+  private constructor(
+    readonly banner: AdIdModel,
+    readonly startInt: AdIdModel,
+    readonly backInt: AdIdModel,
+    readonly openAd: AdIdModel,
+    readonly selectionInt: AdIdModel,
+  ) {
+    Object.freeze(this);
+  }
+
+  /** Fails with a TypeError at the first field that is missing or not of its type. */
+  static fromMap(map: FieldMap, log: DebugLog = debugLog): DynamicAdIds {
+    log(`admobadids${JSON.stringify(map)}`);
+    // Built in this order, so a document with several faults reports the first of these.
+    const backInt = placement(map, 'BackInt');
+    const banner = placement(map, 'Banner');
+    const openAd = placement(map, 'OpenAd');
+    const selectionInt = placement(map, 'SelectionInt');
+    const startInt = placement(map, 'StartInt');
+    return new DynamicAdIds(banner, startInt, backInt, openAd, selectionInt);
+  }
+}
