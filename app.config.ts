@@ -1,5 +1,10 @@
+// The app's own config plugins are TypeScript: load them through tsx.
+import 'tsx/cjs';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withDangerousMod } from 'expo/config-plugins';
+
+import { withNetworkSecurityConfig } from './plugins/withNetworkSecurityConfig';
 
 // Every build setting comes from the environment; the defaults suit the web demo and a local
 // Android build against the sample recitation server.
@@ -27,6 +32,8 @@ const withGoogleServicesRequired = (config: ExpoConfig): ExpoConfig =>
       );
     },
   ]);
+
+const catalogueUrl = env('VELORAN_CATALOGUE_URL') ?? '/json/kalima.json';
 
 const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -64,7 +71,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
   ],
   extra: {
-    catalogueUrl: env('VELORAN_CATALOGUE_URL') ?? '/json/kalima.json',
+    catalogueUrl,
     storeUrl:
       env('VELORAN_STORE_URL') ?? `https://play.google.com/store/apps/details?id=${androidPackage}`,
     privacyUrl: env('VELORAN_PRIVACY_URL') ?? null,
@@ -78,6 +85,6 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
 });
 
 export default (context: ConfigContext): ExpoConfig => {
-  const config = appConfig(context);
+  const config = withNetworkSecurityConfig(appConfig(context), { catalogueUrl });
   return googleServicesFile ? config : withGoogleServicesRequired(config);
 };

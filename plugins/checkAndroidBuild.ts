@@ -1,0 +1,78 @@
+// Checks the Android side as far as a machine without an Android SDK can: the Hermes bundle
+// builds (every import resolves for Android), and `expo prebuild` writes the manifest and the
+// network security policy the app needs. Run with `npx tsx plugins/checkAndroidBuild.ts`.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { networkSecurityConfigXml } from './networkSecurityConfig';
+
+const root = path.resolve(__dirname, '..');
+const catalogueUrl = 'http://10.0.2.2:8080/json/kalima.json';
+const admobAppId = 'ca-app-pub-0000000000000000~1111111111';
+const failures: string[] = [];
+
+function check(what: string, ok: boolean): void {
+  console.log(`${ok ? 'ok  ' : 'FAIL'} ${what}`);
+  if (!ok) failures.push(what);
+}
+
+function run(args: string[], cwd: string, env: Record<string, string> = {}): void {
+  execFileSync('npx', args, { cwd, stdio: 'inherit', env: { ...process.env, CI: '1', ...env } });
+}
+
+const work = fs.mkdtempSync(path.join(os.tmpdir(), 'veloran-android-'));
+try {
+  // 1. The Hermes bundle.
+  const bundleDir = path.join(work, 'bundle');
+  run(['expo', 'export', '--platform', 'android', '--output-dir', bundleDir], root);
+  const bundles = fs
+    .readdirSync(path.join(bundleDir, '_expo/static/js/android'))
+    .filter((name) => name.endsWith('.hbc'));
+  check('the Android Hermes bundle builds', bundles.length === 1);
+
+  // 2. The native project, generated in a copy so that the work tree stays as it is.
+  const project = path.join(work, 'project');
+  fs.cpSync(root, project, {
+    recursive: true,
+    filter: (source) =>
+      !/[/\\](node_modules|dist|android|ios|\.git|bench|test-results)$/.test(source),
+  });
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'));
+  run(['expo', 'prebuild', '--platform', 'android', '--no-install'], project, {
+    VELORAN_GOOGLE_SERVICES_FILE: path.join(root, 'fixtures/google-services.json'),
+    VELORAN_CATALOGUE_URL: catalogueUrl,
+    VELORAN_ADMOB_APP_ID: admobAppId,
+  });
+  const main = path.join(project, 'android/app/src/main');
+  const manifest = fs.readFileSync(path.join(main, 'AndroidManifest.xml'), 'utf8');
+  check(
+    'the activity is locked to portrait',
+    /android:screenOrientation="portrait"/.test(manifest),
+  );
+  check(
+    'the AdMob application id comes from the setting',
+    manifest.includes(
+      `android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${admobAppId}"`,
+    ),
+  );
+  check('INTERNET is asked for', manifest.includes('android.permission.INTERNET'));
+  check('RECORD_AUDIO is not asked for', !manifest.includes('android.permission.RECORD_AUDIO'));
+  check(
+    'the application points at the network security policy',
+    manifest.includes('android:networkSecurityConfig="@xml/network_security_config"'),
+  );
+  const policy = fs.readFileSync(path.join(main, 'res/xml/network_security_config.xml'), 'utf8');
+  check(
+    'the policy allows plain HTTP only to the catalogue host',
+    policy === networkSecurityConfigXml(catalogueUrl),
+  );
+} finally {
+  fs.rmSync(work, { recursive: true, force: true });
+}
+
+if (failures.length > 0) {
+  console.error(`${failures.length} Android check(s) failed`);
+  process.exit(1);
+}
