@@ -1,6 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,7 +14,9 @@ import { addBackListener } from '../platform/systemBack';
 import { kalmaRoutes } from '../kalma/kalmaRoutes';
 import { useAppNavigation } from '../routes';
 import { settings } from '../settings';
+import { AppIcon } from '../shell/AppIcon';
 import { useOverlay } from '../shell/Overlay';
+import { Picture } from '../shell/Picture';
 import { LanguageMenu, RESET } from '../shell/PopupMenu';
 import { colors } from '../shell/colors';
 import { AHMED } from '../shell/fonts';
@@ -139,7 +139,7 @@ export function HomePage() {
           onPress={() => setSideMenuOpen(true)}
           style={styles.barButton}
         >
-          <MaterialIcons name="menu" size={40} color={colors.white} />
+          <AppIcon name="menu" size={40} color={colors.white} />
         </Pressable>
         <Pressable
           testID="language-button"
@@ -148,24 +148,24 @@ export function HomePage() {
           onPress={() => setDialog('language')}
           style={[styles.languageButton, { marginRight: 0.06 * width, padding: 0.02 * width }]}
         >
-          <MaterialIcons name="translate" size={0.06 * width} color={colors.white} />
+          <AppIcon name="translate" size={0.06 * width} color={colors.white} />
         </Pressable>
       </View>
       <View style={styles.body}>
-        <Image
+        <Picture
           source={require('../../assets/images/HomePage.png')}
           style={[styles.centred, { top: -0.08 * height, width, height: 0.3 * height }]}
-          contentFit="contain"
+          fit="contain"
         />
         <Text
           style={[styles.centred, styles.title, { top: 0.08 * height, fontSize: 0.06 * height }]}
         >
           {'کلمات 6'}
         </Text>
-        <Image
+        <Picture
           source={require('../../assets/images/HomePage2.png')}
           style={[styles.centred, { top: 0.11 * height, width: 0.8 * width, height: 0.1 * height }]}
-          contentFit="contain"
+          fit="contain"
         />
         <View style={[styles.grid, { top: 0.25 * height, gap: 0.03 * height }]}>
           {[0, 2, 4].map((first) => (
