@@ -1,3 +1,5 @@
+import { textTable } from './textTable';
+
 // The app's own texts in each interface language. Screens name a text by its English phrase;
 // the long phrases are kept in constants below so that every language uses the identical key,
 // stray spaces around line breaks and the "permissionand" spelling included.
@@ -726,15 +728,4 @@ const tables: readonly (readonly [string, PhraseTexts])[] = [
   ['Turkish', turkish],
 ];
 
-// Maps rather than plain objects, so that names like "constructor" find nothing.
-const textsByLanguage: ReadonlyMap<string, ReadonlyMap<string, string>> = new Map(
-  tables.map(([language, texts]) => [language, new Map(Object.entries(texts))]),
-);
-
-export const InterfaceTextTable = {
-  languages: Object.freeze(tables.map(([language]) => language)),
-  /** The text of an English phrase in the language; the empty text if either is unknown. */
-  text(language: string, phrase: string): string {
-    return textsByLanguage.get(language)?.get(phrase) ?? '';
-  },
-};
+export const InterfaceTextTable = textTable(tables);

@@ -1,4 +1,5 @@
 import type { KalimaKey } from '../kalma/KalimaCatalogue';
+import { textTable } from './textTable';
 
 // The meaning of each Kalma in every translation language the Kalma screens offer. Urdu is not
 // here: the Urdu text belongs to each Kalma's own content. The English texts stand exactly as
@@ -282,15 +283,4 @@ const tables: readonly (readonly [string, KalimaTexts])[] = [
   ],
 ];
 
-// Maps rather than plain objects, so that names like "constructor" find nothing.
-const textsByLanguage: ReadonlyMap<string, ReadonlyMap<string, string>> = new Map(
-  tables.map(([language, texts]) => [language, new Map(Object.entries(texts))]),
-);
-
-export const KalimaTranslationTable = {
-  languages: Object.freeze(tables.map(([language]) => language)),
-  /** The Kalma's translation in the language; the empty text if either is unknown. */
-  text(language: string, kalimaKey: string): string {
-    return textsByLanguage.get(language)?.get(kalimaKey) ?? '';
-  },
-};
+export const KalimaTranslationTable = textTable(tables);
