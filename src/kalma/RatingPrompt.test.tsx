@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { InterfaceTextTable } from '../language/interfaceTexts';
 import { FakePreferences, settle } from '../platform/testing/fakes';
 import { renderApp, textsIn } from '../platform/testing/renderApp';
 
@@ -40,6 +41,28 @@ describe('the rating prompt', () => {
       'Later',
       'Now',
     ]);
+  });
+
+  it('never builds the dialog before the first frame has given it the interface language', async () => {
+    const app = await renderApp('HomePage');
+    await advance(20);
+    await act(async () => {
+      await app.language()?.setTranslation('Turkish');
+    });
+    // Frames are held back: the store answers and the zero-delay timer runs first.
+    const frames: FrameRequestCallback[] = [];
+    const hold = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((callback) => frames.push(callback));
+    await fireEvent.press(screen.getByTestId('kalma-tile-3'));
+    await advance(20);
+    expect(app.logs.lines).toContain('Show dialog');
+    expect(screen.queryByTestId('rating-dialog')).toBeNull();
+    hold.mockRestore();
+    await act(async () => frames.forEach((frame) => frame(0)));
+    expect(dialogTexts()[0]).toBe(
+      InterfaceTextTable.text('Turkish', 'How was Your experience with us?'),
+    );
   });
 
   it.each([
