@@ -1,0 +1,114 @@
+import type { HeapReading, HeapSample } from './heapCycles';
+import type { KindTotal } from './heapSnapshot';
+import { growthByKind } from './heapSnapshot';
+import { kib, mib, ratio, table } from './markdown';
+import { median } from './stats';
+
+/** The heap after the last checkpoint ÷ after the one at `from` cycles, median of the runs. */
+export function heapRatioSince(samples: readonly HeapSample[], from: number): number {
+  return median(
+    samples.map((sample) => {
+      const index = sample.checkpoints.indexOf(from);
+      const last = sample.readings[sample.readings.length - 1];
+      return (last?.usedBytes ?? NaN) / (sample.readings[index]?.usedBytes ?? NaN);
+    }),
+  );
+}
+
+const handleCounts: Record<string, (reading: HeapReading) => number> = {
+  'audio elements': (r) => r.audioElements,
+  'object URLs': (r) => r.objectUrls,
+  timers: (r) => r.timers,
+  'DOM nodes': (r) => r.domNodes,
+  'JS listeners': (r) => r.jsEventListeners,
+};
+
+/** The live handles whose median count grew from the checkpoint at `from` cycles to the last. */
+export function handlesGrownSince(samples: readonly HeapSample[], from: number): string[] {
+  const count = (pick: (reading: HeapReading) => number, at: 'from' | 'last') =>
+    median(
+      samples.map((sample) => {
+        const index = at === 'from' ? sample.checkpoints.indexOf(from) : sample.readings.length - 1;
+        return pick(sample.readings[index] as HeapReading);
+      }),
+    );
+  return Object.entries(handleCounts)
+    .filter(([, pick]) => count(pick, 'last') > count(pick, 'from'))
+    .map(([name]) => name);
+}
+
+/** The heap and the live handles at each checkpoint, median of the runs. */
+export function heapCurve(samples: readonly HeapSample[]): string[] {
+  const checkpoints = samples[0]?.checkpoints ?? [];
+  const at = (index: number, pick: (reading: HeapReading) => number) =>
+    median(samples.map((sample) => pick(sample.readings[index] as HeapReading)));
+  return table(
+    [
+      'after cycles',
+      'JS heap',
+      'DOM nodes',
+      'JS listeners',
+      'audio elements',
+      'object URLs',
+      'timers',
+    ],
+    checkpoints.map((cycles, index) => [
+      String(cycles),
+      mib(at(index, (r) => r.usedBytes)),
+      String(at(index, (r) => r.domNodes)),
+      String(at(index, (r) => r.jsEventListeners)),
+      String(at(index, (r) => r.audioElements)),
+      String(at(index, (r) => r.objectUrls)),
+      String(at(index, (r) => r.timers)),
+    ]),
+  );
+}
+
+// Machine code and the browser's own objects are not the app's: the first is compiled as
+// functions get hot, the second lies outside the JS heap figure.
+const notAppHeld = new Set(['(code)', '(native)']);
+
+const heldBytes = (totals: ReadonlyMap<string, KindTotal>) =>
+  [...totals].reduce(
+    (sum, [kind, total]) => (notAppHeld.has(kind) ? sum : sum + total.selfBytes),
+    0,
+  );
+
+/** What grew between heap snapshots taken at the checkpoints of one diagnostic run. */
+export function snapshotFindings(series: HeapSample): string[] {
+  const lines: string[] = [];
+  const first = series.snapshots[0];
+  const last = series.snapshots[series.snapshots.length - 1];
+  if (first && last) {
+    const codeGrowth = (last.get('(code)')?.selfBytes ?? 0) - (first.get('(code)')?.selfBytes ?? 0);
+    lines.push(
+      `Heap snapshots of one more run (after cycles ${series.checkpoints.join(', ')}): the JS ` +
+        `objects alone, without compiled code and the browser's native objects, go from ` +
+        `${mib(heldBytes(first))} to ${mib(heldBytes(last))} (ratio ` +
+        `${ratio(heldBytes(last) / heldBytes(first))}), while compiled code grows by ` +
+        `${kib(codeGrowth)}: the functions of the screens opened for the first time, then ` +
+        "the optimiser's code for those that got hot. The heap figure counts V8's code space.",
+      '',
+    );
+  }
+  series.snapshots.slice(1).forEach((after, index) => {
+    const before = series.snapshots[index];
+    if (!before) return;
+    const growth = growthByKind(before, after).slice(0, 8);
+    lines.push(
+      `Growth from cycle ${series.checkpoints[index]} to cycle ${series.checkpoints[index + 1]}, ` +
+        'by kind ("(code)" is compiled machine code and bytecode):',
+      '',
+      ...table(
+        ['kind', 'objects', 'bytes'],
+        growth.map((g) => [
+          g.kind.replace(/\|/g, '/').slice(0, 60),
+          String(g.count),
+          kib(g.selfBytes),
+        ]),
+      ),
+      '',
+    );
+  });
+  return lines;
+}

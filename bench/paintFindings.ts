@@ -1,0 +1,83 @@
+import type { TimeShare } from './cpuProfile';
+import type { LoadedResource, PaintSample } from './firstPaint';
+import { kib, ms, table } from './markdown';
+import { median } from './stats';
+
+const medianOf = (samples: readonly PaintSample[], pick: (sample: PaintSample) => number) =>
+  median(samples.map(pick).filter((value) => Number.isFinite(value)));
+
+const find = (sample: PaintSample, test: (resource: LoadedResource) => boolean) =>
+  sample.resources.find(test);
+const isBundle = (resource: LoadedResource) => /\/_expo\/static\/js\/.*\.js$/.test(resource.name);
+
+/** Where the time before the first paint goes: the page's steps, and the CPU by package. */
+export function paintFindings(
+  app: readonly PaintSample[],
+  blank: readonly PaintSample[],
+  cpu: readonly TimeShare[],
+): string[] {
+  const step = (samples: readonly PaintSample[], pick: (sample: PaintSample) => number) =>
+    ms(medianOf(samples, pick));
+  const bundleEnd = (sample: PaintSample) => find(sample, isBundle)?.endMs ?? NaN;
+  const catalogue = (sample: PaintSample) => find(sample, (r) => r.name === '/json/kalima.json');
+  const fonts = (app[0]?.resources ?? []).filter((r) => /\.(ttf|otf|woff2?)$/.test(r.name));
+  const cpuTotal = cpu.reduce((sum, share) => sum + share.ms, 0);
+  return [
+    'Steps of the page load, median of the runs, from navigation start:',
+    '',
+    ...table(
+      ['step', 'app', 'blank'],
+      [
+        ['bundle loaded', step(app, bundleEnd), step(blank, bundleEnd)],
+        ['catalogue requested', step(app, (s) => catalogue(s)?.startMs ?? NaN), '—'],
+        ['catalogue answered', step(app, (s) => catalogue(s)?.endMs ?? NaN), '—'],
+        ['element in the DOM', step(app, (s) => s.inDomMs), step(blank, (s) => s.inDomMs)],
+        ['first frame painted', step(app, (s) => s.paintMs), step(blank, (s) => s.paintMs)],
+      ],
+    ),
+    '',
+    `From the bundle's arrival to the catalogue request (the start-up sequence's first step) ` +
+      `the app needs ${step(app, (s) => (catalogue(s)?.startMs ?? NaN) - bundleEnd(s))}: the ` +
+      `bundle is compiled and the modules the start-up needs run. The blank page goes from its bundle's ` +
+      `arrival to its painted frame in ${step(blank, (s) => s.paintMs - bundleEnd(s))}.`,
+    fonts.length > 0
+      ? `The typefaces (${fonts
+          .map(
+            (f) =>
+              `${f.name
+                .split('/')
+                .pop()
+                ?.replace(/\.[0-9a-f]{32}/, '')} ${kib(f.bytes)}`,
+          )
+          .join(', ')}) are requested before the paint but not waited for.`
+      : 'No typeface is requested before the first paint.',
+    '',
+    `Main-thread CPU time of one profiled load up to the painted frame (${ms(cpuTotal)} in all, ` +
+      'sampled every 0.1 ms; the profiler slows the page somewhat), by package through the ' +
+      "source map. A module system's share includes compiling the module bodies it runs; " +
+      '"(program)" is the browser\'s own work, parsing included:',
+    '',
+    ...cpuTable(cpu, cpuTotal),
+    '',
+    'Where the time can go: the first frame needs the emblem, not the screen stack, the other ' +
+      'screens, the text tables or the services. Rendering the splash from a small entry and ' +
+      'loading the rest with `import()` after the first frame (the web export puts a module ' +
+      'reached only through `import()` in a chunk of its own) moves most of that compile and run time behind the ' +
+      "paint; a smaller bundle (see Web JS) shortens the browser's parse.",
+  ];
+}
+
+function cpuTable(cpu: readonly TimeShare[], cpuTotal: number): string[] {
+  return [
+    ...table(
+      ['where', 'CPU', 'share'],
+      cpu
+        .slice(0, 12)
+        .map((share) => [
+          share.name,
+          ms(share.ms),
+          `${((100 * share.ms) / cpuTotal).toFixed(0)} %`,
+        ]),
+    ),
+  ];
+}

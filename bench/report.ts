@@ -1,0 +1,49 @@
+import { table } from './markdown';
+
+export interface Figure {
+  name: string;
+  /** The figure itself, with its unit. */
+  value: string;
+  /** The numbers it is made of. */
+  from: string;
+  target: string;
+  met: boolean;
+}
+
+export interface Section {
+  title: string;
+  lines: string[];
+}
+
+export interface Report {
+  about: string[];
+  figures: Figure[];
+  raw: Section[];
+  findings: Section[];
+}
+
+const sections = (level: string, list: readonly Section[]) =>
+  list.flatMap((section) => [`${level} ${section.title}`, '', ...section.lines, '']);
+
+export function renderReport({ about, figures, raw, findings }: Report): string {
+  const lines = [
+    '# Veloran benchmark',
+    '',
+    'Written by `npm run bench` (`bench/run.ts`); every figure comes from this one run.',
+    '',
+    ...about,
+    '',
+    ...table(
+      ['figure', 'measured', 'from', 'target', 'met'],
+      figures.map((f) => [f.name, f.value, f.from, f.target, f.met ? 'yes' : '**no**']),
+    ),
+    '',
+    '## Raw numbers',
+    '',
+    ...sections('###', raw),
+    '## Findings',
+    '',
+    ...(findings.length > 0 ? sections('###', findings) : ['Every target is met.', '']),
+  ];
+  return `${lines.join('\n').trimEnd()}\n`;
+}

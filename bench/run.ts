@@ -1,0 +1,382 @@
+import { promises as fs } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { launchChromium } from './browser';
+import { bundleFindings } from './bundleFindings';
+import { bundleSize } from './bundleSizes';
+import type { BundleSize } from './bundleSizes';
+import { packageOf } from './bundleWeight';
+import { profilePageLoad, timeBy } from './cpuProfile';
+import type { TimeShare } from './cpuProfile';
+import { bundleFiles, expoExport, repoRoot, stageBlankApp } from './exports';
+import type { ExportPlatform, ExportRequest } from './exports';
+import { firstPaint } from './firstPaint';
+import type { PaintSample } from './firstPaint';
+import { heapCycles } from './heapCycles';
+import type { HeapSample } from './heapCycles';
+import { handlesGrownSince, heapCurve, heapRatioSince, snapshotFindings } from './heapFindings';
+import { kib, mib, ms, ratio, table } from './markdown';
+import { paintFindings } from './paintFindings';
+import { pressFindings } from './pressFindings';
+import { pressLatency } from './pressLatency';
+import type { PressSample } from './pressLatency';
+import { renderReport } from './report';
+import type { Figure, Section } from './report';
+import { serveExport } from './servers';
+import type { RunningServer } from './servers';
+import { sourceLocator } from './sourceMap';
+import type { SourceMapDocument } from './sourceMap';
+import { median } from './stats';
+
+const RUNS = 7;
+const HEAP_RUNS = 5;
+const CYCLES = 50;
+const HEAP_CHECKPOINTS = [1, 6, 25, CYCLES];
+const PROFILED_LOADS = 3;
+
+const SPLASH = '[data-testid="splash-emblem"]';
+const BLANK_ROOT = '[data-testid="blank-root"]';
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+const reportFile = path.join(repoRoot, 'bench', 'REPORT.md');
+const log = (message: string) => console.log(`[bench] ${message}`);
+
+async function repeat<T>(runs: number, measure: (run: number) => Promise<T>): Promise<T[]> {
+  const samples: T[] = [];
+  for (let run = 0; run < runs; run += 1) samples.push(await measure(run));
+  return samples;
+}
+
+const list = (values: readonly number[], digits = 1) =>
+  values.map((value) => value.toFixed(digits)).join(', ');
+
+/** Builds exports into the work folder: the app's from the repository, the blank app's. */
+function exporter(work: string, blankDir: string) {
+  return (
+    project: 'app' | 'blank',
+    platform: ExportPlatform,
+    variant: string,
+    options: Partial<ExportRequest> = {},
+  ) => {
+    const outDir = path.join(work, `${project}-${platform}-${variant}`);
+    const projectDir = project === 'app' ? repoRoot : blankDir;
+    log(`expo export ${project} for ${platform} (${variant})`);
+    return expoExport({ projectDir, platform, outDir, ...options }).then(() => outDir);
+  };
+}
+
+/** CPU time of profiled loads of an export built with source maps, by package. */
+async function cpuByPackage(browser: Browser, outDir: string): Promise<TimeShare[]> {
+  const [file] = await bundleFiles(outDir, 'web');
+  if (!file) throw new Error(`No web bundle in ${outDir}`);
+  const code = await fs.readFile(file, 'utf8');
+  const map = JSON.parse(await fs.readFile(`${file}.map`, 'utf8')) as SourceMapDocument;
+  const locate = sourceLocator(code, map);
+  const bundleName = path.basename(file);
+  const server = await serveExport(outDir);
+  try {
+    await profilePageLoad(browser, `${server.origin}/`, SPLASH);
+    const totals = new Map<string, number>();
+    for (let load = 0; load < PROFILED_LOADS; load += 1) {
+      const profile = await profilePageLoad(browser, `${server.origin}/`, SPLASH);
+      const shares = timeBy(profile, (frame) => {
+        if (frame.url.endsWith(bundleName)) {
+          return packageOf(locate(frame.lineNumber, frame.columnNumber));
+        }
+        return frame.url ? '(other scripts)' : '(browser functions)';
+      });
+      for (const share of shares) totals.set(share.name, (totals.get(share.name) ?? 0) + share.ms);
+    }
+    return [...totals]
+      .map(([name, total]) => ({ name, ms: total / PROFILED_LOADS }))
+      .sort((a, b) => b.ms - a.ms);
+  } finally {
+    await server.stop();
+  }
+}
+
+/** The size of an experimental export, or why it could not be built. */
+async function experimentSize(
+  build: () => Promise<string>,
+  platform: ExportPlatform,
+): Promise<BundleSize | string> {
+  try {
+    return await bundleSize(await build(), platform);
+  } catch (error) {
+    const lines = (error instanceof Error ? error.message : String(error)).split('\n');
+    return lines.find((line) => /Error/.test(line))?.trim() ?? lines[0] ?? 'unknown error';
+  }
+}
+
+function sizeLines(label: string, size: BundleSize): string[] {
+  return size.files.map(
+    (file) => `- ${label}: \`${file.name}\`: ${file.bytes} bytes, ${file.gzipBytes} bytes gzip`,
+  );
+}
+
+async function main(): Promise<void> {
+  const work = await fs.mkdtemp(path.join(os.tmpdir(), 'veloran-bench-'));
+  const servers: RunningServer[] = [];
+  let browser: Browser | undefined;
+  try {
+    const blankDir = await stageBlankApp(work);
+    const build = exporter(work, blankDir);
+    const [appWeb, blankWeb] = await Promise.all([
+      build('app', 'web', 'plain'),
+      build('blank', 'web', 'plain'),
+    ]);
+    const [appAndroid, blankAndroid] = await Promise.all([
+      build('app', 'android', 'plain'),
+      build('blank', 'android', 'plain'),
+    ]);
+    const web = { app: await bundleSize(appWeb, 'web'), blank: await bundleSize(blankWeb, 'web') };
+    const android = {
+      app: await bundleSize(appAndroid, 'android'),
+      blank: await bundleSize(blankAndroid, 'android'),
+    };
+
+    const appServer = await serveExport(appWeb);
+    servers.push(appServer);
+    const blankServer = await serveExport(blankWeb);
+    servers.push(blankServer);
+    browser = await launchChromium();
+    const chromium = browser;
+
+    log(`first paint: a warm-up load each, then ${RUNS} runs, app and blank in turn`);
+    await firstPaint(chromium, `${appServer.origin}/`, SPLASH);
+    await firstPaint(chromium, `${blankServer.origin}/`, BLANK_ROOT);
+    const paint = await repeat(RUNS, async () => ({
+      app: await firstPaint(chromium, `${appServer.origin}/`, SPLASH),
+      blank: await firstPaint(chromium, `${blankServer.origin}/`, BLANK_ROOT),
+    }));
+    const appPaint: PaintSample[] = paint.map((run) => run.app);
+    const blankPaint: PaintSample[] = paint.map((run) => run.blank);
+    const paintRatios = paint.map((run) => run.app.paintMs / run.blank.paintMs);
+
+    log(`press: a warm-up, then ${RUNS} runs`);
+    await pressLatency(chromium, appServer.origin);
+    const press: PressSample[] = await repeat(RUNS, () => pressLatency(chromium, appServer.origin));
+    const pressNet = press.map((sample) => sample.pressMs - sample.fetchMs);
+
+    log(`heap: ${HEAP_RUNS} runs of ${CYCLES} Kalma cycles`);
+    const heap: HeapSample[] = await repeat(HEAP_RUNS, (run) => {
+      log(`  heap run ${run + 1}`);
+      return heapCycles(chromium, appServer.origin, HEAP_CHECKPOINTS);
+    });
+    const heapRatios = heap.map((sample) => {
+      const first = sample.readings[0]?.usedBytes ?? NaN;
+      const last = sample.readings[sample.readings.length - 1]?.usedBytes ?? NaN;
+      return last / first;
+    });
+    const heapFirst = heap.map((sample) => sample.readings[0]?.usedBytes ?? NaN);
+    const heapLast = heap.map(
+      (sample) => sample.readings[sample.readings.length - 1]?.usedBytes ?? NaN,
+    );
+
+    const androidRatio = android.app.bytes / android.blank.bytes;
+    const hermes = android.app.kind === 'hbc' && android.blank.kind === 'hbc';
+    const figures: Figure[] = [
+      {
+        name: 'splash first paint ÷ blank page first paint',
+        value: ratio(median(paintRatios)),
+        from: `app ${ms(median(appPaint.map((s) => s.paintMs)))}, blank ${ms(median(blankPaint.map((s) => s.paintMs)))}`,
+        target: '≤ 1.5',
+        met: median(paintRatios) <= 1.5,
+      },
+      {
+        name: 'web JS, gzip',
+        value: kib(web.app.gzipBytes),
+        from: `blank page ${kib(web.blank.gzipBytes)} (ratio ${ratio(web.app.gzipBytes / web.blank.gzipBytes)})`,
+        target: '≤ 260 KiB',
+        met: web.app.gzipBytes <= 260 * 1024,
+      },
+      {
+        name: 'Arabic press → "Stop Arabic recitation", less the raw MP3 fetch',
+        value: ms(median(pressNet)),
+        from: `press ${ms(median(press.map((s) => s.pressMs)))}, fetch ${ms(median(press.map((s) => s.fetchMs)))}`,
+        target: '≤ 50 ms',
+        met: median(pressNet) <= 50,
+      },
+      {
+        name: `JS heap after ${CYCLES} Kalma cycles ÷ after the first`,
+        value: ratio(median(heapRatios)),
+        from: `${mib(median(heapLast))} / ${mib(median(heapFirst))}`,
+        target: '≤ 1.05',
+        met: median(heapRatios) <= 1.05,
+      },
+      {
+        name: `Android ${hermes ? 'Hermes bytecode' : 'bundle (JavaScript: no Hermes bytecode was built)'} ÷ blank app's`,
+        value: ratio(androidRatio),
+        from: `${android.app.bytes} / ${android.blank.bytes} bytes`,
+        target: '≤ 1.3',
+        met: androidRatio <= 1.3,
+      },
+    ];
+    const [paintFigure, webFigure, pressFigure, heapFigure, androidFigure] = figures;
+
+    const raw: Section[] = [
+      {
+        title: 'Splash first paint',
+        lines: [
+          `Per run, navigation start to the first frame painted with the element in the DOM (the app's \`${SPLASH}\`, the blank page's \`${BLANK_ROOT}\`), each load in a fresh browser profile:`,
+          '',
+          `- app: ${list(appPaint.map((s) => s.paintMs))} ms`,
+          `- blank: ${list(blankPaint.map((s) => s.paintMs))} ms`,
+          `- ratio: ${list(paintRatios, 3)}`,
+        ],
+      },
+      {
+        title: 'Web JS',
+        lines: [...sizeLines('app', web.app), ...sizeLines('blank', web.blank)],
+      },
+      {
+        title: 'Arabic press',
+        lines: [
+          'Per run, in a fresh profile, the first press on the first Kalma screen:',
+          '',
+          `- click to label: ${list(press.map((s) => s.pressMs))} ms`,
+          `- raw fetch of the same MP3: ${list(press.map((s) => s.fetchMs))} ms`,
+          `- difference: ${list(pressNet)} ms`,
+          '',
+          ...pressFindings(press),
+        ],
+      },
+      {
+        title: 'JS heap',
+        lines: [
+          `Per run, used JS heap after a forced garbage collection (\`HeapProfiler.collectGarbage\`, \`Runtime.getHeapUsage\`); Kalmas 1 to 6 in turn, the third's rating dialog closed with "Later":`,
+          '',
+          `- after the first cycle: ${heapFirst.join(', ')} bytes`,
+          `- after ${CYCLES} cycles: ${heapLast.join(', ')} bytes`,
+          `- ratio: ${list(heapRatios, 3)}`,
+          '',
+          'Median of the runs at each checkpoint, with what stays alive:',
+          '',
+          ...heapCurve(heap),
+        ],
+      },
+      {
+        title: 'Android bundle',
+        lines: [
+          hermes
+            ? 'Hermes bytecode (`.hbc`) of `expo export --platform android`:'
+            : 'Hermes was not available: the sizes are those of the JavaScript bundles.',
+          '',
+          ...sizeLines('app', android.app),
+          ...sizeLines('blank', android.blank),
+        ],
+      },
+    ];
+
+    const findings: Section[] = [];
+    const mapped = {
+      web: undefined as Promise<[string, string]> | undefined,
+      android: undefined as Promise<[string, string]> | undefined,
+    };
+    const mappedExports = (platform: ExportPlatform) => {
+      const options = { sourceMaps: true, bytecode: platform === 'web' };
+      mapped[platform] ??= Promise.all([
+        build('app', platform, 'mapped', options),
+        build('blank', platform, 'mapped', options),
+      ]);
+      return mapped[platform];
+    };
+
+    if (!paintFigure?.met) {
+      log('first paint missed: profiling the load');
+      const [appMapped] = await mappedExports('web');
+      findings.push({
+        title: 'Splash first paint',
+        lines: paintFindings(appPaint, blankPaint, await cpuByPackage(chromium, appMapped)),
+      });
+    }
+    if (!webFigure?.met) {
+      log('web JS missed: weighing packages, and trying tree shaking');
+      const [appMapped, blankMapped] = await mappedExports('web');
+      const shaken = await experimentSize(
+        () => build('app', 'web', 'tree-shaken', { env: TREE_SHAKING }),
+        'web',
+      );
+      const switches = Object.entries(TREE_SHAKING)
+        .map(([name, value]) => `${name}=${value}`)
+        .join(' ');
+      findings.push({
+        title: 'Web JS',
+        lines: [
+          ...(await bundleFindings('web', appMapped, blankMapped)),
+          '',
+          typeof shaken === 'string'
+            ? `Expo's experimental tree shaking (\`${switches}\`) could not be tried with the project's bundler settings: "${shaken}"`
+            : `Exported with Expo's experimental tree shaking (\`${switches}\`), the same app's web JS is ${kib(shaken.gzipBytes)} gzip (${shaken.gzipBytes <= 260 * 1024 ? 'within' : 'over'} the target).`,
+        ],
+      });
+    }
+    if (!pressFigure?.met) {
+      findings.push({ title: 'Arabic press', lines: pressFindings(press) });
+    }
+    if (!heapFigure?.met) {
+      log('heap missed: one more run with heap snapshots');
+      const diagnostic = await heapCycles(chromium, appServer.origin, [1, 6, CYCLES], {
+        snapshots: true,
+      });
+      const warmed = HEAP_CHECKPOINTS[1] ?? 1;
+      const grown = handlesGrownSince(heap, warmed);
+      findings.push({
+        title: 'JS heap',
+        lines: [
+          `After cycle ${warmed}, when each Kalma has been opened once, the heap grows by a ratio of ${ratio(heapRatioSince(heap, warmed))} to cycle ${CYCLES}.`,
+          grown.length === 0
+            ? 'Audio elements, object URLs, pending timers, DOM nodes and JS listeners stay level from then on (see the checkpoints above): no player, timer, listener or object URL is left behind.'
+            : `These go on growing after cycle ${warmed}, median of the runs: ${grown.join(', ')}. Look there for what each cycle leaves behind.`,
+          '',
+          ...snapshotFindings(diagnostic),
+          'To have the figure speak of leaks alone, take its first reading after one cycle of every Kalma, or count the JS objects of a heap snapshot rather than the whole heap with its compiled code.',
+        ],
+      });
+    }
+    if (!androidFigure?.met) {
+      log('Android missed: weighing packages, and trying tree shaking');
+      const [appMapped, blankMapped] = await mappedExports('android');
+      const shaken = await experimentSize(
+        () => build('app', 'android', 'tree-shaken', { env: TREE_SHAKING }),
+        'android',
+      );
+      findings.push({
+        title: 'Android bundle',
+        lines: [
+          ...(await bundleFindings('android', appMapped, blankMapped)),
+          '',
+          typeof shaken === 'string'
+            ? `Expo's experimental tree shaking could not be tried with the project's bundler settings: "${shaken}"`
+            : `Exported with Expo's experimental tree shaking, the app's Android bundle is ${shaken.bytes} bytes (${shaken.kind}; ratio ${ratio(shaken.bytes / android.blank.bytes)} to the plain blank app's).`,
+        ],
+      });
+    }
+
+    const about = [
+      `Run of ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC on ${os.cpus().length} cores (${os.cpus()[0]?.model ?? 'unknown CPU'}), ${(os.totalmem() / 2 ** 30).toFixed(0)} GiB memory, Node ${process.version}, headless Chromium ${chromium.version()}.`,
+      `Timings are the median of ${RUNS} runs (heap: ${HEAP_RUNS} runs), each after a warm-up, in a phone-sized viewport (412 × 892), against the sample recitation server on the loopback. The exports are built by this run from the repository's node_modules; the blank app is \`bench/blank/\`.`,
+    ];
+    await fs.writeFile(reportFile, renderReport({ about, figures, raw, findings }));
+
+    console.log(
+      table(
+        ['figure', 'measured', 'target', 'met'],
+        figures.map((f) => [f.name, f.value, f.target, f.met ? 'yes' : 'NO']),
+      ).join('\n'),
+    );
+    log(`report written to ${path.relative(process.cwd(), reportFile)}`);
+  } finally {
+    await browser?.close();
+    await Promise.all(servers.map((server) => server.stop()));
+    await fs.rm(work, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+  process.exit(1);
+});

@@ -1,0 +1,8 @@
+/** The middle value of the samples; the mean of the two middle ones when their count is even. */
+export function median(samples: readonly number[]): number {
+  if (samples.length === 0) throw new Error('The median of no samples is undefined');
+  const sorted = [...samples].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  const upper = sorted[middle] ?? NaN;
+  return sorted.length % 2 === 1 ? upper : ((sorted[middle - 1] ?? NaN) + upper) / 2;
+}
