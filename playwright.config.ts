@@ -1,16 +1,7 @@
-import { execFileSync } from 'node:child_process';
-
 import { defineConfig } from '@playwright/test';
 
+import { chromiumArgs, chromiumPath, phoneViewport } from './e2e/chromium';
 import { servers } from './e2e/servers';
-
-// The flows drive the system's Chromium: a setting, or the chromium found on PATH.
-function chromium(): string {
-  if (process.env.VELORAN_CHROMIUM) return process.env.VELORAN_CHROMIUM;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
-}
 
 export default defineConfig({
   testDir: 'e2e',
@@ -21,20 +12,9 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   use: {
-    // A phone held in portrait.
-    viewport: { width: 412, height: 892 },
-    launchOptions: {
-      executablePath: chromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--autoplay-policy=no-user-gesture-required',
-      ],
-    },
+    viewport: phoneViewport,
+    // Playwright passes --no-sandbox itself.
+    launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
   },
   webServer: Object.values(servers).map(({ port, faults }) => ({
     command: [
