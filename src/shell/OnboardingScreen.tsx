@@ -63,13 +63,17 @@ function ComposedPictureA() {
 
 function ComposedPictureB({ title, text }: { title: string; text: string }) {
   const { width: w, height: h } = useWindowDimensions();
-  // Inset from the left only, so that each line has the rest of the width.
-  const overlay = { position: 'absolute', left: 0.13 * w, right: 0 } as const;
+  // The title stands at 0.6 h and the text at 0.64 h; a title that wraps pushes the text down
+  // rather than running into it.
   return (
     <View style={[styles.picture, { width: w, height: 0.8 * h }]}>
       <Picture source={pictures.lastScreen} style={StyleSheet.absoluteFill} fit="cover" />
-      <Text style={[styles.title, overlay, { top: 0.6 * h }]}>{title}</Text>
-      <Text style={[styles.text, overlay, { top: 0.64 * h, marginHorizontal: 0 }]}>{text}</Text>
+      <View style={[styles.overlay, { top: 0.6 * h, left: 0.13 * w }]}>
+        <View style={{ minHeight: 0.04 * h }}>
+          <Text style={styles.title}>{title}</Text>
+        </View>
+        <Text style={[styles.text, styles.overlayText]}>{text}</Text>
+      </View>
     </View>
   );
 }
@@ -183,6 +187,8 @@ const styles = StyleSheet.create({
   picture: { pointerEvents: 'none' },
   scrollPage: { flexGrow: 1 },
   screen1: { width: 300, height: 300 },
+  overlay: { position: 'absolute', right: 0 },
+  overlayText: { marginHorizontal: 0 },
   stripBox: {
     position: 'absolute',
     borderRadius: 40,

@@ -13,6 +13,10 @@ const resizeModes: Record<PictureFit, ImageResizeMode> = {
   fill: 'stretch',
 };
 
+// Without a size of its own the image view takes the picture's natural size, even when the style
+// pins all four edges: fill the box the style gives instead.
+const fillBox = { width: '100%', height: '100%' } as const;
+
 export function Picture({ source, style, fit = 'cover' }: PictureProps) {
-  return <Image source={source as number} style={style} resizeMode={resizeModes[fit]} />;
+  return <Image source={source as number} style={[fillBox, style]} resizeMode={resizeModes[fit]} />;
 }
