@@ -1,14 +1,7 @@
 import * as fc from 'fast-check';
 
-import {
-  FakeAudioPlayer,
-  FakeHttp,
-  FakeLifecycle,
-  FakeTemporaryFile,
-  LogRecorder,
-  settle,
-} from '../platform/testing/fakes';
-import { AudioManager } from '../recitation/AudioManager';
+import { fakeAudioManager } from '../platform/testing/fakeAudioManager';
+import { FakeHttp, FakeTemporaryFile, settle } from '../platform/testing/fakes';
 import { KalimaService } from '../recitation/KalimaService';
 import type { KalmaNumber } from './KalimaCatalogue';
 import { KalmaScreenState } from './KalmaScreenState';
@@ -22,7 +15,8 @@ class WatchedFile extends FakeTemporaryFile {
   rewritesWhileReading = 0;
   async write(bytes: Uint8Array): Promise<string> {
     if (this.player?.reading) this.rewritesWhileReading += 1;
-    return super.write(bytes);
+    this.writes.push(bytes);
+    return `file:///cache/temp_audio.mp3#${this.writes.length}`;
   }
 }
 
@@ -57,35 +51,21 @@ const event: fc.Arbitrary<Event> = fc.oneof(
 
 async function run(first: KalmaNumber, events: Event[]) {
   const http = new FakeHttp();
-  const player = new FakeAudioPlayer();
+  // Every download is slow: it waits until an event lets it through.
+  const pending: string[] = [];
+  const get: typeof http.get = (address, limits) => {
+    pending.push(address);
+    return http.get(address, limits);
+  };
   const file = new WatchedFile();
-  file.player = player;
-  const lifecycle = new FakeLifecycle();
-  const logs = new LogRecorder();
-  const audio = new AudioManager({
-    get: http.get,
-    file,
-    player,
-    observeLifecycle: lifecycle.observe,
-    log: logs.log,
-  });
+  const { player, lifecycle, logs, manager: audio } = fakeAudioManager({ http, file, get });
   const catalogue = new KalimaService(http.get, logs.log, CATALOGUE);
   const tables = [1, 2, 3, 4, 5, 6].map((n) =>
     Object.fromEntries(names.map((name) => [name, url(n, name)])),
   );
   http.ok(CATALOGUE, JSON.stringify(tables));
   await catalogue.fetchKalimaAudioUrls();
-  // Every download is slow: it waits until an event lets it through.
-  const pending: string[] = [];
   for (const table of tables) for (const address of Object.values(table)) http.hold(address);
-  const originalGet = http.get;
-  const get: typeof http.get = (address, limits) => {
-    pending.push(address);
-    return originalGet(address, limits);
-  };
-  Object.assign(audio, {
-    platform: { ...(audio as unknown as { platform: object }).platform, get },
-  });
 
   let heard = false;
   const open = (n: KalmaNumber) => {

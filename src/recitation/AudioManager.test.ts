@@ -1,33 +1,14 @@
-import {
-  FakeAudioPlayer,
-  FakeHttp,
-  FakeLifecycle,
-  FakeTemporaryFile,
-  LogRecorder,
-  settle,
-} from '../platform/testing/fakes';
-import { AudioManager } from './AudioManager';
+import { fakeAudioManager } from '../platform/testing/fakeAudioManager';
+import { FakeHttp, settle } from '../platform/testing/fakes';
 
 const A = 'http://h/a.mp3';
 const B = 'http://h/b.mp3';
 
 function setup() {
-  const http = new FakeHttp().ok(A, 'audio A').ok(B, 'audio B');
-  const player = new FakeAudioPlayer();
-  const file = new FakeTemporaryFile();
-  file.player = player;
-  const lifecycle = new FakeLifecycle();
-  const logs = new LogRecorder();
-  const manager = new AudioManager({
-    get: http.get,
-    file,
-    player,
-    observeLifecycle: lifecycle.observe,
-    log: logs.log,
-  });
+  const context = fakeAudioManager({ http: new FakeHttp().ok(A, 'audio A').ok(B, 'audio B') });
   const sent: boolean[] = [];
-  manager.audioStateStream.listen({ onValue: (value) => sent.push(value) });
-  return { http, player, file, lifecycle, logs, manager, sent };
+  context.manager.audioStateStream.listen({ onValue: (value) => sent.push(value) });
+  return { ...context, sent };
 }
 
 async function playing(url = A) {

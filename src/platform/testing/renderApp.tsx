@@ -3,7 +3,6 @@ import { render } from '@testing-library/react-native';
 import { GoogleAdsController } from '../../ads/GoogleAdsController';
 import { LanguageProvider } from '../../language/LanguageProvider';
 import { MyApp, navigationRef } from '../../MyApp';
-import { AudioManager } from '../../recitation/AudioManager';
 import { KalimaService } from '../../recitation/KalimaService';
 import { RecitationServicesProvider } from '../../recitation/RecitationServices';
 import type { RootStackParamList } from '../../routes';
@@ -13,15 +12,8 @@ import type { ScreenPlatform } from '../PlatformContext';
 import type { DocumentData } from '../firebase';
 import type { OpenMode, UrlOpener } from '../urlOpener';
 import { FakeAdMob, FakeAppLovin, FakeDocumentStore } from './adFakes';
-import {
-  FakeAudioPlayer,
-  FakeConsentForm,
-  FakeHttp,
-  FakeLifecycle,
-  FakePreferences,
-  FakeTemporaryFile,
-  LogRecorder,
-} from './fakes';
+import { FakeConsentForm, FakePreferences, LogRecorder } from './fakes';
+import { fakeAudioManager } from './fakeAudioManager';
 
 export const CATALOGUE_URL = 'http://recitations.test/json/kalima.json';
 
@@ -62,10 +54,7 @@ export async function renderApp(
   } = {},
 ) {
   const logs = new LogRecorder();
-  const http = new FakeHttp();
-  const player = new FakeAudioPlayer();
-  const file = new FakeTemporaryFile();
-  file.player = player;
+  const { http, player, file, manager: audio } = fakeAudioManager({ logs });
   const urlOpener = new FakeUrlOpener();
   const shared: string[] = [];
   const closed: string[] = [];
@@ -79,13 +68,6 @@ export async function renderApp(
     },
     closeApp: () => closed.push('closed'),
   };
-  const audio = new AudioManager({
-    get: http.get,
-    file,
-    player,
-    observeLifecycle: new FakeLifecycle().observe,
-    log: logs.log,
-  });
   const catalogue = new KalimaService(http.get, logs.log, CATALOGUE_URL);
   let provider: LanguageProvider | undefined;
   let sharedAds: GoogleAdsController | undefined;
