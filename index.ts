@@ -1,7 +1,9 @@
 import { registerRootComponent } from 'expo';
 
-import { AppRoot } from './src/AppRoot';
+import { AppRoot, loadSharedRoot } from './src/AppRoot';
 import { main } from './src/main';
 
 registerRootComponent(AppRoot);
+// After the registration, which sets up the loading of code split off the main bundle.
+void loadSharedRoot();
 void main();

@@ -86,3 +86,25 @@ test('a press while an earlier download hangs is the one heard', async ({ page }
   await expect(translation).toHaveAttribute('aria-label', 'Stop translation recitation');
   await expect.poll(() => playedSeconds(page)).toBeGreaterThan(0.3);
 });
+
+test('screens whose code fails to arrive at first are loaded again, and the app goes on', async ({
+  page,
+}) => {
+  let refused = 0;
+  await page.route('**/_expo/static/js/web/SharedRoot-*.js', async (route) => {
+    if (refused < 2) {
+      refused += 1;
+      await route.abort('connectionreset');
+    } else {
+      await route.continue();
+    }
+  });
+  const log = await openApp(page);
+  // The still splash holds while the code is away; the onboarding follows once it has come.
+  await expect(page.getByTestId('splash-emblem')).toBeVisible();
+  await expect(page.getByTestId('skip')).toBeVisible({ timeout: 10_000 });
+  expect(refused).toBe(2);
+  expect(
+    log.filter((line) => line.startsWith("The app's screens could not be loaded")),
+  ).toHaveLength(2);
+});

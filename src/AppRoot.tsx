@@ -1,35 +1,65 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
 
-import { GoogleAdsController, makeAdsController } from './ads/GoogleAdsController';
-import { LanguageProvider } from './language/LanguageProvider';
-import { MyApp } from './MyApp';
-import { SharedObjectsProvider, register } from './state/SharedObjects';
+import { makeAdsController } from './ads/GoogleAdsController';
+import { debugLog } from './platform/debugLog';
+import { loadUntilLoaded } from './rootLoader';
+import type { SharedRootProps } from './SharedRoot';
+import { SplashStill } from './shell/SplashStill';
 import { startupGate } from './startupGate';
 import type { Gate } from './startupGate';
 
-/** Shows nothing until the start-up sequence has finished, then the root under its shared objects. */
+type Root = ComponentType<SharedRootProps>;
+
+let sharedRootCode: Promise<Root> | undefined;
+
+/**
+ * The screens, their texts and the screen stack are code of their own, not needed for the
+ * first frame: called at the very start, so that it loads alongside the start-up sequence.
+ */
+export function loadSharedRoot(): Promise<Root> {
+  sharedRootCode ??= loadUntilLoaded(
+    () => import('./SharedRoot').then((code) => code.SharedRoot),
+    debugLog,
+  );
+  return sharedRootCode;
+}
+
+/**
+ * Shows nothing until the start-up sequence has finished; then the splash's first frame at
+ * once, and the root under its shared objects from the next frame on.
+ */
 export function AppRoot({
   gate = startupGate,
   makeAds = makeAdsController,
-}: {
+  loadRoot = loadSharedRoot,
+}: Partial<SharedRootProps> & {
   gate?: Gate;
-  /** Makes each ads controller of the root: its own one, and the shared one. */
-  makeAds?: () => GoogleAdsController;
+  /** Gives the root's code once it has loaded. */
+  loadRoot?: () => Promise<Root>;
 }) {
   const [shown, setShown] = useState(gate.isOpen);
-  // Each shared object is made on its first request, never during the start-up; the shared ads
-  // controller is only constructed (the SDK is started by the other two).
-  const [registrations] = useState(() => [
-    register(LanguageProvider, () => new LanguageProvider()),
-    register(GoogleAdsController, makeAds),
-  ]);
+  const [rootCode] = useState(loadRoot);
+  const [painted, setPainted] = useState(false);
+  const [root, setRoot] = useState<{ Root: Root } | null>(null);
+  const onPainted = useCallback(() => setPainted(true), []);
+
   useEffect(() => {
     void gate.opened.then(() => setShown(true));
   }, [gate]);
+
+  useEffect(() => {
+    if (!painted) return;
+    let live = true;
+    void rootCode.then((Root) => {
+      if (live) setRoot({ Root });
+    });
+    return () => {
+      live = false;
+    };
+  }, [painted, rootCode]);
+
   if (!shown) return null;
-  return (
-    <SharedObjectsProvider registrations={registrations}>
-      <MyApp makeAds={makeAds} />
-    </SharedObjectsProvider>
-  );
+  if (!root) return <SplashStill onPainted={onPainted} />;
+  return <root.Root makeAds={makeAds} />;
 }

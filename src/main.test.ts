@@ -8,6 +8,7 @@ import type { StartupPlatform } from './main';
 import { PlatformProvider, devicePlatform } from './platform/PlatformContext';
 import { FakeAdMob, FakeAppLovin, FakeDocumentStore } from './platform/testing/adFakes';
 import { FakeConsentForm, LogRecorder, settle } from './platform/testing/fakes';
+import { SharedRoot } from './SharedRoot';
 import { Gate } from './startupGate';
 
 const ADMOB_DEVICES = Array.from({ length: 9 }, (_, i) => `${i}`.repeat(32));
@@ -193,7 +194,7 @@ describe('a run up to the landing page', () => {
             consentForm: new FakeConsentForm('NOT_REQUIRED'),
           },
         },
-        createElement(AppRoot, { gate, makeAds }),
+        createElement(AppRoot, { gate, makeAds, loadRoot: async () => SharedRoot }),
       ),
     );
 
@@ -201,7 +202,14 @@ describe('a run up to the landing page', () => {
       await main(platform);
       await settle();
     });
-    // Right after the start-up: the start-up's controller and the root's; no shared one yet.
+    // Right after the start-up the splash's still is up, with only the start-up's controller;
+    // the root follows once that frame is on screen, with its own controller; no shared one yet.
+    expect(screen.getByTestId('splash-emblem')).toBeTruthy();
+    expect(made).toHaveLength(1);
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+    await act(async () => settle());
     expect(made).toHaveLength(2);
     await act(async () => {
       jest.advanceTimersByTime(3000);

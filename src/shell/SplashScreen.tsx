@@ -8,6 +8,7 @@ import { useAppNavigation } from '../routes';
 import { settings } from '../settings';
 import { Emblem } from './Emblem';
 import { EmblemBackdrop } from './EmblemBackdrop';
+import { EMBLEM_START_SCALE } from './SplashStill';
 import { easeOut, useNativeDriver } from './animation';
 
 export const CONSENT_DELAY_MS = 2000;
@@ -55,7 +56,7 @@ export function SplashScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const scale = clock.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] });
+  const scale = clock.interpolate({ inputRange: [0, 1], outputRange: [EMBLEM_START_SCALE, 1] });
   return (
     <EmblemBackdrop
       emblem={

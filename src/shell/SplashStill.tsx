@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { afterNextPaint } from './afterNextPaint';
+import { Emblem } from './Emblem';
+import { EmblemBackdrop } from './EmblemBackdrop';
+
+/** The emblem's size when the splash starts; it grows to its full size from there. */
+export const EMBLEM_START_SCALE = 0.8;
+
+interface SplashStillProps {
+  /** Called once the first frame that holds the emblem has been painted. */
+  onPainted: () => void;
+}
+
+/**
+ * The splash's first frame, held still: drawn the moment the start-up is done, while the
+ * screen stack, much heavier to build, comes up beneath it once that frame is on screen.
+ */
+export function SplashStill({ onPainted }: SplashStillProps) {
+  return (
+    <SafeAreaProvider>
+      <StillBackdrop onPainted={onPainted} />
+    </SafeAreaProvider>
+  );
+}
+
+// Inside the safe area's provider, which draws its content only once it knows the insets.
+function StillBackdrop({ onPainted }: SplashStillProps) {
+  useEffect(() => afterNextPaint(onPainted), [onPainted]);
+  return (
+    <EmblemBackdrop
+      emblem={
+        <View style={{ transform: [{ scale: EMBLEM_START_SCALE }] }} testID="splash-emblem">
+          <Emblem />
+        </View>
+      }
+    />
+  );
+}
