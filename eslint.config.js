@@ -15,7 +15,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['eslint.config.js', 'metro.config.js', 'jest.setup.ts'],
+    files: ['eslint.config.js', 'metro.config.js', 'bench/blank/metro.config.js', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   { ignores: ['dist/*', 'android/*', 'ios/*', 'test-results/*', 'playwright-report/*', '.expo/*'] },

@@ -5,8 +5,12 @@ const config = getDefaultConfig(__dirname);
 
 // Modules run when first used, not all at start: the start-up asks for the recitation catalogue
 // and draws the splash without first running the code of every screen.
+// Expo's experimental tree shaking, which the benchmark tries, works on ES imports only.
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: false, inlineRequires: true },
+  transform: {
+    experimentalImportSupport: process.env.EXPO_UNSTABLE_TREE_SHAKING === '1',
+    inlineRequires: true,
+  },
 });
 
 module.exports = config;

@@ -56,7 +56,7 @@ export async function stageBlankApp(dir: string): Promise<string> {
   const source = path.join(repoRoot, 'bench', 'blank');
   const target = path.join(dir, 'blank');
   await fs.mkdir(target, { recursive: true });
-  for (const file of ['index.tsx', 'package.json', 'app.json']) {
+  for (const file of ['index.tsx', 'package.json', 'app.json', 'metro.config.js']) {
     await fs.copyFile(path.join(source, file), path.join(target, file));
   }
   await fs.symlink(path.join(repoRoot, 'node_modules'), path.join(target, 'node_modules'), 'dir');

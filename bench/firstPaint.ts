@@ -16,6 +16,11 @@ export interface PaintSample {
   inDomMs: number;
   /** Navigation start to the end of the first frame painted with the element in it. */
   paintMs: number;
+  /**
+   * Where the element is first drawn by a still (`[data-testid="splash-still"]`): navigation
+   * start to the moment the still has given way and the element stands on its own.
+   */
+  handoverMs: number;
   /** What the page had requested by then. */
   resources: LoadedResource[];
 }
@@ -23,21 +28,33 @@ export interface PaintSample {
 interface PaintMarks {
   __inDom?: number;
   __painted?: number;
+  __still?: boolean;
+  __handover?: number;
 }
+
+const STILL = '[data-testid="splash-still"]';
+const HANDOVER_WAIT_MS = 5000;
 
 // Runs in the page before any of its scripts. The second animation frame callback runs once
 // the frame that first held the element has been painted.
-function watchForElement(selector: string): void {
+function watchForElement({ selector, still }: { selector: string; still: string }): void {
   const marks = window as unknown as PaintMarks;
   const observer = new MutationObserver(() => {
     if (!document.querySelector(selector)) return;
-    observer.disconnect();
-    marks.__inDom = performance.now();
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        marks.__painted = performance.now();
-      }),
-    );
+    const inStill = document.querySelector(still) !== null;
+    if (marks.__inDom === undefined) {
+      marks.__inDom = performance.now();
+      marks.__still = inStill;
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          marks.__painted = performance.now();
+        }),
+      );
+    }
+    if (!marks.__still || !inStill) {
+      if (marks.__still) marks.__handover = performance.now();
+      observer.disconnect();
+    }
   });
   observer.observe(document, { childList: true, subtree: true });
 }
@@ -51,9 +68,17 @@ export async function firstPaint(
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchForElement, selector);
+    await page.addInitScript(watchForElement, { selector, still: STILL });
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => (window as unknown as PaintMarks).__painted !== undefined);
+    await page.waitForFunction(
+      () => {
+        const marks = window as unknown as PaintMarks;
+        return !marks.__still || marks.__handover !== undefined;
+      },
+      undefined,
+      { timeout: HANDOVER_WAIT_MS },
+    );
     return await page.evaluate(() => {
       const marks = window as unknown as PaintMarks;
       const paintMs = marks.__painted ?? NaN;
@@ -71,7 +96,12 @@ export async function firstPaint(
             bytes: timing.encodedBodySize,
           };
         });
-      return { inDomMs: marks.__inDom ?? NaN, paintMs, resources };
+      return {
+        inDomMs: marks.__inDom ?? NaN,
+        paintMs,
+        handoverMs: marks.__handover ?? NaN,
+        resources,
+      };
     });
   } finally {
     await context.close();

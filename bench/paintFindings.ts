@@ -59,11 +59,11 @@ export function paintFindings(
     '',
     ...cpuTable(cpu, cpuTotal),
     '',
-    'Where the time can go: the first frame needs the emblem, not the screen stack, the other ' +
-      'screens, the text tables or the services. Rendering the splash from a small entry and ' +
-      'loading the rest with `import()` after the first frame (the web export puts a module ' +
-      'reached only through `import()` in a chunk of its own) moves most of that compile and run time behind the ' +
-      "paint; a smaller bundle (see Web JS) shortens the browser's parse.",
+    'Where the time goes: the first frame is the still, so the screen stack and the screens ' +
+      'are not built before it, and their code arrives in a chunk of its own. What remains ' +
+      'before it is the work the start-up must finish first (the main chunk compiled and run, ' +
+      'Firebase, the catalogue request and its answer, the ad steps started) and the first ' +
+      "rendering of the still's pictures and texts.",
   ];
 }
 

@@ -111,6 +111,33 @@ async function experimentSize(
   }
 }
 
+/** What Expo's experimental tree shaking makes of both exports, as a line of the findings. */
+async function treeShakingFinding(
+  platform: ExportPlatform,
+  build: ReturnType<typeof exporter>,
+  plainBlank: BundleSize,
+): Promise<string> {
+  const switches = Object.entries(TREE_SHAKING)
+    .map(([name, value]) => `${name}=${value}`)
+    .join(' ');
+  const shaken = (project: 'app' | 'blank') =>
+    experimentSize(() => build(project, platform, 'tree-shaken', { env: TREE_SHAKING }), platform);
+  const [app, blank] = await Promise.all([shaken('app'), shaken('blank')]);
+  if (typeof app === 'string' || typeof blank === 'string') {
+    return `Expo's experimental tree shaking (\`${switches}\`) could not be tried: "${typeof app === 'string' ? app : String(blank)}"`;
+  }
+  const size = (bundle: BundleSize) =>
+    platform === 'web' ? `${kib(bundle.gzipBytes)} gzip` : `${bundle.bytes} bytes`;
+  const bytes = (bundle: BundleSize) => (platform === 'web' ? bundle.gzipBytes : bundle.bytes);
+  return (
+    `Exported with Expo's experimental tree shaking (\`${switches}\`, with ES imports kept for it), ` +
+    `the app is ${size(app)} and the blank app ${size(blank)}: a ratio of ${ratio(bytes(app) / bytes(blank))} ` +
+    `(${ratio(bytes(app) / bytes(plainBlank))} to the plain blank app's). The app does not use it: the bundler then ` +
+    'keeps inline requires only for modules it holds free of side effects, and nearly every module reaches one ' +
+    "of Expo's that has them, so their imports run at once again, before the first frame."
+  );
+}
+
 function sizeLines(label: string, size: BundleSize): string[] {
   return size.files.map(
     (file) => `- ${label}: \`${file.name}\`: ${file.bytes} bytes, ${file.gzipBytes} bytes gzip`,
@@ -226,6 +253,10 @@ async function main(): Promise<void> {
           `- app: ${list(appPaint.map((s) => s.paintMs))} ms`,
           `- blank: ${list(blankPaint.map((s) => s.paintMs))} ms`,
           `- ratio: ${list(paintRatios, 3)}`,
+          '',
+          "The app's first frame is the splash's still (`[data-testid=\"splash-still\"]`), drawn by the root as soon as the start-up is done; the screen stack, a chunk of its own loaded alongside the start-up, is mounted once that frame is on screen, and its animated splash takes the still's place at:",
+          '',
+          `- app: ${list(appPaint.map((s) => s.handoverMs))} ms`,
         ],
       },
       {
@@ -296,21 +327,12 @@ async function main(): Promise<void> {
     if (!webFigure?.met) {
       log('web JS missed: weighing packages, and trying tree shaking');
       const [appMapped, blankMapped] = await mappedExports('web');
-      const shaken = await experimentSize(
-        () => build('app', 'web', 'tree-shaken', { env: TREE_SHAKING }),
-        'web',
-      );
-      const switches = Object.entries(TREE_SHAKING)
-        .map(([name, value]) => `${name}=${value}`)
-        .join(' ');
       findings.push({
         title: 'Web JS',
         lines: [
           ...(await bundleFindings('web', appMapped, blankMapped)),
           '',
-          typeof shaken === 'string'
-            ? `Expo's experimental tree shaking (\`${switches}\`) could not be tried with the project's bundler settings: "${shaken}"`
-            : `Exported with Expo's experimental tree shaking (\`${switches}\`), the same app's web JS is ${kib(shaken.gzipBytes)} gzip (${shaken.gzipBytes <= 260 * 1024 ? 'within' : 'over'} the target).`,
+          await treeShakingFinding('web', build, web.blank),
         ],
       });
     }
@@ -340,18 +362,12 @@ async function main(): Promise<void> {
     if (!androidFigure?.met) {
       log('Android missed: weighing packages, and trying tree shaking');
       const [appMapped, blankMapped] = await mappedExports('android');
-      const shaken = await experimentSize(
-        () => build('app', 'android', 'tree-shaken', { env: TREE_SHAKING }),
-        'android',
-      );
       findings.push({
         title: 'Android bundle',
         lines: [
           ...(await bundleFindings('android', appMapped, blankMapped)),
           '',
-          typeof shaken === 'string'
-            ? `Expo's experimental tree shaking could not be tried with the project's bundler settings: "${shaken}"`
-            : `Exported with Expo's experimental tree shaking, the app's Android bundle is ${shaken.bytes} bytes (${shaken.kind}; ratio ${ratio(shaken.bytes / android.blank.bytes)} to the plain blank app's).`,
+          await treeShakingFinding('android', build, android.blank),
         ],
       });
     }

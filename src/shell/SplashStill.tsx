@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { afterNextPaint } from './afterNextPaint';
@@ -30,12 +30,16 @@ export function SplashStill({ onPainted }: SplashStillProps) {
 function StillBackdrop({ onPainted }: SplashStillProps) {
   useEffect(() => afterNextPaint(onPainted), [onPainted]);
   return (
-    <EmblemBackdrop
-      emblem={
-        <View style={{ transform: [{ scale: EMBLEM_START_SCALE }] }} testID="splash-emblem">
-          <Emblem />
-        </View>
-      }
-    />
+    <View style={styles.fill} testID="splash-still">
+      <EmblemBackdrop
+        emblem={
+          <View style={{ transform: [{ scale: EMBLEM_START_SCALE }] }} testID="splash-emblem">
+            <Emblem />
+          </View>
+        }
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
