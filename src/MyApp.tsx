@@ -19,6 +19,7 @@ import type { RootStackParamList } from './routes';
 import { LandingPage } from './shell/LandingPage';
 import { OnboardingScreen } from './shell/OnboardingScreen';
 import { OverlayHost } from './shell/Overlay';
+import { initialSafeAreaMetrics } from './shell/safeAreaMetrics';
 import { SplashScreen } from './shell/SplashScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -47,7 +48,7 @@ export function MyApp({
     void makeAds().initialize_applovin();
   }, [makeAds]);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
       <OverlayHost>
         <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => 'Veloran' }}>
           <Stack.Navigator

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterNextPaint } from './afterNextPaint';
 import { Emblem } from './Emblem';
 import { EmblemBackdrop } from './EmblemBackdrop';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 
 /** The emblem's size when the splash starts; it grows to its full size from there. */
 export const EMBLEM_START_SCALE = 0.8;
@@ -20,7 +21,7 @@ interface SplashStillProps {
  */
 export function SplashStill({ onPainted }: SplashStillProps) {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
       <StillBackdrop onPainted={onPainted} />
     </SafeAreaProvider>
   );
