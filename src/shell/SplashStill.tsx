@@ -16,8 +16,8 @@ interface SplashStillProps {
 }
 
 /**
- * The splash's first frame, held still: drawn the moment the start-up is done, while the
- * screen stack, much heavier to build, comes up beneath it once that frame is on screen.
+ * The splash's first frame, held still: drawn the moment the start-up is done. The screen
+ * stack, much heavier to build, takes its place once that frame is on screen.
  */
 export function SplashStill({ onPainted }: SplashStillProps) {
   return (
