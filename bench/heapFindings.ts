@@ -66,13 +66,17 @@ export function heapCurve(samples: readonly HeapSample[]): string[] {
 
 // Machine code and the browser's own objects are not the app's: the first is compiled as
 // functions get hot, the second lies outside the JS heap figure.
-const notAppHeld = new Set(['(code)', '(native)']);
+const isCode = (kind: string) => kind.startsWith('(code)');
+// Browser objects that the page's own code does not hold: timeline entries, DevTools' records.
+const BROWSER_BOOKKEEPING =
+  /^(LargestContentfulPaint|InteractionContentfulPaint|Performance\w+|blink::NetworkResourcesData|system \/)/;
+const isNative = (kind: string) => kind.startsWith('(native)');
+
+const bytesOf = (totals: ReadonlyMap<string, KindTotal>, counted: (kind: string) => boolean) =>
+  [...totals].reduce((sum, [kind, total]) => (counted(kind) ? sum + total.selfBytes : sum), 0);
 
 const heldBytes = (totals: ReadonlyMap<string, KindTotal>) =>
-  [...totals].reduce(
-    (sum, [kind, total]) => (notAppHeld.has(kind) ? sum : sum + total.selfBytes),
-    0,
-  );
+  bytesOf(totals, (kind) => !isCode(kind) && !isNative(kind));
 
 /** What grew between heap snapshots taken at the checkpoints of one diagnostic run. */
 export function snapshotFindings(series: HeapSample): string[] {
@@ -80,7 +84,12 @@ export function snapshotFindings(series: HeapSample): string[] {
   const first = series.snapshots[0];
   const last = series.snapshots[series.snapshots.length - 1];
   if (first && last) {
-    const codeGrowth = (last.get('(code)')?.selfBytes ?? 0) - (first.get('(code)')?.selfBytes ?? 0);
+    const codeGrowth = bytesOf(last, isCode) - bytesOf(first, isCode);
+    const browserGrowth = growthByKind(first, last)
+      .filter((growth) => isNative(growth.kind))
+      .slice(0, 4)
+      .map((growth) => ({ ...growth, name: growth.kind.replace('(native) ', '') }));
+    const grownNames = browserGrowth.map((growth) => `${growth.name} (${growth.count})`).join(', ');
     lines.push(
       `Heap snapshots of one more run (after cycles ${series.checkpoints.join(', ')}): the JS ` +
         `objects alone, without compiled code and the browser's native objects, go from ` +
@@ -88,6 +97,13 @@ export function snapshotFindings(series: HeapSample): string[] {
         `${ratio(heldBytes(last) / heldBytes(first))}), while compiled code grows by ` +
         `${kib(codeGrowth)}: the functions of the screens opened for the first time, then ` +
         "the optimiser's code for those that got hot. The heap figure counts V8's code space.",
+      '',
+      browserGrowth.every((growth) => BROWSER_BOOKKEEPING.test(growth.name))
+        ? `The browser's own objects that grew most in that run: ${grownNames}. They are its ` +
+            "bookkeeping (the performance timeline, the records the benchmark's DevTools " +
+            'session keeps of each request, V8 internals), not objects the app holds.'
+        : `The browser's own objects that grew most in that run: ${grownNames}. Look there ` +
+            'for DOM or other browser objects the app keeps alive.',
       '',
     );
   }
@@ -97,7 +113,7 @@ export function snapshotFindings(series: HeapSample): string[] {
     const growth = growthByKind(before, after).slice(0, 8);
     lines.push(
       `Growth from cycle ${series.checkpoints[index]} to cycle ${series.checkpoints[index + 1]}, ` +
-        'by kind ("(code)" is compiled machine code and bytecode):',
+        'by kind ("(code)" is compiled machine code and bytecode, "(native)" the browser\'s own objects):',
       '',
       ...table(
         ['kind', 'objects', 'bytes'],

@@ -25,9 +25,20 @@ export async function takeHeapSnapshot(cdp: CDPSession): Promise<string> {
   return chunks.join('');
 }
 
+/** Node types whose names tell what holds the memory: compiled code and the browser's objects. */
+const NAMED_TYPES = new Set(['code', 'native']);
+
+// A DOM element's name carries its attributes: "<audio src=…>" is counted as "<audio>".
+function kindOfNode(type: string, name: string): string {
+  if (!NAMED_TYPES.has(type)) return `(${type})`;
+  const element = /^((?:Detached )?<[a-z0-9-]+)/i.exec(name);
+  return `(${type}) ${element ? `${element[1]}>` : name.slice(0, 60)}`;
+}
+
 /**
- * Totals by kind: plain objects by their constructor's name, everything else by the
- * snapshot's node type in parentheses, "(string)" or "(closure)" for instance.
+ * Totals by kind: plain objects by their constructor's name; compiled code and the browser's
+ * objects by their type in parentheses and their name, "(code) system / InstructionStream";
+ * everything else by the type alone, "(string)" or "(closure)" for instance.
  */
 export function totalsByKind(snapshotText: string): Map<string, KindTotal> {
   const document = JSON.parse(snapshotText) as SnapshotDocument;
@@ -39,10 +50,8 @@ export function totalsByKind(snapshotText: string): Map<string, KindTotal> {
   const totals = new Map<string, KindTotal>();
   for (let node = 0; node < document.nodes.length; node += fields.length) {
     const type = types[document.nodes[node + typeAt] ?? -1] ?? 'unknown';
-    const kind =
-      type === 'object'
-        ? (document.strings[document.nodes[node + nameAt] ?? -1] ?? '?')
-        : `(${type})`;
+    const name = document.strings[document.nodes[node + nameAt] ?? -1] ?? '?';
+    const kind = type === 'object' ? name : kindOfNode(type, name);
     const total = totals.get(kind) ?? { count: 0, selfBytes: 0 };
     total.count += 1;
     total.selfBytes += document.nodes[node + sizeAt] ?? 0;
