@@ -30,6 +30,11 @@ describe('snapshotFindings', () => {
   it.each([
     ['timeline entries and DevTools records', 'LargestContentfulPaint', 'its bookkeeping'],
     ['network records', 'blink::NetworkResourcesData::ResourceData', 'its bookkeeping'],
+    [
+      'table storage',
+      'blink::HeapHashTableBacking<blink::HashTable<cppgc::internal',
+      'its bookkeeping',
+    ],
     ['detached elements', 'Detached <div>', 'Look there'],
     ['audio elements', '<audio>', 'Look there'],
   ])('names growing %s for what they are', (_, name, verdict) => {

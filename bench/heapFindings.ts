@@ -67,9 +67,10 @@ export function heapCurve(samples: readonly HeapSample[]): string[] {
 // Machine code and the browser's own objects are not the app's: the first is compiled as
 // functions get hot, the second lies outside the JS heap figure.
 const isCode = (kind: string) => kind.startsWith('(code)');
-// Browser objects that the page's own code does not hold: timeline entries, DevTools' records.
+// Browser objects that the page's own code does not hold: timeline entries, DevTools' records,
+// V8's internals, and the storage of the browser's tables that hold them.
 const BROWSER_BOOKKEEPING =
-  /^(LargestContentfulPaint|InteractionContentfulPaint|Performance\w+|blink::NetworkResourcesData|system \/)/;
+  /^(LargestContentfulPaint|InteractionContentfulPaint|Performance\w+|blink::NetworkResourcesData|blink::HeapHashTableBacking|system \/)/;
 const isNative = (kind: string) => kind.startsWith('(native)');
 
 const bytesOf = (totals: ReadonlyMap<string, KindTotal>, counted: (kind: string) => boolean) =>
