@@ -63,6 +63,15 @@ function startup(overrides: Partial<StartupPlatform> = {}) {
   return { platform, steps, gate, held };
 }
 
+/** Runs the start-up to its end, answering the catalogue request once it has been made. */
+async function runWithCatalogueAnswered(s: ReturnType<typeof startup>): Promise<void> {
+  const done = main(s.platform);
+  await settle();
+  s.held.catalogue();
+  await done;
+  await settle();
+}
+
 describe('main', () => {
   it('waits for Firebase, then the catalogue, starts the ads without waiting, then shows the root', async () => {
     const s = startup();
@@ -94,11 +103,7 @@ describe('main', () => {
       initializeFirebase: async () => Promise.reject(new Error("No Firebase App '[DEFAULT]'")),
       lockPortraitUp: async () => undefined,
     });
-    const done = main(s.platform);
-    await settle();
-    s.held.catalogue();
-    await done;
-    await settle();
+    await runWithCatalogueAnswered(s);
     expect(s.steps).toContain("log Firebase initialisation failed: No Firebase App '[DEFAULT]'");
     expect(s.steps).toContain('ads controller made');
     expect(s.gate.isOpen).toBe(true);
@@ -114,11 +119,7 @@ describe('main', () => {
       },
       lockPortraitUp: async () => undefined,
     });
-    const done = main(s.platform);
-    await settle();
-    s.held.catalogue();
-    await done;
-    await settle();
+    await runWithCatalogueAnswered(s);
     expect(s.steps.filter((step) => step.startsWith('log '))).toEqual([
       'log AppLovin MAX test devices not set: no SDK',
       'log AdMob initialisation failed: no network',
@@ -132,11 +133,7 @@ describe('main', () => {
       initializeFirebase: async () => undefined,
       lockPortraitUp: async () => Promise.reject(new Error('not supported')),
     });
-    const done = main(s.platform);
-    await settle();
-    s.held.catalogue();
-    await done;
-    await settle();
+    await runWithCatalogueAnswered(s);
     expect(s.steps).toContain('log Orientation lock failed: not supported');
     expect(s.gate.isOpen).toBe(true);
   });
@@ -147,11 +144,7 @@ describe('main', () => {
       initializeFirebase: async () => undefined,
       lockPortraitUp: async () => undefined,
     });
-    const done = main(s.platform);
-    await settle();
-    s.held.catalogue();
-    await done;
-    await settle();
+    await runWithCatalogueAnswered(s);
     expect(s.gate.isOpen).toBe(true);
     expect(s.steps).toContain('log font file missing');
   });
