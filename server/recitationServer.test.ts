@@ -2,31 +2,15 @@
 import { rmSync, symlinkSync } from 'node:fs';
 import path from 'node:path';
 
+import { KalimaTranslationTable } from '../src/language/kalimaTranslations';
 import { parseRecitationCatalogue, recitationUrl } from '../src/recitation/catalogueFormat';
 import { parseFaults } from './faults';
 import type { RecitationServerOptions } from './recitationServer';
 import { get, startServer, writeFixture } from './testSupport';
 import type { Answer, RunningServer } from './testSupport';
 
-const translationLanguages = [
-  'English',
-  'Bengali',
-  'Arabic',
-  'Turkish',
-  'Hindi',
-  'Malaysian',
-  'Persian',
-  'French',
-  'German',
-  'Indonesian',
-  'Spanish',
-  'Chinese',
-  'Italian',
-  'Japanese',
-  'Korean',
-  'Portuguese',
-  'Dutch',
-];
+// The catalogue must name a recitation for every translation language the app offers.
+const translationLanguages = KalimaTranslationTable.languages;
 
 /** Bytes that differ from file to file, so that a wrong file or a cut is seen. */
 function mp3Bytes(length: number, seed: number): Buffer {
