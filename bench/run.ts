@@ -324,18 +324,24 @@ async function main(): Promise<void> {
         lines: paintFindings(appPaint, blankPaint, await cpuByPackage(chromium, appMapped)),
       });
     }
-    if (!webFigure?.met) {
-      log('web JS missed: weighing packages, and trying tree shaking');
-      const [appMapped, blankMapped] = await mappedExports('web');
-      findings.push({
-        title: 'Web JS',
+    // Where a bundle is too heavy: what weighs in it, and what tree shaking would make of it.
+    const weightFinding = async (
+      platform: ExportPlatform,
+      title: string,
+      plainBlank: BundleSize,
+    ): Promise<Section> => {
+      log(`${title} missed: weighing packages, and trying tree shaking`);
+      const [appMapped, blankMapped] = await mappedExports(platform);
+      return {
+        title,
         lines: [
-          ...(await bundleFindings('web', appMapped, blankMapped)),
+          ...(await bundleFindings(platform, appMapped, blankMapped)),
           '',
-          await treeShakingFinding('web', build, web.blank),
+          await treeShakingFinding(platform, build, plainBlank),
         ],
-      });
-    }
+      };
+    };
+    if (!webFigure?.met) findings.push(await weightFinding('web', 'Web JS', web.blank));
     if (!pressFigure?.met) {
       findings.push({ title: 'Arabic press', lines: pressFindings(press) });
     }
@@ -360,16 +366,7 @@ async function main(): Promise<void> {
       });
     }
     if (!androidFigure?.met) {
-      log('Android missed: weighing packages, and trying tree shaking');
-      const [appMapped, blankMapped] = await mappedExports('android');
-      findings.push({
-        title: 'Android bundle',
-        lines: [
-          ...(await bundleFindings('android', appMapped, blankMapped)),
-          '',
-          await treeShakingFinding('android', build, android.blank),
-        ],
-      });
+      findings.push(await weightFinding('android', 'Android bundle', android.blank));
     }
 
     const about = [
