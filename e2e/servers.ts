@@ -1,16 +1,61 @@
+import { execFileSync } from 'node:child_process';
+
 /** The sample server instances the flows run against: one normal, and one per fault mode. */
-export const servers = {
-  normal: { port: 8091, faults: [] },
-  catalogue404: { port: 8092, faults: ['catalogue-status=404'] },
-  catalogue500: { port: 8093, faults: ['catalogue-status=500'] },
-  catalogueMalformed: { port: 8094, faults: ['catalogue-malformed'] },
-  catalogueHang: { port: 8095, faults: ['catalogue-hang'] },
-  audio404: { port: 8096, faults: ['audio-status=404'] },
-  audioTruncated: { port: 8097, faults: ['audio-truncated'] },
-  audioHang: { port: 8098, faults: ['audio-hang'] },
+const faultsByServer = {
+  normal: [],
+  catalogue404: ['catalogue-status=404'],
+  catalogue500: ['catalogue-status=500'],
+  catalogueMalformed: ['catalogue-malformed'],
+  catalogueHang: ['catalogue-hang'],
+  audio404: ['audio-status=404'],
+  audioTruncated: ['audio-truncated'],
+  audioHang: ['audio-hang'],
 } as const;
 
-export type ServerName = keyof typeof servers;
+export type ServerName = keyof typeof faultsByServer;
+
+const serverNames = Object.keys(faultsByServer) as ServerName[];
+
+// The config is loaded by the runner and again by every worker: the runner picks free ports
+// once and hands them to the workers through the environment, so two runs never collide.
+function freePorts(count: number): number[] {
+  const script = `
+    const net = require('node:net');
+    const held = [];
+    const next = () => {
+      if (held.length === ${count}) {
+        console.log(held.map((s) => s.address().port).join(','));
+        held.forEach((s) => s.close());
+        return;
+      }
+      const server = net.createServer();
+      server.listen(0, '127.0.0.1', () => { held.push(server); next(); });
+    };
+    next();`;
+  return execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' })
+    .trim()
+    .split(',')
+    .map(Number);
+}
+
+function ports(): number[] {
+  const given = process.env.VELORAN_E2E_PORTS;
+  if (given) return given.split(',').map(Number);
+  const chosen = freePorts(serverNames.length);
+  process.env.VELORAN_E2E_PORTS = chosen.join(',');
+  return chosen;
+}
+
+const chosenPorts = ports();
+
+type Server = { port: number; faults: readonly string[] };
+
+export const servers = Object.fromEntries(
+  serverNames.map((name, i): [ServerName, Server] => [
+    name,
+    { port: chosenPorts[i]!, faults: faultsByServer[name] },
+  ]),
+) as Record<ServerName, Server>;
 
 export function origin(name: ServerName): string {
   return `http://127.0.0.1:${servers[name].port}`;
