@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { AppRoot, loadSharedRoot } from './src/AppRoot';
-import { main } from './src/main';
+import { AppRoot, loadSharedRoot } from './src/app/AppRoot';
+import { main } from './src/app/main';
 
 registerRootComponent(AppRoot);
 // After the registration, which sets up the loading of code split off the main bundle.

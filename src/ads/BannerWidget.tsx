@@ -5,7 +5,7 @@ import type { AdRequest, BannerViewProps } from '../platform/admob';
 import { usePlatform } from '../platform/PlatformContext';
 import type { DebugLog } from '../platform/debugLog';
 import { errorText } from '../platform/debugLog';
-import { colors } from '../shell/colors';
+import { colors } from '../ui/theme';
 import { useWatch } from '../state/SharedObjects';
 import { GoogleAdsController } from './GoogleAdsController';
 

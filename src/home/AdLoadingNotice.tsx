@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { ThreeDotLoadingAnimation } from '../shell/ThreeDotLoadingAnimation';
+import { ThreeDotLoadingAnimation } from '../ui/ThreeDotLoadingAnimation';
 
 export const NOTICE_MS = 1000;
 

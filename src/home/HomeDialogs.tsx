@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Dialog } from '../shell/Dialog';
-import { colors } from '../shell/colors';
-import { scriptFallback } from '../shell/fonts';
+import { Dialog } from '../ui/Dialog';
+import { colors } from '../ui/theme';
+import { scriptFallback } from '../ui/fonts';
 
 const PRIVACY_PHRASE =
   'Veloran will access your device storage and Phone state to display kalimas for you. We are using Storage permissionand Phone state. We do not store user personal and sensitive data/information and do not use it for any other purpose.';

@@ -4,7 +4,7 @@ import { InterfaceTextTable } from '../language/interfaceTexts';
 import { admobDocument } from '../platform/testing/adFakes';
 import { pressBack } from '../platform/testing/fakeSystemBack';
 import { settle } from '../platform/testing/fakes';
-import { renderApp, textsIn } from '../platform/testing/renderApp';
+import { renderApp, textsIn } from '../testing/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import type { KalimaEntry } from '../kalma/KalimaCatalogue';
-import { colors } from '../shell/colors';
-import { AHMED } from '../shell/fonts';
+import { colors } from '../ui/theme';
+import { AHMED } from '../ui/fonts';
 
 export function KalmaTile({
   entry,

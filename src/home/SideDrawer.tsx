@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { useNativeDriver } from '../shell/animation';
+import { useNativeDriver } from '../ui/animation';
 import { SideMenu } from './SideMenu';
 import type { SideMenuEntry } from './SideMenu';
 

@@ -1,10 +1,10 @@
-import { AppIcon } from '../shell/AppIcon';
-import type { AppIconName } from '../shell/AppIcon';
-import { Picture } from '../shell/Picture';
+import { AppIcon } from '../ui/AppIcon';
+import type { AppIconName } from '../ui/AppIcon';
+import { Picture } from '../ui/Picture';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { colors } from '../shell/colors';
-import { NASTALIQ, scriptFallback } from '../shell/fonts';
+import { colors } from '../ui/theme';
+import { NASTALIQ, scriptFallback } from '../ui/fonts';
 
 export interface SideMenuEntry {
   icon: AppIconName;

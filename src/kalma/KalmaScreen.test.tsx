@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { KalimaTranslationTable } from '../language/kalimaTranslations';
 import { pressBack } from '../platform/testing/fakeSystemBack';
 import { FakePreferences, settle } from '../platform/testing/fakes';
-import { CATALOGUE_URL, renderApp } from '../platform/testing/renderApp';
-import type { KalmaRoute } from '../routes';
+import { CATALOGUE_URL, renderApp } from '../testing/renderApp';
+import type { KalmaRoute } from '../navigation/routes';
 import { KalimaCatalogue } from './KalimaCatalogue';
-import { kalmaRoutes } from './kalmaRoutes';
+import { kalmaRoutes } from '../navigation/kalmaRoutes';
 
 const url = (kalma: number, name: string) => `http://r.test/k${kalma}-${name}.mp3`;
 const names = ['Arabic', 'Urdu1', 'Urdu', ...KalimaTranslationTable.languages];

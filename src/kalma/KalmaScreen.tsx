@@ -1,6 +1,6 @@
-import { AppIcon } from '../shell/AppIcon';
+import { AppIcon } from '../ui/AppIcon';
 import { useFocusEffect } from '@react-navigation/native';
-import { Picture } from '../shell/Picture';
+import { Picture } from '../ui/Picture';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -11,9 +11,9 @@ import { KalimaTranslationTable } from '../language/kalimaTranslations';
 import { usePlatform } from '../platform/PlatformContext';
 import { addBackListener } from '../platform/systemBack';
 import { useRecitationServices } from '../recitation/RecitationServices';
-import { useAppNavigation } from '../routes';
-import { LanguageMenu, RESET } from '../shell/PopupMenu';
-import { colors } from '../shell/colors';
+import { useAppNavigation } from '../navigation/routes';
+import { LanguageMenu, RESET } from '../ui/PopupMenu';
+import { colors } from '../ui/theme';
 import { useWatch } from '../state/SharedObjects';
 import { KalimaCatalogue } from './KalimaCatalogue';
 import { RatingPrompt } from './RatingPrompt';
@@ -21,7 +21,7 @@ import type { KalmaLook } from './kalmaLooks';
 import type { Recitation } from './playDecision';
 import { KalmaScreenState } from './KalmaScreenState';
 import { shownTranslation } from './translationRule';
-import { scriptFallback } from '../shell/fonts';
+import { scriptFallback } from '../ui/fonts';
 
 const labels: Record<Recitation, { play: string; stop: string }> = {
   arabic: { play: 'Play Arabic recitation', stop: 'Stop Arabic recitation' },

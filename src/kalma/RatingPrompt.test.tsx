@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { InterfaceTextTable } from '../language/interfaceTexts';
 import { FakePreferences, settle } from '../platform/testing/fakes';
-import { renderApp, textsIn } from '../platform/testing/renderApp';
+import { renderApp, textsIn } from '../testing/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

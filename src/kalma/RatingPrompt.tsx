@@ -1,4 +1,4 @@
-import { AppIcon } from '../shell/AppIcon';
+import { AppIcon } from '../ui/AppIcon';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,11 +7,11 @@ import { InterfaceTextTable } from '../language/interfaceTexts';
 import { usePlatform } from '../platform/PlatformContext';
 import type { ScreenPlatform } from '../platform/PlatformContext';
 import { errorText } from '../platform/debugLog';
-import { settings } from '../settings';
-import { Dialog } from '../shell/Dialog';
-import { colors } from '../shell/colors';
+import { settings } from '../app/settings';
+import { Dialog } from '../ui/Dialog';
+import { colors } from '../ui/theme';
 import { useRead } from '../state/SharedObjects';
-import { scriptFallback } from '../shell/fonts';
+import { scriptFallback } from '../ui/fonts';
 
 const HAS_RATED = 'hasRated';
 

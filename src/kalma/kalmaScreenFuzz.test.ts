@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { fakeAudioManager } from '../platform/testing/fakeAudioManager';
+import { fakeAudioManager } from '../testing/fakeAudioManager';
 import { FakeHttp, FakeTemporaryFile, settle } from '../platform/testing/fakes';
 import { KalimaService } from '../recitation/KalimaService';
 import type { KalmaNumber } from './KalimaCatalogue';

@@ -1,4 +1,4 @@
-import { fakeAudioManager } from '../platform/testing/fakeAudioManager';
+import { fakeAudioManager } from '../testing/fakeAudioManager';
 import { FakeHttp, settle } from '../platform/testing/fakes';
 
 const A = 'http://h/a.mp3';

@@ -1,5 +1,5 @@
 // Stands in for the system back seam in tests: `pressBack` is the user's back gesture.
-import { BackDispatcher } from '../backDispatch';
+import { BackDispatcher } from '../systemBack/backDispatch';
 import type { BackListener } from '../systemBack';
 
 const dispatcher = new BackDispatcher();

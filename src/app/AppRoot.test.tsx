@@ -1,0 +1,72 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppRoot } from './AppRoot';
+import type { SharedRootProps } from './SharedRoot';
+import { makeAdsController } from '../ads/GoogleAdsController';
+import { Gate } from './startupGate';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function FakeRoot({ makeAds }: SharedRootProps) {
+  return <Text testID="root">{makeAds === makeAdsController ? 'device ads' : 'other ads'}</Text>;
+}
+
+/** The root's code, handed over when the test says so. */
+function heldCode() {
+  let deliver: () => void = () => {};
+  const code = new Promise<typeof FakeRoot>((resolve) => (deliver = () => resolve(FakeRoot)));
+  return { load: () => code, deliver: () => act(async () => deliver()) };
+}
+
+const paintFrames = () =>
+  act(async () => {
+    jest.advanceTimersByTime(50);
+  });
+
+describe('AppRoot', () => {
+  it('shows nothing before the start-up is done, then the splash still at once', async () => {
+    const gate = new Gate();
+    const code = heldCode();
+    await render(<AppRoot gate={gate} loadRoot={code.load} />);
+    expect(screen.toJSON()).toBeNull();
+    await act(async () => gate.open());
+    expect(screen.getByTestId('splash-emblem')).toBeTruthy();
+    expect(screen.queryByTestId('root')).toBeNull();
+  });
+
+  it.each([
+    ['before the still is painted', 'code first'],
+    ['after the still is painted', 'paint first'],
+  ])(
+    'puts the root in the still’s place once both its code and the painted frame are there: code arriving %s',
+    async (_, order) => {
+      const gate = new Gate();
+      gate.open();
+      const code = heldCode();
+      await render(<AppRoot gate={gate} loadRoot={code.load} />);
+      if (order === 'code first') await code.deliver();
+      else await paintFrames();
+      // One of the two is still missing.
+      expect(screen.getByTestId('splash-emblem')).toBeTruthy();
+      expect(screen.queryByTestId('root')).toBeNull();
+      if (order === 'code first') await paintFrames();
+      else await code.deliver();
+      await act(async () => {});
+      expect(screen.getByTestId('root')).toHaveTextContent('device ads');
+      expect(screen.queryByTestId('splash-emblem')).toBeNull();
+    },
+  );
+
+  it('asks for the root’s code only once, whatever it renders', async () => {
+    const gate = new Gate();
+    const load = jest.fn(async () => FakeRoot);
+    await render(<AppRoot gate={gate} loadRoot={load} />);
+    await act(async () => gate.open());
+    await paintFrames();
+    await act(async () => {});
+    expect(screen.getByTestId('root')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

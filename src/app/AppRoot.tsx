@@ -1,0 +1,65 @@
+import { useCallback, useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
+
+import { makeAdsController } from '../ads/GoogleAdsController';
+import { debugLog } from '../platform/debugLog';
+import { loadUntilLoaded } from './rootLoader';
+import type { SharedRootProps } from './SharedRoot';
+import { SplashStill } from '../firstRun/SplashStill';
+import { startupGate } from './startupGate';
+import type { Gate } from './startupGate';
+
+type Root = ComponentType<SharedRootProps>;
+
+let sharedRootCode: Promise<Root> | undefined;
+
+/**
+ * The screens, their texts and the screen stack are code of their own, not needed for the
+ * first frame: called at the very start, so that it loads alongside the start-up sequence.
+ */
+export function loadSharedRoot(): Promise<Root> {
+  sharedRootCode ??= loadUntilLoaded(
+    () => import('./SharedRoot').then((code) => code.SharedRoot),
+    debugLog,
+  );
+  return sharedRootCode;
+}
+
+/**
+ * Shows nothing until the start-up sequence has finished; then the splash's first frame at
+ * once, and the root under its shared objects from the next frame on.
+ */
+export function AppRoot({
+  gate = startupGate,
+  makeAds = makeAdsController,
+  loadRoot = loadSharedRoot,
+}: Partial<SharedRootProps> & {
+  gate?: Gate;
+  /** Gives the root's code once it has loaded. */
+  loadRoot?: () => Promise<Root>;
+}) {
+  const [shown, setShown] = useState(gate.isOpen);
+  const [rootCode] = useState(loadRoot);
+  const [painted, setPainted] = useState(false);
+  const [root, setRoot] = useState<{ Root: Root } | null>(null);
+  const onPainted = useCallback(() => setPainted(true), []);
+
+  useEffect(() => {
+    void gate.opened.then(() => setShown(true));
+  }, [gate]);
+
+  useEffect(() => {
+    if (!painted) return;
+    let live = true;
+    void rootCode.then((Root) => {
+      if (live) setRoot({ Root });
+    });
+    return () => {
+      live = false;
+    };
+  }, [painted, rootCode]);
+
+  if (!shown) return null;
+  if (!root) return <SplashStill onPainted={onPainted} />;
+  return <root.Root makeAds={makeAds} />;
+}

@@ -1,0 +1,73 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { makeAdsController } from '../ads/GoogleAdsController';
+import type { GoogleAdsController } from '../ads/GoogleAdsController';
+import { HomePage } from '../home/HomePage';
+import {
+  FifthKalma,
+  FirstKalma,
+  FourthKalma,
+  SecondKalma,
+  SixthKalma,
+  ThirdKalma,
+} from '../kalma/sixKalmaScreens';
+import { installDefaultBack } from '../platform/systemBack';
+import type { RootStackParamList } from '../navigation/routes';
+import { LandingPage } from '../firstRun/LandingPage';
+import { OnboardingScreen } from '../firstRun/OnboardingScreen';
+import { OverlayHost } from '../ui/Overlay';
+import { initialSafeAreaMetrics } from '../ui/safeAreaMetrics';
+import { SplashScreen } from '../firstRun/SplashScreen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+function popScreen(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}
+
+/** The application root: the screen stack, starting with the splash screen on every run. */
+export function MyApp({
+  initialRouteName = 'SplashScreen',
+  makeAds = makeAdsController,
+}: {
+  initialRouteName?: keyof RootStackParamList;
+  /** Makes the root's own ads controller; give a function that stays the same across renders. */
+  makeAds?: () => GoogleAdsController;
+}) {
+  useEffect(() => installDefaultBack(popScreen), []);
+  // Made once, when the root is first shown, and started; nothing keeps a handle to it, its
+  // reads and the AppLovin listeners it attaches keep it alive.
+  useEffect(() => {
+    void makeAds().initialize_applovin();
+  }, [makeAds]);
+  return (
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
+      <OverlayHost>
+        <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => 'Veloran' }}>
+          <Stack.Navigator
+            initialRouteName={initialRouteName}
+            screenOptions={{ headerShown: false }}
+          >
+            <Stack.Screen name="SplashScreen" component={SplashScreen} />
+            <Stack.Screen name="OnboardingScreen" component={OnboardingScreen} />
+            <Stack.Screen name="LandingPage" component={LandingPage} />
+            <Stack.Screen name="HomePage" component={HomePage} />
+            <Stack.Screen name="FirstKalma" component={FirstKalma} />
+            <Stack.Screen name="SecondKalma" component={SecondKalma} />
+            <Stack.Screen name="ThirdKalma" component={ThirdKalma} />
+            <Stack.Screen name="FourthKalma" component={FourthKalma} />
+            <Stack.Screen name="FifthKalma" component={FifthKalma} />
+            <Stack.Screen name="SixthKalma" component={SixthKalma} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </OverlayHost>
+    </SafeAreaProvider>
+  );
+}

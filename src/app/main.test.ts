@@ -1,0 +1,221 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+
+import { GoogleAdsController } from '../ads/GoogleAdsController';
+import { AppRoot } from './AppRoot';
+import { main } from './main';
+import type { StartupPlatform } from './main';
+import { PlatformProvider, devicePlatform } from '../platform/PlatformContext';
+import { FakeAdMob, FakeAppLovin, FakeDocumentStore } from '../platform/testing/adFakes';
+import { FakeConsentForm, LogRecorder, settle } from '../platform/testing/fakes';
+import { SharedRoot } from './SharedRoot';
+import { Gate } from './startupGate';
+
+const ADMOB_DEVICES = Array.from({ length: 9 }, (_, i) => `${i}`.repeat(32));
+const APPLOVIN_DEVICES = [ADMOB_DEVICES[6] ?? ''];
+
+const pending = () => new Promise<void>(() => {});
+
+function startup(overrides: Partial<StartupPlatform> = {}) {
+  const steps: string[] = [];
+  const held: Record<'firebase' | 'catalogue' | 'lock', () => void> = {
+    firebase: () => {},
+    catalogue: () => {},
+    lock: () => {},
+  };
+  const hold = (name: keyof typeof held) => () => {
+    steps.push(`${name} requested`);
+    return new Promise<void>((resolve) => (held[name] = resolve));
+  };
+  const gate = new Gate();
+  // The ad steps never finish here: the start-up must not wait for any of them.
+  const started = (step: string) => {
+    steps.push(step);
+    return pending();
+  };
+  const platform: StartupPlatform = {
+    loadFonts: async () => {
+      steps.push('fonts');
+    },
+    initializeFirebase: hold('firebase'),
+    fetchCatalogue: hold('catalogue'),
+    applovin: {
+      setTestDevices: (ids) => started(`applovin test devices ${ids.join(',')}`),
+    },
+    admob: {
+      initialize: () => started('admob initialize'),
+      setTestDevices: (ids) => started(`admob test devices ${ids.length}`),
+    },
+    makeAdsController: () => {
+      steps.push('ads controller made');
+      return {
+        initialize_applovin: () => started('initialize_applovin'),
+      };
+    },
+    admobTestDevices: ADMOB_DEVICES,
+    applovinTestDevices: APPLOVIN_DEVICES,
+    lockPortraitUp: hold('lock'),
+    gate,
+    log: (line) => steps.push(`log ${line}`),
+    ...overrides,
+  };
+  void gate.opened.then(() => steps.push('root shown'));
+  return { platform, steps, gate, held };
+}
+
+/** Runs the start-up to its end, answering the catalogue request once it has been made. */
+async function runWithCatalogueAnswered(s: ReturnType<typeof startup>): Promise<void> {
+  const done = main(s.platform);
+  await settle();
+  s.held.catalogue();
+  await done;
+  await settle();
+}
+
+describe('main', () => {
+  it('waits for Firebase, then the catalogue, starts the ads without waiting, then shows the root', async () => {
+    const s = startup();
+    const done = main(s.platform);
+    await settle();
+    expect(s.steps).toEqual(['fonts', 'firebase requested']);
+    s.held.firebase();
+    await settle();
+    expect(s.steps.slice(2)).toEqual(['catalogue requested']);
+    s.held.catalogue();
+    await settle();
+    expect(s.steps.slice(3)).toEqual([
+      `applovin test devices ${APPLOVIN_DEVICES[0]}`,
+      'admob initialize',
+      'ads controller made',
+      'initialize_applovin',
+      'admob test devices 9',
+      'lock requested',
+    ]);
+    expect(s.gate.isOpen).toBe(false);
+    s.held.lock();
+    await done;
+    await settle();
+    expect(s.steps.slice(-1)).toEqual(['root shown']);
+  });
+
+  it('goes on without ads, with the cause logged, when Firebase does not start', async () => {
+    const s = startup({
+      initializeFirebase: async () => Promise.reject(new Error("No Firebase App '[DEFAULT]'")),
+      lockPortraitUp: async () => undefined,
+    });
+    await runWithCatalogueAnswered(s);
+    expect(s.steps).toContain("log Firebase initialisation failed: No Firebase App '[DEFAULT]'");
+    expect(s.steps).toContain('ads controller made');
+    expect(s.gate.isOpen).toBe(true);
+  });
+
+  it('logs each ad step that fails, and still shows the root', async () => {
+    const s = startup({
+      initializeFirebase: async () => undefined,
+      applovin: { setTestDevices: async () => Promise.reject(new Error('no SDK')) },
+      admob: {
+        initialize: async () => Promise.reject(new Error('no network')),
+        setTestDevices: async () => Promise.reject(new Error('bad id')),
+      },
+      lockPortraitUp: async () => undefined,
+    });
+    await runWithCatalogueAnswered(s);
+    expect(s.steps.filter((step) => step.startsWith('log '))).toEqual([
+      'log AppLovin MAX test devices not set: no SDK',
+      'log AdMob initialisation failed: no network',
+      'log AdMob request configuration failed: bad id',
+    ]);
+    expect(s.gate.isOpen).toBe(true);
+  });
+
+  it('still shows the root, with the cause logged, when the orientation lock is refused', async () => {
+    const s = startup({
+      initializeFirebase: async () => undefined,
+      lockPortraitUp: async () => Promise.reject(new Error('not supported')),
+    });
+    await runWithCatalogueAnswered(s);
+    expect(s.steps).toContain('log Orientation lock failed: not supported');
+    expect(s.gate.isOpen).toBe(true);
+  });
+
+  it('does not wait for the typefaces and logs a face that fails to load', async () => {
+    const s = startup({
+      loadFonts: () => Promise.reject(new Error('font file missing')),
+      initializeFirebase: async () => undefined,
+      lockPortraitUp: async () => undefined,
+    });
+    await runWithCatalogueAnswered(s);
+    expect(s.gate.isOpen).toBe(true);
+    expect(s.steps).toContain('log font file missing');
+  });
+});
+
+describe('a run up to the landing page', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('makes three ads controllers and starts AppLovin on two of them, never on the shared one', async () => {
+    const store = new FakeDocumentStore();
+    const made: { controller: GoogleAdsController; applovin: FakeAppLovin }[] = [];
+    const makeAds = () => {
+      const applovin = new FakeAppLovin();
+      const controller = new GoogleAdsController({
+        firestore: store,
+        admob: new FakeAdMob(),
+        applovin,
+        log: () => {},
+        sdkKey: 'key',
+      });
+      made.push({ controller, applovin });
+      return controller;
+    };
+    const gate = new Gate();
+    const { platform } = startup({
+      initializeFirebase: async () => undefined,
+      fetchCatalogue: async () => undefined,
+      lockPortraitUp: async () => undefined,
+      makeAdsController: makeAds,
+      gate,
+    });
+    await render(
+      createElement(
+        PlatformProvider,
+        {
+          value: {
+            ...devicePlatform,
+            log: new LogRecorder().log,
+            consentForm: new FakeConsentForm('NOT_REQUIRED'),
+          },
+        },
+        createElement(AppRoot, { gate, makeAds, loadRoot: async () => SharedRoot }),
+      ),
+    );
+
+    await act(async () => {
+      await main(platform);
+      await settle();
+    });
+    // Right after the start-up the splash's still is up, with only the start-up's controller;
+    // the root follows once that frame is on screen, with its own controller; no shared one yet.
+    expect(screen.getByTestId('splash-emblem')).toBeTruthy();
+    expect(made).toHaveLength(1);
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+    await act(async () => settle());
+    expect(made).toHaveLength(2);
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(made).toHaveLength(2);
+    await fireEvent.press(screen.getByTestId('skip'));
+    await act(async () => settle());
+    expect(screen.getByTestId('start')).toBeTruthy();
+
+    expect(made).toHaveLength(3);
+    expect(
+      made.map(({ applovin }) => applovin.calls.filter((c) => c.startsWith('initialize'))),
+    ).toEqual([['initialize key'], ['initialize key'], []]);
+    expect(store.reads.filter((path) => path === 'Ads/Admob')).toHaveLength(3);
+  });
+});

@@ -1,0 +1,78 @@
+import { makeAdsController } from '../ads/GoogleAdsController';
+import { admob } from '../platform/admob';
+import type { AdMob } from '../platform/admob';
+import { applovin } from '../platform/applovin';
+import type { AppLovin } from '../platform/applovin';
+import { debugLog, errorText } from '../platform/debugLog';
+import type { DebugLog } from '../platform/debugLog';
+import { initializeFirebaseApp } from '../platform/firebase';
+import { lockPortraitUp } from '../platform/orientation';
+import { KalimaService } from '../recitation/KalimaService';
+import { settings } from './settings';
+import { loadFonts } from '../ui/fonts';
+import { startupGate } from './startupGate';
+import type { Gate } from './startupGate';
+
+export interface StartupPlatform {
+  loadFonts: () => Promise<void>;
+  initializeFirebase: () => Promise<void>;
+  fetchCatalogue: () => Promise<void>;
+  applovin: Pick<AppLovin, 'setTestDevices'>;
+  admob: Pick<AdMob, 'initialize' | 'setTestDevices'>;
+  /** The start-up's own ads controller: only constructed and started here, then left alone. */
+  makeAdsController: () => { initialize_applovin(): Promise<void> };
+  admobTestDevices: readonly string[];
+  applovinTestDevices: readonly string[];
+  lockPortraitUp: () => Promise<void>;
+  gate: Gate;
+  log: DebugLog;
+}
+
+const devicePlatform: StartupPlatform = {
+  loadFonts,
+  initializeFirebase: initializeFirebaseApp,
+  fetchCatalogue: () => KalimaService.instance.fetchKalimaAudioUrls(),
+  applovin,
+  admob,
+  makeAdsController,
+  admobTestDevices: settings.admobTestDevices,
+  applovinTestDevices: settings.applovinTestDevice ? [settings.applovinTestDevice] : [],
+  lockPortraitUp,
+  gate: startupGate,
+  log: debugLog,
+};
+
+/** The start-up sequence: what must be ready before the root is shown, and in which order. */
+export async function main(platform: StartupPlatform = devicePlatform): Promise<void> {
+  const { log } = platform;
+  const logFailure = (what: string) => (error: unknown) => log(`${what}: ${errorText(error)}`);
+
+  // Prepare the platform: the typefaces load alongside, the text shows in a fallback face until then.
+  platform.loadFonts().catch((error: unknown) => log(errorText(error)));
+
+  // Waited for, as the ad configuration needs it. A Firebase that does not start must not keep
+  // the app from showing: the start-up goes on, and the configuration reads then fail and log.
+  await platform.initializeFirebase().catch(logFailure('Firebase initialisation failed'));
+
+  // Waited for: the catalogue request ends within its own time limit, so the app always shows.
+  await platform.fetchCatalogue();
+
+  // The ad SDKs start while the root comes up; nothing below waits for them.
+  platform.applovin
+    .setTestDevices(platform.applovinTestDevices)
+    .catch(logFailure('AppLovin MAX test devices not set'));
+  platform.admob.initialize().catch(logFailure('AdMob initialisation failed'));
+  void platform.makeAdsController().initialize_applovin();
+  platform.admob
+    .setTestDevices(platform.admobTestDevices)
+    .catch(logFailure('AdMob request configuration failed'));
+
+  // The root appears only once the platform holds the app in portrait. A platform that
+  // refuses the lock must not keep the app from showing at all.
+  try {
+    await platform.lockPortraitUp();
+  } catch (error) {
+    log(`Orientation lock failed: ${errorText(error)}`);
+  }
+  platform.gate.open();
+}

@@ -1,0 +1,36 @@
+import { ROOT_RETRY_MS, loadUntilLoaded } from './rootLoader';
+import { LogRecorder, settle } from '../platform/testing/fakes';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const Root = () => null;
+
+describe('loadUntilLoaded', () => {
+  it('tries again a second after each failure, logging it, until the code arrives', async () => {
+    const logs = new LogRecorder();
+    const load = jest
+      .fn<Promise<typeof Root>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Root);
+    let loaded: unknown;
+    void loadUntilLoaded(load, logs.log).then((code) => (loaded = code));
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(logs.lines).toEqual(["The app's screens could not be loaded: Loading chunk failed"]);
+
+    jest.advanceTimersByTime(ROOT_RETRY_MS - 1);
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1);
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(logs.lines).toHaveLength(2);
+
+    jest.advanceTimersByTime(ROOT_RETRY_MS);
+    await settle();
+    expect(loaded).toBe(Root);
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+});

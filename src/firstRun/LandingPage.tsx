@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+import { GoogleAdsController } from '../ads/GoogleAdsController';
+import { LanguageProvider } from '../language/LanguageProvider';
+import { InterfaceTextTable } from '../language/interfaceTexts';
+import { useAppNavigation } from '../navigation/routes';
+import { useRead, useWatch } from '../state/SharedObjects';
+import { colors } from '../ui/theme';
+import { Emblem } from '../ui/Emblem';
+import { EmblemBackdrop } from '../ui/EmblemBackdrop';
+import { scriptFallback } from '../ui/fonts';
+
+/** The threshold to the app: the emblem and a single START button that leads home. */
+export function LandingPage() {
+  const navigation = useAppNavigation();
+  const { width, height } = useWindowDimensions();
+  const language = useWatch(LanguageProvider);
+  // Asked for on every draw: the first request of a run makes the shared ads controller, which
+  // then reads its configuration while this page is shown.
+  useRead(GoogleAdsController);
+  const label = InterfaceTextTable.text(language.selectedTranslation, 'START');
+  return (
+    <EmblemBackdrop emblem={<Emblem />}>
+      <Pressable
+        testID="start"
+        accessibilityRole="button"
+        onPress={() => navigation.replace('HomePage')}
+        style={({ pressed }) => [
+          styles.start,
+          { bottom: 0.05 * height, width: 0.5 * width, height: 0.06 * height },
+          pressed && styles.pressed,
+        ]}
+      >
+        <Text style={[styles.label, { fontSize: 0.07 * width }]}>{label}</Text>
+      </Pressable>
+    </EmblemBackdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  start: {
+    position: 'absolute',
+    alignSelf: 'center',
+    borderRadius: 30,
+    backgroundColor: colors.ground,
+    alignItems: 'center',
+    justifyContent: 'center',
+    // The raised look: a light edge up and left, a dark shadow down and right.
+    boxShadow: '-2px -2px 2px 0.5px rgba(255,255,255,0.8), 3px 3px 2px 0.5px rgba(0,0,0,0.7)',
+  },
+  pressed: { opacity: 0.8 },
+  label: { ...scriptFallback, color: colors.white },
+});

@@ -1,0 +1,54 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderApp, textsIn } from '../testing/renderApp';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+const label = (testID: string) => textsIn(screen.getByTestId(testID))[0];
+
+describe('OnboardingScreen', () => {
+  it('turns the pages with Next in 500 ms, showing Previous from the second page on', async () => {
+    const app = await renderApp('OnboardingScreen');
+    expect(screen.queryByTestId('previous')).toBeNull();
+    await fireEvent.press(screen.getByTestId('next'));
+    await advance(250);
+    expect(screen.queryByTestId('previous')).toBeNull();
+    await advance(250);
+    expect(screen.getByTestId('previous')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('next'));
+    await advance(500);
+    await fireEvent.press(screen.getByTestId('next'));
+    expect(app.stack()).toEqual(['OnboardingScreen', 'LandingPage']);
+  });
+
+  it('returns to the first page with Previous', async () => {
+    await renderApp('OnboardingScreen');
+    await fireEvent.press(screen.getByTestId('next'));
+    await advance(500);
+    await fireEvent.press(screen.getByTestId('previous'));
+    await advance(500);
+    expect(screen.queryByTestId('previous')).toBeNull();
+  });
+
+  it('pushes the landing page on Skip from the first page, keeping itself beneath', async () => {
+    const app = await renderApp('OnboardingScreen');
+    await fireEvent.press(screen.getByTestId('skip'));
+    expect(app.stack()).toEqual(['OnboardingScreen', 'LandingPage']);
+  });
+
+  it('labels its controls in the interface language, and relabels when it changes', async () => {
+    const app = await renderApp('OnboardingScreen');
+    expect([label('skip'), label('next')]).toEqual(['Skip', 'Next']);
+    await act(async () => {
+      await app.language()?.setTranslation('French');
+    });
+    expect(label('skip')).toBe('Passer');
+  });
+});

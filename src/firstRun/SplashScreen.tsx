@@ -1,0 +1,69 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated } from 'react-native';
+
+import { usePlatform } from '../platform/PlatformContext';
+import type { ScreenPlatform } from '../platform/PlatformContext';
+import type { ConsentStatus } from '../platform/consent';
+import { useAppNavigation } from '../navigation/routes';
+import { settings } from '../app/settings';
+import { Emblem } from '../ui/Emblem';
+import { EmblemBackdrop } from '../ui/EmblemBackdrop';
+import { EMBLEM_START_SCALE } from './SplashStill';
+import { easeOut, useNativeDriver } from '../ui/animation';
+
+export const CONSENT_DELAY_MS = 2000;
+export const LEAVE_DELAY_MS = 3000;
+
+function dlog(log: ScreenPlatform['log'], status: ConsentStatus): void {
+  log(`cstatus : ${status}`);
+}
+
+/** The consent step: ask for the status, and show the form unless none is needed. */
+export async function getstatus({ consentForm, log }: ScreenPlatform): Promise<void> {
+  const status = await consentForm.getStatus();
+  dlog(log, status);
+  if (status === 'NOT_REQUIRED' || status === 'OBTAINED') return;
+  void consentForm.showForm(settings.consentTestDevice ?? undefined);
+}
+
+/** The first screen of every run: the emblem grows into place, then the onboarding follows. */
+export function SplashScreen() {
+  const navigation = useAppNavigation();
+  const platform = usePlatform();
+  const [clock] = useState(() => new Animated.Value(0));
+  const shown = useRef(true);
+
+  useEffect(() => {
+    const growth = Animated.timing(clock, {
+      toValue: 1,
+      duration: LEAVE_DELAY_MS,
+      easing: easeOut,
+      useNativeDriver,
+    });
+    growth.start();
+    // Neither timer is cancelled when the screen goes: the consent step runs regardless,
+    // and the leave step only logs once the screen is no longer shown.
+    setTimeout(() => void getstatus(platform), CONSENT_DELAY_MS);
+    setTimeout(() => {
+      platform.log('after  ssec');
+      if (shown.current) navigation.replace('OnboardingScreen');
+    }, LEAVE_DELAY_MS);
+    return () => {
+      shown.current = false;
+      growth.stop();
+    };
+    // Runs once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const scale = clock.interpolate({ inputRange: [0, 1], outputRange: [EMBLEM_START_SCALE, 1] });
+  return (
+    <EmblemBackdrop
+      emblem={
+        <Animated.View style={{ transform: [{ scale }] }} testID="splash-emblem">
+          <Emblem />
+        </Animated.View>
+      }
+    />
+  );
+}

@@ -1,0 +1,46 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { afterNextPaint } from '../ui/afterNextPaint';
+import { Emblem } from '../ui/Emblem';
+import { EmblemBackdrop } from '../ui/EmblemBackdrop';
+import { initialSafeAreaMetrics } from '../ui/safeAreaMetrics';
+
+/** The emblem's size when the splash starts; it grows to its full size from there. */
+export const EMBLEM_START_SCALE = 0.8;
+
+interface SplashStillProps {
+  /** Called once the first frame that holds the emblem has been painted. */
+  onPainted: () => void;
+}
+
+/**
+ * The splash's first frame, held still: drawn the moment the start-up is done. The screen
+ * stack, much heavier to build, takes its place once that frame is on screen.
+ */
+export function SplashStill({ onPainted }: SplashStillProps) {
+  return (
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
+      <StillBackdrop onPainted={onPainted} />
+    </SafeAreaProvider>
+  );
+}
+
+// Inside the safe area's provider, which draws its content only once it knows the insets.
+function StillBackdrop({ onPainted }: SplashStillProps) {
+  useEffect(() => afterNextPaint(onPainted), [onPainted]);
+  return (
+    <View style={styles.fill} testID="splash-still">
+      <EmblemBackdrop
+        emblem={
+          <View style={{ transform: [{ scale: EMBLEM_START_SCALE }] }} testID="splash-emblem">
+            <Emblem />
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,46 @@
+import { AdsConsent, AdsConsentStatus } from 'react-native-google-mobile-ads';
+
+import { debugLog, errorText } from '../debugLog';
+
+/** The consent statuses as the consent form names them. */
+export type ConsentStatus = 'NOT_REQUIRED' | 'OBTAINED' | 'REQUIRED' | 'UNKNOWN';
+
+export interface ConsentForm {
+  /** Never fails: a failed query is reported as UNKNOWN. */
+  getStatus(): Promise<ConsentStatus>;
+  /** Never fails: a form that cannot be shown gives false. */
+  showForm(testDeviceId: string | undefined): Promise<boolean>;
+}
+
+const statuses: Record<AdsConsentStatus, ConsentStatus> = {
+  [AdsConsentStatus.NOT_REQUIRED]: 'NOT_REQUIRED',
+  [AdsConsentStatus.OBTAINED]: 'OBTAINED',
+  [AdsConsentStatus.REQUIRED]: 'REQUIRED',
+  [AdsConsentStatus.UNKNOWN]: 'UNKNOWN',
+};
+
+function options(testDeviceId: string | undefined) {
+  return { testDeviceIdentifiers: testDeviceId ? [testDeviceId] : [] };
+}
+
+export const consentForm: ConsentForm = {
+  async getStatus() {
+    try {
+      const info = await AdsConsent.requestInfoUpdate();
+      return statuses[info.status];
+    } catch (error) {
+      debugLog(`Consent status query failed: ${errorText(error)}`);
+      return AdsConsentStatus.UNKNOWN;
+    }
+  },
+  async showForm(testDeviceId) {
+    try {
+      await AdsConsent.requestInfoUpdate(options(testDeviceId));
+      await AdsConsent.showForm();
+      return true;
+    } catch (error) {
+      debugLog(`Consent form could not be shown: ${errorText(error)}`);
+      return false;
+    }
+  },
+};

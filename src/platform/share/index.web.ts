@@ -1,0 +1,14 @@
+import { debugLog } from '../debugLog';
+import type { ShareText } from '.';
+
+export type { ShareText } from '.';
+
+// The Web Share API where the browser has one; otherwise the message goes to the clipboard.
+export const shareText: ShareText = async (message, subject) => {
+  if (typeof navigator.share === 'function') {
+    await navigator.share({ text: message, title: subject });
+    return;
+  }
+  await navigator.clipboard.writeText(message);
+  debugLog('This browser has no share sheet; the message was copied to the clipboard.');
+};

@@ -1,0 +1,37 @@
+import { BackDispatcher } from './backDispatch';
+import type { BackListener } from '.';
+
+export type { BackListener } from '.';
+
+// The browser's back button stands in for Android's back gesture: one history entry is kept
+// above the page while the app is open, and each press of back is dispatched like the gesture;
+// when nothing has anything to do, the app is left.
+const dispatcher = new BackDispatcher();
+const guard = { veloran: 'back-guard' };
+
+function isGuard(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && 'veloran' in state;
+}
+
+function onPopState(): void {
+  if (dispatcher.dispatch()) {
+    window.history.pushState(guard, '');
+  } else {
+    window.removeEventListener('popstate', onPopState);
+    window.history.back();
+  }
+}
+
+export function addBackListener(listener: BackListener): () => void {
+  return dispatcher.add(listener);
+}
+
+export function installDefaultBack(popScreen: () => boolean): () => void {
+  dispatcher.setDefault(popScreen);
+  if (!isGuard(window.history.state)) window.history.pushState(guard, '');
+  window.addEventListener('popstate', onPopState);
+  return () => {
+    dispatcher.setDefault(null);
+    window.removeEventListener('popstate', onPopState);
+  };
+}

@@ -1,0 +1,114 @@
+import { render } from '@testing-library/react-native';
+
+import { GoogleAdsController } from '../ads/GoogleAdsController';
+import { LanguageProvider } from '../language/LanguageProvider';
+import { MyApp, navigationRef } from '../app/MyApp';
+import { KalimaService } from '../recitation/KalimaService';
+import { RecitationServicesProvider } from '../recitation/RecitationServices';
+import type { RootStackParamList } from '../navigation/routes';
+import { SharedObjectsProvider, register } from '../state/SharedObjects';
+import { PlatformProvider } from '../platform/PlatformContext';
+import type { ScreenPlatform } from '../platform/PlatformContext';
+import type { DocumentData } from '../platform/firebase';
+import type { OpenMode, UrlOpener } from '../platform/urlOpener';
+import { FakeAdMob, FakeAppLovin, FakeDocumentStore } from '../platform/testing/adFakes';
+import { FakeConsentForm, FakePreferences, LogRecorder } from '../platform/testing/fakes';
+import { fakeAudioManager } from './fakeAudioManager';
+
+export const CATALOGUE_URL = 'http://recitations.test/json/kalima.json';
+
+export class FakeUrlOpener implements UrlOpener {
+  readonly calls: string[] = [];
+  constructor(
+    public openable = true,
+    public opens = true,
+  ) {}
+  async canOpen(url: string) {
+    this.calls.push(`canOpen ${url}`);
+    return this.openable;
+  }
+  async open(url: string, mode: OpenMode) {
+    this.calls.push(`open ${url} ${mode}`);
+    return this.opens;
+  }
+}
+
+/** Ad seams of their own for each controller, logging apart from the screens. */
+function fakeAds(documents: Record<string, DocumentData | undefined>) {
+  const store = new FakeDocumentStore(documents);
+  const admob = new FakeAdMob();
+  const applovin = new FakeAppLovin();
+  const logs = new LogRecorder();
+  const makeAds = () =>
+    new GoogleAdsController({ firestore: store, admob, applovin, log: logs.log, sdkKey: 'key' });
+  return { store, admob, applovin, logs, makeAds };
+}
+
+/** The whole app on fakes, starting at the given screen; by default without ad configuration. */
+export async function renderApp(
+  initialRouteName: keyof RootStackParamList,
+  {
+    preferences = new FakePreferences(),
+    consent = new FakeConsentForm('NOT_REQUIRED'),
+    adDocuments = {} as Record<string, DocumentData | undefined>,
+  } = {},
+) {
+  const logs = new LogRecorder();
+  const { http, player, file, manager: audio } = fakeAudioManager({ logs });
+  const urlOpener = new FakeUrlOpener();
+  const shared: string[] = [];
+  const closed: string[] = [];
+  const platform: ScreenPlatform = {
+    log: logs.log,
+    consentForm: consent,
+    preferences,
+    urlOpener,
+    shareText: async (message, subject) => {
+      shared.push(message, subject);
+    },
+    closeApp: () => closed.push('closed'),
+  };
+  const catalogue = new KalimaService(http.get, logs.log, CATALOGUE_URL);
+  let provider: LanguageProvider | undefined;
+  let sharedAds: GoogleAdsController | undefined;
+  const ads = fakeAds(adDocuments);
+  const rootAds = fakeAds(adDocuments);
+  const registrations = [
+    register(LanguageProvider, () => (provider = new LanguageProvider(preferences))),
+    register(GoogleAdsController, () => (sharedAds = ads.makeAds())),
+  ];
+  const view = await render(
+    <PlatformProvider value={platform}>
+      <RecitationServicesProvider value={{ audio, catalogue }}>
+        <SharedObjectsProvider registrations={registrations}>
+          <MyApp initialRouteName={initialRouteName} makeAds={rootAds.makeAds} />
+        </SharedObjectsProvider>
+      </RecitationServicesProvider>
+    </PlatformProvider>,
+  );
+  return {
+    view,
+    logs,
+    http,
+    player,
+    file,
+    urlOpener,
+    shared,
+    closed,
+    audio,
+    catalogue,
+    preferences,
+    language: () => provider,
+    /** The shared controller's seams; `root` holds those of the root's own controller. */
+    ads: { ...ads, shared: () => sharedAds, root: rootAds },
+    route: () => navigationRef.getCurrentRoute()?.name,
+    stack: () => navigationRef.getRootState()?.routes.map((route) => route.name),
+  };
+}
+
+/** The texts drawn inside an element, in order. */
+export function textsIn(element: {
+  queryAll(predicate: (node: { type: string }) => boolean): { props: { children?: unknown } }[];
+}): unknown[] {
+  return element.queryAll((node) => node.type === 'Text').map((node) => node.props.children);
+}

@@ -1,0 +1,47 @@
+import { Picture } from './Picture';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { colors } from './theme';
+import { NASTALIQ } from './fonts';
+
+const EMBLEM_SIZE = 220;
+
+/** The figure 6 over the Urdu word for Kalmas, on its picture. */
+export function Emblem() {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={styles.emblem} testID="emblem">
+      <Picture
+        source={require('../../assets/images/emblem.png')}
+        style={StyleSheet.absoluteFill}
+        fit="contain"
+      />
+      <Text
+        style={[
+          styles.text,
+          { color: colors.white, fontSize: 0.08 * height, lineHeight: 0.08 * height * 1.2 },
+        ]}
+      >
+        {'6'}
+      </Text>
+      <Text
+        style={[
+          styles.text,
+          { color: colors.yellow, fontSize: 0.06 * height, lineHeight: 0.06 * height },
+        ]}
+      >
+        {'کلمات'}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  emblem: {
+    width: EMBLEM_SIZE,
+    height: EMBLEM_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { fontFamily: NASTALIQ, textAlign: 'center' },
+});

@@ -1,0 +1,36 @@
+import { Picture } from './Picture';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors } from './theme';
+
+/**
+ * The splash and landing pages' common ground: the background picture over the upper 80 %,
+ * its foot hidden under a band of the ground colour, and the emblem lifted above the centre.
+ */
+export function EmblemBackdrop({ emblem, children }: { emblem: ReactNode; children?: ReactNode }) {
+  const { height } = useWindowDimensions();
+  const pictureBottom = 0.2 * height;
+  return (
+    <SafeAreaView style={styles.screen}>
+      <Picture
+        source={require('../../assets/images/LandingPage.png')}
+        style={[styles.picture, { bottom: pictureBottom }]}
+        fit="fill"
+      />
+      <View style={[styles.band, { bottom: pictureBottom, height: (0.8 * height) / 20 }]} />
+      <View style={[StyleSheet.absoluteFill, styles.centre, { paddingBottom: 0.3 * height }]}>
+        {emblem}
+      </View>
+      {children}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.ground },
+  picture: { position: 'absolute', left: 0, right: 0, top: 0 },
+  band: { position: 'absolute', left: 0, right: 0, backgroundColor: colors.ground },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});
