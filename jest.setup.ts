@@ -44,4 +44,3 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('./src/platform/systemBack', () => require('./src/platform/testing/fakeSystemBack'));

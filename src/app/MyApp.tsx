@@ -14,7 +14,7 @@ import {
   SixthKalma,
   ThirdKalma,
 } from '../kalma/sixKalmaScreens';
-import { installDefaultBack } from '../platform/systemBack';
+import { usePlatform } from '../platform/PlatformContext';
 import type { RootStackParamList } from '../navigation/routes';
 import { LandingPage } from '../firstRun/LandingPage';
 import { OnboardingScreen } from '../firstRun/OnboardingScreen';
@@ -41,7 +41,8 @@ export function MyApp({
   /** Makes the root's own ads controller; give a function that stays the same across renders. */
   makeAds?: () => GoogleAdsController;
 }) {
-  useEffect(() => installDefaultBack(popScreen), []);
+  const { systemBack } = usePlatform();
+  useEffect(() => systemBack.installDefaultBack(popScreen), [systemBack]);
   // Made once, when the root is first shown, and started; nothing keeps a handle to it, its
   // reads and the AppLovin listeners it attaches keep it alive.
   useEffect(() => {

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { InterfaceTextTable } from '../language/interfaceTexts';
 import { admobDocument } from '../platform/testing/adFakes';
-import { pressBack } from '../platform/testing/fakeSystemBack';
 import { settle } from '../platform/testing/fakes';
 import { renderApp, textsIn } from '../testing/renderApp';
 
@@ -39,7 +38,7 @@ describe('HomePage', () => {
     await fireEvent.press(screen.getByTestId('kalma-tile-4'));
     expect(app.route()).toBe('FourthKalma');
     expect(screen.queryByTestId('ad-loading-notice')).toBeNull();
-    await act(async () => pressBack());
+    await act(async () => app.pressBack());
     for (const tile of ['kalma-tile-4', 'kalma-tile-5']) {
       await fireEvent.press(screen.getByTestId(tile));
       expect(screen.getByTestId('ad-loading-notice')).toBeTruthy();
@@ -47,7 +46,7 @@ describe('HomePage', () => {
       expect(screen.queryByTestId('ad-loading-notice')).not.toBeNull();
       await advance(1);
       expect(screen.queryByTestId('ad-loading-notice')).toBeNull();
-      await act(async () => pressBack());
+      await act(async () => app.pressBack());
     }
   });
 
@@ -55,8 +54,8 @@ describe('HomePage', () => {
     const app = await home();
     await advance(20);
     await fireEvent.press(screen.getByTestId('kalma-tile-1'));
-    await act(async () => pressBack());
-    await act(async () => pressBack());
+    await act(async () => app.pressBack());
+    await act(async () => app.pressBack());
     expect(app.stack()).toEqual(['LandingPage']);
     await fireEvent.press(screen.getByTestId('start'));
     await advance(20);
@@ -148,7 +147,7 @@ describe('HomePage', () => {
   it('goes back to a new landing page, also with the side menu open', async () => {
     const app = await home();
     await fireEvent.press(screen.getByTestId('side-menu-button'));
-    await act(async () => pressBack());
+    await act(async () => app.pressBack());
     expect(app.stack()).toEqual(['LandingPage']);
   });
 });
@@ -179,7 +178,7 @@ describe('HomePage and the ads', () => {
     expect(texts('kalma-tile-1')[2]).toBe('First Kalma');
     if (leaveAt !== null) {
       await advance(leaveAt);
-      await act(async () => pressBack());
+      await act(async () => app.pressBack());
       expect(app.stack()).toEqual(['LandingPage']);
     } else {
       await advance(999);
@@ -198,7 +197,7 @@ describe('HomePage and the ads', () => {
     await advance(20);
     await fireEvent.press(screen.getByTestId('kalma-tile-1'));
     expect(ad.showEvents).toBeNull();
-    await act(async () => pressBack());
+    await act(async () => app.pressBack());
     await fireEvent.press(screen.getByTestId('kalma-tile-3'));
     expect(app.route()).toBe('ThirdKalma');
     expect(ad.showEvents).not.toBeNull();

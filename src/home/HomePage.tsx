@@ -10,7 +10,6 @@ import type { KalimaEntry } from '../kalma/KalimaCatalogue';
 import { LanguageProvider } from '../language/LanguageProvider';
 import { InterfaceTextTable } from '../language/interfaceTexts';
 import { usePlatform } from '../platform/PlatformContext';
-import { addBackListener } from '../platform/systemBack';
 import { kalmaRoutes } from '../navigation/kalmaRoutes';
 import { useAppNavigation } from '../navigation/routes';
 import { settings } from '../app/settings';
@@ -81,11 +80,11 @@ export function HomePage() {
   useFocusEffect(
     useCallback(
       () =>
-        addBackListener(() => {
+        platform.systemBack.addBackListener(() => {
           navigation.replace('LandingPage');
           return true;
         }),
-      [navigation],
+      [platform.systemBack, navigation],
     ),
   );
 

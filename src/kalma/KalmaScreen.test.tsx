@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { KalimaTranslationTable } from '../language/kalimaTranslations';
-import { pressBack } from '../platform/testing/fakeSystemBack';
 import { FakePreferences, settle } from '../platform/testing/fakes';
 import { CATALOGUE_URL, renderApp } from '../testing/renderApp';
 import type { KalmaRoute } from '../navigation/routes';
@@ -156,7 +155,7 @@ describe('Kalma screens', () => {
       await press('arabic-play');
       expect(app.audio.isPlaying).toBe(true);
       if (way === 'back button') await press('back-button');
-      else await act(async () => pressBack());
+      else await act(async () => app.pressBack());
       await act(async () => settle());
       expect(app.audio.isPlaying).toBe(false);
       expect(app.stack()).toEqual(['HomePage']);

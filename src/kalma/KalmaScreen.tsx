@@ -9,7 +9,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LanguageProvider, NO_TRANSLATION_LANGUAGE } from '../language/LanguageProvider';
 import { KalimaTranslationTable } from '../language/kalimaTranslations';
 import { usePlatform } from '../platform/PlatformContext';
-import { addBackListener } from '../platform/systemBack';
 import { useRecitationServices } from '../recitation/RecitationServices';
 import { useAppNavigation } from '../navigation/routes';
 import { LanguageMenu, RESET } from '../ui/PopupMenu';
@@ -31,7 +30,7 @@ const labels: Record<Recitation, { play: string; stop: string }> = {
 /** One Kalma: its name, its Arabic text and its translation, each with a recitation. */
 export function KalmaScreen({ look }: { look: KalmaLook }) {
   const navigation = useAppNavigation();
-  const { log } = usePlatform();
+  const { log, systemBack } = usePlatform();
   const { audio, catalogue } = useRecitationServices();
   const language = useWatch(LanguageProvider);
   const { width: W, height: H } = useWindowDimensions();
@@ -63,7 +62,9 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
     leave();
     return true;
   }, [leave]);
-  useFocusEffect(useCallback(() => addBackListener(_onWillPop), [_onWillPop]));
+  useFocusEffect(
+    useCallback(() => systemBack.addBackListener(_onWillPop), [systemBack, _onWillPop]),
+  );
 
   const chooseLanguage = (value: string) => {
     setMenu(null);

@@ -9,6 +9,8 @@ import { devicePreferences } from './preferences';
 import type { Preferences } from './preferences';
 import { shareText } from './share';
 import type { ShareText } from './share';
+import { systemBack } from './systemBack';
+import type { SystemBack } from './systemBack';
 import { urlOpener } from './urlOpener';
 import type { UrlOpener } from './urlOpener';
 
@@ -20,6 +22,7 @@ export interface ScreenPlatform {
   urlOpener: UrlOpener;
   shareText: ShareText;
   closeApp: () => void;
+  systemBack: SystemBack;
 }
 
 export const devicePlatform: ScreenPlatform = {
@@ -29,6 +32,7 @@ export const devicePlatform: ScreenPlatform = {
   urlOpener,
   shareText,
   closeApp,
+  systemBack,
 };
 
 const PlatformContext = createContext<ScreenPlatform>(devicePlatform);

@@ -12,6 +12,7 @@ import type { ScreenPlatform } from '../platform/PlatformContext';
 import type { DocumentData } from '../platform/firebase';
 import type { OpenMode, UrlOpener } from '../platform/urlOpener';
 import { FakeAdMob, FakeAppLovin, FakeDocumentStore } from '../platform/testing/adFakes';
+import { FakeSystemBack } from '../platform/testing/fakeSystemBack';
 import { FakeConsentForm, FakePreferences, LogRecorder } from '../platform/testing/fakes';
 import { fakeAudioManager } from './fakeAudioManager';
 
@@ -58,6 +59,7 @@ export async function renderApp(
   const urlOpener = new FakeUrlOpener();
   const shared: string[] = [];
   const closed: string[] = [];
+  const systemBack = new FakeSystemBack();
   const platform: ScreenPlatform = {
     log: logs.log,
     consentForm: consent,
@@ -67,6 +69,7 @@ export async function renderApp(
       shared.push(message, subject);
     },
     closeApp: () => closed.push('closed'),
+    systemBack,
   };
   const catalogue = new KalimaService(http.get, logs.log, CATALOGUE_URL);
   let provider: LanguageProvider | undefined;
@@ -95,6 +98,8 @@ export async function renderApp(
     urlOpener,
     shared,
     closed,
+    /** The user's back gesture. */
+    pressBack: systemBack.pressBack,
     audio,
     catalogue,
     preferences,

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { addBackListener } from '../platform/systemBack';
+import { usePlatform } from '../platform/PlatformContext';
 
 /** A modal layer: a tap outside its content or the back gesture closes it. */
 export function ModalLayer({
@@ -19,13 +19,14 @@ export function ModalLayer({
   contentStyle?: StyleProp<ViewStyle>;
   backdropStyle?: StyleProp<ViewStyle>;
 }) {
+  const { systemBack } = usePlatform();
   useEffect(
     () =>
-      addBackListener(() => {
+      systemBack.addBackListener(() => {
         onClose();
         return true;
       }),
-    [onClose],
+    [systemBack, onClose],
   );
   return (
     <Modal transparent visible onRequestClose={onClose} animationType="none">

@@ -3,16 +3,22 @@ import { BackHandler } from 'react-native';
 /** A back handler answers true when it has dealt with the gesture itself. */
 export type BackListener = () => boolean;
 
-/** Android's hardware back reaches the newest listener first. */
-export function addBackListener(listener: BackListener): () => void {
-  const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
-  return () => subscription.remove();
+/** The system's back gesture: screens listen to it; the root says what it does otherwise. */
+export interface SystemBack {
+  /** The newest listener is asked first; the returned function removes it. */
+  addBackListener(listener: BackListener): () => void;
+  /** What back does when no listener handles it; the returned function uninstalls it. */
+  installDefaultBack(popScreen: () => boolean): () => void;
 }
 
-/**
- * What back does when no screen handles it. On Android the screen stack and the system
- * already pop the top screen or leave the app, so nothing is installed here.
- */
-export function installDefaultBack(_popScreen: () => boolean): () => void {
-  return () => {};
-}
+export const systemBack: SystemBack = {
+  addBackListener(listener) {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
+    return () => subscription.remove();
+  },
+  // On Android the screen stack and the system already pop the top screen or leave the app,
+  // so nothing is installed here.
+  installDefaultBack() {
+    return () => {};
+  },
+};

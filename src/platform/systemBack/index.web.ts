@@ -1,7 +1,5 @@
 import { BackDispatcher } from './backDispatch';
-import type { BackListener } from '.';
-
-export type { BackListener } from '.';
+import type { SystemBack } from '.';
 
 // The browser's back button stands in for Android's back gesture: one history entry is kept
 // above the page while the app is open, and each press of back is dispatched like the gesture;
@@ -22,16 +20,15 @@ function onPopState(): void {
   }
 }
 
-export function addBackListener(listener: BackListener): () => void {
-  return dispatcher.add(listener);
-}
-
-export function installDefaultBack(popScreen: () => boolean): () => void {
-  dispatcher.setDefault(popScreen);
-  if (!isGuard(window.history.state)) window.history.pushState(guard, '');
-  window.addEventListener('popstate', onPopState);
-  return () => {
-    dispatcher.setDefault(null);
-    window.removeEventListener('popstate', onPopState);
-  };
-}
+export const systemBack: SystemBack = {
+  addBackListener: (listener) => dispatcher.add(listener),
+  installDefaultBack(popScreen) {
+    dispatcher.setDefault(popScreen);
+    if (!isGuard(window.history.state)) window.history.pushState(guard, '');
+    window.addEventListener('popstate', onPopState);
+    return () => {
+      dispatcher.setDefault(null);
+      window.removeEventListener('popstate', onPopState);
+    };
+  },
+};

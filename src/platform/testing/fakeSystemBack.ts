@@ -1,19 +1,19 @@
-// Stands in for the system back seam in tests: `pressBack` is the user's back gesture.
 import { BackDispatcher } from '../systemBack/backDispatch';
-import type { BackListener } from '../systemBack';
+import type { BackListener, SystemBack } from '../systemBack';
 
-const dispatcher = new BackDispatcher();
+/** Stands in for the system back seam in tests: `pressBack` is the user's back gesture. */
+export class FakeSystemBack implements SystemBack {
+  private readonly dispatcher = new BackDispatcher();
 
-export function addBackListener(listener: BackListener): () => void {
-  return dispatcher.add(listener);
-}
+  addBackListener(listener: BackListener): () => void {
+    return this.dispatcher.add(listener);
+  }
 
-export function installDefaultBack(popScreen: () => boolean): () => void {
-  dispatcher.setDefault(popScreen);
-  return () => dispatcher.setDefault(null);
-}
+  installDefaultBack(popScreen: () => boolean): () => void {
+    this.dispatcher.setDefault(popScreen);
+    return () => this.dispatcher.setDefault(null);
+  }
 
-/** False when nothing handled the gesture, so the app would be left. */
-export function pressBack(): boolean {
-  return dispatcher.dispatch();
+  /** False when nothing handled the gesture, so the app would be left. */
+  readonly pressBack = (): boolean => this.dispatcher.dispatch();
 }
