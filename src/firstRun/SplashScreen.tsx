@@ -9,7 +9,8 @@ import { settings } from '../app/settings';
 import { Emblem } from '../ui/Emblem';
 import { EmblemBackdrop } from '../ui/EmblemBackdrop';
 import { EMBLEM_START_SCALE } from './SplashStill';
-import { easeOut, useNativeDriver } from '../ui/animation';
+import { easeOut } from '../ui/animation';
+import { useNativeDriver } from '../ui/nativeDriver';
 
 export const CONSENT_DELAY_MS = 2000;
 export const LEAVE_DELAY_MS = 3000;

@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { useNativeDriver } from '../ui/animation';
+import { useNativeDriver } from '../ui/nativeDriver';
 import { SideMenu } from './SideMenu';
 import type { SideMenuEntry } from './SideMenu';
 
