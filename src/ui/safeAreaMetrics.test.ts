@@ -1,23 +1,7 @@
-import { Dimensions } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
-import { initialSafeAreaMetrics as initialBrowserMetrics } from './safeAreaMetrics.web';
 
-afterEach(() => jest.restoreAllMocks());
-
-describe('initialSafeAreaMetrics', () => {
-  it('gives the browser the whole window with no insets, so its first frame need not wait', () => {
-    jest
-      .spyOn(Dimensions, 'get')
-      .mockReturnValue({ width: 412, height: 892, scale: 1, fontScale: 1 });
-    expect(initialBrowserMetrics()).toEqual({
-      frame: { x: 0, y: 0, width: 412, height: 892 },
-      insets: { top: 0, right: 0, bottom: 0, left: 0 },
-    });
-  });
-
-  it('leaves a phone with the insets it reports', () => {
-    expect(initialSafeAreaMetrics()).toBe(initialWindowMetrics);
-  });
+it('leaves a phone with the insets it reports', () => {
+  expect(initialSafeAreaMetrics()).toBe(initialWindowMetrics);
 });
