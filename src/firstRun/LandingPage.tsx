@@ -5,7 +5,7 @@ import { LanguageProvider } from '../language/LanguageProvider';
 import { InterfaceTextTable } from '../language/interfaceTexts';
 import { useAppNavigation } from '../navigation/routes';
 import { useRead, useWatch } from '../state/SharedObjects';
-import { colors } from '../ui/theme';
+import { colors, shadows } from '../ui/theme';
 import { Emblem } from '../ui/Emblem';
 import { EmblemBackdrop } from '../ui/EmblemBackdrop';
 import { scriptFallback } from '../ui/fonts';
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     // The raised look: a light edge up and left, a dark shadow down and right.
-    boxShadow: '-2px -2px 2px 0.5px rgba(255,255,255,0.8), 3px 3px 2px 0.5px rgba(0,0,0,0.7)',
+    boxShadow: shadows.startButton,
   },
   pressed: { opacity: 0.8 },
   label: { ...scriptFallback, color: colors.white },

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ThreeDotLoadingAnimation } from '../ui/ThreeDotLoadingAnimation';
+import { colors, textSizes } from '../ui/theme';
 
 export const NOTICE_MS = 1000;
 
@@ -26,10 +27,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     borderRadius: 10,
-    backgroundColor: 'rgba(0,0,0,0.87)',
+    backgroundColor: colors.notice,
     paddingHorizontal: 20,
     paddingVertical: 10,
   },
-  text: { color: '#FFFFFF', fontSize: 16 },
+  text: { color: colors.white, fontSize: textSizes.body },
   gap: { width: 10 },
 });

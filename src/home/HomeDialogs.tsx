@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Dialog } from '../ui/Dialog';
-import { colors } from '../ui/theme';
+import { colors, textSizes } from '../ui/theme';
 import { scriptFallback } from '../ui/fonts';
 
 const PRIVACY_PHRASE =
@@ -80,18 +80,18 @@ export function ExitDialog({
 
 const styles = StyleSheet.create({
   privacyTitle: { color: colors.ground, fontSize: 22, marginBottom: 16 },
-  privacyText: { ...scriptFallback, fontSize: 16, textAlign: 'left' },
+  privacyText: { ...scriptFallback, fontSize: textSizes.body, textAlign: 'left' },
   gap10: { height: 10 },
-  link: { color: '#1565C0', textDecorationLine: 'underline', fontSize: 16 },
+  link: { color: colors.link, textDecorationLine: 'underline', fontSize: textSizes.body },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24, gap: 12 },
-  closeLabel: { ...scriptFallback, color: colors.ground, fontSize: 16 },
-  exitTitle: { ...scriptFallback, fontSize: 20, marginBottom: 12 },
-  exitText: { ...scriptFallback, fontSize: 16 },
+  closeLabel: { ...scriptFallback, color: colors.ground, fontSize: textSizes.body },
+  exitTitle: { ...scriptFallback, fontSize: textSizes.dialogTitle, marginBottom: 12 },
+  exitText: { ...scriptFallback, fontSize: textSizes.body },
   exitButton: {
     paddingHorizontal: 20,
     paddingVertical: 10,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: colors.outline,
   },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import type { KalimaEntry } from '../kalma/KalimaCatalogue';
-import { colors } from '../ui/theme';
+import { colors, shadows } from '../ui/theme';
 import { AHMED } from '../ui/fonts';
 
 export function KalmaTile({
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.ground,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '-2px -2px 4px rgba(255,255,255,0.35), 3px 3px 6px rgba(0,0,0,0.45)',
+    boxShadow: shadows.tile,
   },
   pressed: { opacity: 0.8 },
   line: { fontFamily: AHMED, textAlign: 'center' },

@@ -11,6 +11,7 @@ import {
 import { useNativeDriver } from '../ui/nativeDriver';
 import { SideMenu } from './SideMenu';
 import type { SideMenuEntry } from './SideMenu';
+import { backdrop } from '../ui/theme';
 
 const EDGE_WIDTH = 20;
 const SLIDE_MS = 250;
@@ -59,7 +60,7 @@ export function SideDrawer({
         <Pressable
           testID="side-menu-outside"
           accessibilityLabel="Close menu"
-          style={[StyleSheet.absoluteFill, styles.scrim]}
+          style={[StyleSheet.absoluteFill, backdrop]}
           onPress={onClose}
         />
       )}
@@ -75,6 +76,5 @@ export function SideDrawer({
 
 const styles = StyleSheet.create({
   edge: { position: 'absolute', left: 0, top: 56, bottom: 0, width: EDGE_WIDTH },
-  scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
   drawer: { position: 'absolute', left: 0, top: 0 },
 });

@@ -12,7 +12,7 @@ import { usePlatform } from '../platform/PlatformContext';
 import { useRecitationServices } from '../recitation/RecitationServices';
 import { useAppNavigation } from '../navigation/routes';
 import { LanguageMenu, RESET } from '../ui/PopupMenu';
-import { colors } from '../ui/theme';
+import { colors, shadows } from '../ui/theme';
 import { useWatch } from '../state/SharedObjects';
 import { KalimaCatalogue } from './KalimaCatalogue';
 import { RatingPrompt } from './RatingPrompt';
@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.darkGreen,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 2px 4px rgba(0,0,0,0.4)',
+    boxShadow: shadows.button,
   },
   panelText: {
     ...scriptFallback,

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { usePlatform } from '../platform/PlatformContext';
+import { backdrop, colors } from './theme';
 
 /** A modal layer: a tap outside its content or the back gesture closes it. */
 export function ModalLayer({
@@ -59,7 +60,7 @@ export function Dialog({
     <ModalLayer
       onClose={onClose}
       testID={testID}
-      backdropStyle={styles.dim}
+      backdropStyle={backdrop}
       contentStyle={styles.centre}
     >
       <View style={styles.card}>{children}</View>
@@ -68,10 +69,9 @@ export function Dialog({
 }
 
 const styles = StyleSheet.create({
-  dim: { backgroundColor: 'rgba(0,0,0,0.54)' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 20,
     padding: 24,
     maxWidth: 560,

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import type { TextStyle } from 'react-native';
 
 import { ModalLayer } from './Dialog';
+import { colors, shadows } from './theme';
 
 export const RESET = 'reset';
 
@@ -68,13 +69,13 @@ const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
     minWidth: 180,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 4,
     paddingVertical: 8,
-    boxShadow: '0px 4px 12px rgba(0,0,0,0.3)',
+    boxShadow: shadows.menu,
   },
   entry: { justifyContent: 'center', paddingHorizontal: 16 },
-  pressed: { backgroundColor: '#E8E8E8' },
+  pressed: { backgroundColor: colors.pressedEntry },
   divider: { height: 16, justifyContent: 'center' },
-  dividerLine: { height: 1, backgroundColor: '#BDBDBD' },
+  dividerLine: { height: 1, backgroundColor: colors.outline },
 });
