@@ -3,13 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import type { DocumentData } from '../platform/firebase';
 import { PlatformProvider, devicePlatform } from '../platform/PlatformContext';
-import {
-  FakeAdMob,
-  FakeAppLovin,
-  FakeDocumentStore,
-  admobDocument,
-} from '../platform/testing/adFakes';
+import { FakeDocumentStore, admobDocument } from '../platform/testing/adFakes';
 import { LogRecorder, settle } from '../platform/testing/fakes';
+import { fakeAdsController } from '../testing/fakeAdsController';
 import { SharedObjectsProvider, register } from '../state/SharedObjects';
 import { BannerWidget } from './BannerWidget';
 import { GoogleAdsController } from './GoogleAdsController';
@@ -17,15 +13,8 @@ import { GoogleAdsController } from './GoogleAdsController';
 async function banner(documents: Record<string, DocumentData | undefined>, { hold = false } = {}) {
   const store = new FakeDocumentStore(documents);
   const releaseReads = hold ? store.holdReads() : () => {};
-  const admob = new FakeAdMob();
+  const { ads: controller, admob } = fakeAdsController({ store, sdkKey: null });
   const logs = new LogRecorder();
-  const controller = new GoogleAdsController({
-    firestore: store,
-    admob,
-    applovin: new FakeAppLovin(),
-    log: () => {},
-    sdkKey: null,
-  });
   await settle();
   const view = await render(
     <PlatformProvider value={{ ...devicePlatform, log: logs.log }}>

@@ -1,32 +1,18 @@
 import type { DocumentData } from '../platform/firebase';
-import {
-  FakeAdMob,
-  FakeAppLovin,
-  FakeDocumentStore,
-  admobDocument,
-} from '../platform/testing/adFakes';
+import { FakeDocumentStore, admobDocument } from '../platform/testing/adFakes';
 import type { FakeInterstitial } from '../platform/testing/adFakes';
-import { LogRecorder, settle } from '../platform/testing/fakes';
-import { GoogleAdsController, adRequest, request } from './GoogleAdsController';
+import { settle } from '../platform/testing/fakes';
+import { fakeAdsController } from '../testing/fakeAdsController';
+import { adRequest, request } from './GoogleAdsController';
 
 const CONFIGURED = { 'Ads/Admob': admobDocument(), 'Ads/Applovin': { Unit: 'x' } };
 
 async function controller(documents: Record<string, DocumentData | undefined> = CONFIGURED) {
-  const store = new FakeDocumentStore(documents);
-  const admob = new FakeAdMob();
-  const applovin = new FakeAppLovin();
-  const logs = new LogRecorder();
-  const ads = new GoogleAdsController({
-    firestore: store,
-    admob,
-    applovin,
-    log: logs.log,
-    sdkKey: 'sdk-key',
-  });
+  const made = fakeAdsController({ documents });
   const notifications = jest.fn();
-  ads.addListener(notifications);
+  made.ads.addListener(notifications);
   await settle();
-  return { ads, store, admob, applovin, logs, notifications };
+  return { ...made, notifications };
 }
 
 const admobLine = (map: DocumentData) => `admobadids${JSON.stringify(map)}`;
@@ -35,15 +21,7 @@ describe('GoogleAdsController: the ad configuration', () => {
   const failingStore = async () => {
     const store = new FakeDocumentStore(CONFIGURED);
     store.failWith = new Error('[firestore/unavailable] The service is offline');
-    const logs = new LogRecorder();
-    const admob = new FakeAdMob();
-    const ads = new GoogleAdsController({
-      firestore: store,
-      admob,
-      applovin: new FakeAppLovin(),
-      log: logs.log,
-      sdkKey: null,
-    });
+    const { ads, logs, admob } = fakeAdsController({ store, sdkKey: null });
     await settle();
     return { ads, logs, admob };
   };

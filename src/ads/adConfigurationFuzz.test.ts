@@ -1,14 +1,9 @@
 import * as fc from 'fast-check';
 
-import {
-  FakeAdMob,
-  FakeAppLovin,
-  FakeDocumentStore,
-  admobDocument,
-} from '../platform/testing/adFakes';
-import { LogRecorder, settle } from '../platform/testing/fakes';
+import { admobDocument } from '../platform/testing/adFakes';
+import { settle } from '../platform/testing/fakes';
+import { fakeAdsController } from '../testing/fakeAdsController';
 import { DynamicAdIds } from './DynamicAdIds';
-import { GoogleAdsController } from './GoogleAdsController';
 
 const FIELDS = Object.keys(admobDocument());
 
@@ -59,12 +54,8 @@ describe('1,000 ad configurations with a missing or mistyped field', () => {
     await fc.assert(
       fc.asyncProperty(brokenDocument, async (document) => {
         expect(() => DynamicAdIds.fromMap(document, () => undefined)).toThrow(TypeError);
-        const admob = new FakeAdMob();
-        const ads = new GoogleAdsController({
-          firestore: new FakeDocumentStore({ 'Ads/Admob': document, 'Ads/Applovin': {} }),
-          admob,
-          applovin: new FakeAppLovin(),
-          log: new LogRecorder().log,
+        const { ads, admob } = fakeAdsController({
+          documents: { 'Ads/Admob': document, 'Ads/Applovin': {} },
           sdkKey: null,
         });
         await settle();

@@ -6,8 +6,9 @@ import { AppRoot } from './AppRoot';
 import { main } from './main';
 import type { StartupPlatform } from './main';
 import { PlatformProvider, devicePlatform } from '../platform/PlatformContext';
-import { FakeAdMob, FakeAppLovin, FakeDocumentStore } from '../platform/testing/adFakes';
+import { FakeAppLovin, FakeDocumentStore } from '../platform/testing/adFakes';
 import { FakeConsentForm, LogRecorder, settle } from '../platform/testing/fakes';
+import { fakeAdsController } from '../testing/fakeAdsController';
 import { SharedRoot } from './SharedRoot';
 import { Gate } from './startupGate';
 
@@ -158,14 +159,7 @@ describe('a run up to the landing page', () => {
     const store = new FakeDocumentStore();
     const made: { controller: GoogleAdsController; applovin: FakeAppLovin }[] = [];
     const makeAds = () => {
-      const applovin = new FakeAppLovin();
-      const controller = new GoogleAdsController({
-        firestore: store,
-        admob: new FakeAdMob(),
-        applovin,
-        log: () => {},
-        sdkKey: 'key',
-      });
+      const { ads: controller, applovin } = fakeAdsController({ store });
       made.push({ controller, applovin });
       return controller;
     };
@@ -215,7 +209,7 @@ describe('a run up to the landing page', () => {
     expect(made).toHaveLength(3);
     expect(
       made.map(({ applovin }) => applovin.calls.filter((c) => c.startsWith('initialize'))),
-    ).toEqual([['initialize key'], ['initialize key'], []]);
+    ).toEqual([['initialize sdk-key'], ['initialize sdk-key'], []]);
     expect(store.reads.filter((path) => path === 'Ads/Admob')).toHaveLength(3);
   });
 });

@@ -1,15 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, textsIn } from '../testing/renderApp';
+import { advance } from '../testing/advance';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 const label = (testID: string) => textsIn(screen.getByTestId(testID))[0];
 

@@ -1,17 +1,12 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import type { ConsentStatus } from '../platform/consent';
 import { FakeConsentForm } from '../platform/testing/fakes';
 import { renderApp } from '../testing/renderApp';
+import { advance } from '../testing/advance';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 describe('SplashScreen', () => {
   it('shows the emblem, asks for consent at 2 s and gives way to the onboarding at 3 s', async () => {

@@ -4,15 +4,10 @@ import { InterfaceTextTable } from '../language/interfaceTexts';
 import { admobDocument } from '../platform/testing/adFakes';
 import { settle } from '../platform/testing/fakes';
 import { renderApp, textsIn } from '../testing/renderApp';
+import { advance } from '../testing/advance';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 const texts = (testID: string) =>
   textsIn(screen.getByTestId(testID)).filter((text) => typeof text === 'string');

@@ -3,16 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { InterfaceTextTable } from '../language/interfaceTexts';
 import { FakePreferences, settle } from '../platform/testing/fakes';
 import { renderApp, textsIn } from '../testing/renderApp';
+import { advance } from '../testing/advance';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-    await settle();
-  });
-}
 
 const dialogTexts = () =>
   textsIn(screen.getByTestId('rating-dialog')).filter((child) => typeof child === 'string');

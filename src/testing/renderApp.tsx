@@ -11,9 +11,9 @@ import { PlatformProvider } from '../platform/PlatformContext';
 import type { ScreenPlatform } from '../platform/PlatformContext';
 import type { DocumentData } from '../platform/firebase';
 import type { OpenMode, UrlOpener } from '../platform/urlOpener';
-import { FakeAdMob, FakeAppLovin, FakeDocumentStore } from '../platform/testing/adFakes';
 import { FakeSystemBack } from '../platform/testing/fakeSystemBack';
 import { FakeConsentForm, FakePreferences, LogRecorder } from '../platform/testing/fakes';
+import { fakeAdSeams } from './fakeAdsController';
 import { fakeAudioManager } from './fakeAudioManager';
 
 export const CATALOGUE_URL = 'http://recitations.test/json/kalima.json';
@@ -32,17 +32,6 @@ export class FakeUrlOpener implements UrlOpener {
     this.calls.push(`open ${url} ${mode}`);
     return this.opens;
   }
-}
-
-/** Ad seams of their own for each controller, logging apart from the screens. */
-function fakeAds(documents: Record<string, DocumentData | undefined>) {
-  const store = new FakeDocumentStore(documents);
-  const admob = new FakeAdMob();
-  const applovin = new FakeAppLovin();
-  const logs = new LogRecorder();
-  const makeAds = () =>
-    new GoogleAdsController({ firestore: store, admob, applovin, log: logs.log, sdkKey: 'key' });
-  return { store, admob, applovin, logs, makeAds };
 }
 
 /** The whole app on fakes, starting at the given screen; by default without ad configuration. */
@@ -74,8 +63,9 @@ export async function renderApp(
   const catalogue = new KalimaService(http.get, logs.log, CATALOGUE_URL);
   let provider: LanguageProvider | undefined;
   let sharedAds: GoogleAdsController | undefined;
-  const ads = fakeAds(adDocuments);
-  const rootAds = fakeAds(adDocuments);
+  // Ad seams of their own for each controller, logging apart from the screens.
+  const ads = fakeAdSeams({ documents: adDocuments });
+  const rootAds = fakeAdSeams({ documents: adDocuments });
   const registrations = [
     register(LanguageProvider, () => (provider = new LanguageProvider(preferences))),
     register(GoogleAdsController, () => (sharedAds = ads.makeAds())),

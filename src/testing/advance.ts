@@ -1,0 +1,11 @@
+import { act } from '@testing-library/react-native';
+
+import { settle } from '../platform/testing/fakes';
+
+/** Moves Jest's fake clock on and lets the work it set off finish before the test looks. */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+    await settle();
+  });
+}
