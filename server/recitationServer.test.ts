@@ -2,6 +2,7 @@
 import { rmSync, symlinkSync } from 'node:fs';
 import path from 'node:path';
 
+import { KalimaCatalogue } from '../src/kalma/KalimaCatalogue';
 import { KalimaTranslationTable } from '../src/language/kalimaTranslations';
 import { parseRecitationCatalogue, recitationUrl } from '../src/recitation/catalogueFormat';
 import { parseFaults } from './faults';
@@ -114,7 +115,7 @@ describe('the recitation catalogue', () => {
     const { port, origin } = await serve();
     const answer = await get(port, '/json/kalima.json?fresh=1');
     const catalogue = parseRecitationCatalogue(answer.body.toString('utf8'));
-    const url = recitationUrl(catalogue, 3, 'French');
+    const url = recitationUrl(catalogue, KalimaCatalogue.entry(3).recitationElement, 'French');
     expect(url).toBe(`${origin}/audio/kalma3-French.mp3`);
     const audio = await get(port, new URL(url ?? '').pathname);
     expect(audio.body.equals(audioFiles['kalma3-French.mp3'] ?? Buffer.alloc(0))).toBe(true);

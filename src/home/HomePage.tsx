@@ -24,7 +24,7 @@ import { AdLoadingNotice, NOTICE_MS } from './AdLoadingNotice';
 import { ExitDialog, PrivacyDialog } from './HomeDialogs';
 import { KalmaTile } from './KalmaTile';
 import { SideDrawer } from './SideDrawer';
-import { _launchPlay, _launchPlayStoreRate, _launchUrl, shareMessage } from './homeActions';
+import { openFeedbackMail, openPrivacyPage, openStoreListing, shareMessage } from './homeActions';
 
 type OpenDialog = 'none' | 'privacy' | 'exit' | 'language';
 
@@ -122,6 +122,10 @@ export function HomePage() {
     setSelectedTranslation(language.selectedTranslation);
   };
 
+  const _launchPlay = () => openPrivacyPage(platform.urlOpener, settings.privacyUrl);
+  const _launchPlayStoreRate = () => openStoreListing(platform.urlOpener, settings.storeUrl);
+  const _launchUrl = () => openFeedbackMail(platform.urlOpener, settings.feedbackEmail);
+
   const closeDialog = useCallback(() => setDialog('none'), []);
   const share = () => {
     const { message, subject } = shareMessage(t, settings.storeUrl);
@@ -197,14 +201,14 @@ export function HomePage() {
             icon: 'thumb-up',
             label: t('Rate App'),
             testID: 'menu-rate',
-            onPress: () => void _launchPlayStoreRate(platform.urlOpener, settings.storeUrl),
+            onPress: () => void _launchPlayStoreRate(),
           },
           { icon: 'share', label: t('Share App'), testID: 'menu-share', onPress: share },
           {
             icon: 'feedback',
             label: t('Feedback'),
             testID: 'menu-feedback',
-            onPress: () => void _launchUrl(platform.urlOpener, settings.feedbackEmail),
+            onPress: () => void _launchUrl(),
           },
           {
             icon: 'exit-to-app',
@@ -226,11 +230,7 @@ export function HomePage() {
         />
       )}
       {dialog === 'privacy' && (
-        <PrivacyDialog
-          t={t}
-          onReadMore={() => void _launchPlay(platform.urlOpener, settings.privacyUrl)}
-          onClose={closeDialog}
-        />
+        <PrivacyDialog t={t} onReadMore={() => void _launchPlay()} onClose={closeDialog} />
       )}
       {dialog === 'exit' && (
         <ExitDialog

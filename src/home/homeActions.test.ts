@@ -1,9 +1,9 @@
 import type { UrlOpener } from '../platform/urlOpener';
 import { InterfaceTextTable } from '../language/interfaceTexts';
 import {
-  _launchPlay,
-  _launchPlayStoreRate,
-  _launchUrl,
+  openPrivacyPage,
+  openStoreListing,
+  openFeedbackMail,
   feedbackLink,
   shareMessage,
 } from './homeActions';
@@ -38,13 +38,13 @@ describe('feedbackLink', () => {
 describe('the actions that hand over to other applications', () => {
   it('Rate App asks first, then opens the store listing in an external application', async () => {
     const { fake, calls } = opener(true, true);
-    await _launchPlayStoreRate(fake, STORE);
+    await openStoreListing(fake, STORE);
     expect(calls).toEqual([`canOpen ${STORE}`, `open ${STORE} external`]);
   });
 
   it('the privacy link opens with the default handling', async () => {
     const { fake, calls } = opener(true, true);
-    await _launchPlay(fake, 'https://veloran.app/privacy');
+    await openPrivacyPage(fake, 'https://veloran.app/privacy');
     expect(calls).toEqual([
       'canOpen https://veloran.app/privacy',
       'open https://veloran.app/privacy default',
@@ -54,22 +54,22 @@ describe('the actions that hand over to other applications', () => {
   it.each([
     [
       'Rate App',
-      () => _launchPlayStoreRate(opener(false, true).fake, STORE),
+      () => openStoreListing(opener(false, true).fake, STORE),
       `Could not launch ${STORE}`,
     ],
     [
       'the privacy link',
-      () => _launchPlay(opener(false, true).fake, 'https://veloran.app/p'),
+      () => openPrivacyPage(opener(false, true).fake, 'https://veloran.app/p'),
       'Could not launch https://veloran.app/p',
     ],
     [
       'the privacy link without an address',
-      () => _launchPlay(opener(false, true).fake, null),
+      () => openPrivacyPage(opener(false, true).fake, null),
       'Could not launch ',
     ],
     [
       'Feedback not opened',
-      () => _launchUrl(opener(true, false).fake, 'help@veloran.app'),
+      () => openFeedbackMail(opener(true, false).fake, 'help@veloran.app'),
       'Could not launch mailto:help@veloran.app?subject=Veloran%20&body=',
     ],
   ])('%s ends with the error when the address cannot be opened', async (_name, action, message) => {
@@ -78,7 +78,7 @@ describe('the actions that hand over to other applications', () => {
 
   it('Feedback opens the link without asking first', async () => {
     const { fake, calls } = opener(false, true);
-    await _launchUrl(fake, 'help@veloran.app');
+    await openFeedbackMail(fake, 'help@veloran.app');
     expect(calls).toEqual(['open mailto:help@veloran.app?subject=Veloran%20&body= default']);
   });
 });

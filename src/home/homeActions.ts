@@ -6,14 +6,14 @@ function couldNotLaunch(address: string): Error {
 }
 
 /** The privacy page, in the platform's default handler of web addresses. */
-export async function _launchPlay(opener: UrlOpener, privacyUrl: string | null): Promise<void> {
+export async function openPrivacyPage(opener: UrlOpener, privacyUrl: string | null): Promise<void> {
   const address = privacyUrl ?? '';
   if (!(await opener.canOpen(address))) throw couldNotLaunch(address);
   await opener.open(address, 'default');
 }
 
 /** The store listing, in the store application where there is one. */
-export async function _launchPlayStoreRate(opener: UrlOpener, storeUrl: string): Promise<void> {
+export async function openStoreListing(opener: UrlOpener, storeUrl: string): Promise<void> {
   if (!(await opener.canOpen(storeUrl))) throw couldNotLaunch(storeUrl);
   await opener.open(storeUrl, 'external');
 }
@@ -23,7 +23,10 @@ export function feedbackLink(feedbackEmail: string | null): string {
   return encodeURI(`mailto:${feedbackEmail ?? ''}?subject=Veloran &body=`);
 }
 
-export async function _launchUrl(opener: UrlOpener, feedbackEmail: string | null): Promise<void> {
+export async function openFeedbackMail(
+  opener: UrlOpener,
+  feedbackEmail: string | null,
+): Promise<void> {
   const link = feedbackLink(feedbackEmail);
   if (!(await opener.open(link, 'default'))) throw couldNotLaunch(link);
 }

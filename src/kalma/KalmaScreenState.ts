@@ -2,7 +2,7 @@ import type { DebugLog } from '../platform/debugLog';
 import type { AudioManager } from '../recitation/AudioManager';
 import type { KalimaService } from '../recitation/KalimaService';
 import { recitationUrl } from '../recitation/catalogueFormat';
-import type { KalmaNumber } from './KalimaCatalogue';
+import type { KalimaEntry } from './KalimaCatalogue';
 import { decidePress, showsPause } from './playDecision';
 import type { Marks, Recitation } from './playDecision';
 
@@ -18,7 +18,7 @@ export class KalmaScreenState {
   isArabicActive = false;
 
   constructor(
-    private readonly kalma: KalmaNumber,
+    private readonly kalma: KalimaEntry,
     private readonly audio: AudioManager,
     private readonly catalogue: KalimaService,
     private readonly log: DebugLog,
@@ -59,7 +59,9 @@ export class KalmaScreenState {
       return;
     }
     const name = recitation === 'arabic' ? 'Arabic' : translationName;
-    void this._playPause(recitationUrl(this.catalogue.kalimaAudioUrls, this.kalma, name));
+    void this._playPause(
+      recitationUrl(this.catalogue.kalimaAudioUrls, this.kalma.recitationElement, name),
+    );
   }
 
   /** Leaving the screen stops what plays; a download under way still finishes. */

@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 import { fakeAudioManager } from '../testing/fakeAudioManager';
 import { FakeHttp, FakeTemporaryFile, settle } from '../platform/testing/fakes';
 import { KalimaService } from '../recitation/KalimaService';
+import { KalimaCatalogue } from './KalimaCatalogue';
 import type { KalmaNumber } from './KalimaCatalogue';
 import { KalmaScreenState } from './KalmaScreenState';
 
@@ -70,7 +71,13 @@ async function run(first: KalmaNumber, events: Event[]) {
   let heard = false;
   const open = (n: KalmaNumber) => {
     heard = false;
-    const state = new KalmaScreenState(n, audio, catalogue, logs.log, () => (heard = true));
+    const state = new KalmaScreenState(
+      KalimaCatalogue.entry(n),
+      audio,
+      catalogue,
+      logs.log,
+      () => (heard = true),
+    );
     return { state, stop: state.listen() };
   };
   let screen = open(first);

@@ -54,22 +54,22 @@ describe('recitationUrl', () => {
   );
 
   it.each([
-    [1, 'Arabic', 'http://h/a1.mp3'],
-    [1, 'Urdu1', 'http://h/u1.mp3'],
-    [3, 'Urdu', 'http://h/u3.mp3'],
-    [2, 'English', 'HTTPS://h/e'],
+    [0, 'Arabic', 'http://h/a1.mp3'],
+    [0, 'Urdu1', 'http://h/u1.mp3'],
+    [2, 'Urdu', 'http://h/u3.mp3'],
+    [1, 'English', 'HTTPS://h/e'],
+    [0, 'Urdu', undefined],
+    [1, 'Arabic', undefined],
     [1, 'Urdu', undefined],
-    [2, 'Arabic', undefined],
-    [2, 'Urdu', undefined],
-    [2, 'French', undefined],
-    [4, 'Arabic', undefined],
-    [0, 'Arabic', undefined],
-    [1, 'constructor', undefined],
-  ])('Kalma %i, %s -> %s', (kalma, name, expected) => {
-    expect(recitationUrl(catalogue, kalma, name)).toBe(expected);
+    [1, 'French', undefined],
+    [3, 'Arabic', undefined],
+    [-1, 'Arabic', undefined],
+    [0, 'constructor', undefined],
+  ])('element %i, %s -> %s', (element, name, expected) => {
+    expect(recitationUrl(catalogue, element, name)).toBe(expected);
   });
 
   it('finds nothing while no catalogue is held', () => {
-    expect(recitationUrl(undefined, 1, 'Arabic')).toBeUndefined();
+    expect(recitationUrl(undefined, 0, 'Arabic')).toBeUndefined();
   });
 });

@@ -29,16 +29,16 @@ export function parseRecitationCatalogue(text: string): RecitationCatalogue {
 }
 
 /**
- * The URL of a Kalma's recitation, or undefined when there is none to fetch: no catalogue,
- * no element for the Kalma, no member of that name, an empty text, or an address that is
+ * The URL of a recitation in the catalogue element of its Kalma, or undefined when there is
+ * none to fetch: no catalogue, no such element, no member of that name, an empty text, or an address that is
  * not http or https.
  */
 export function recitationUrl(
   catalogue: RecitationCatalogue | undefined,
-  kalmaNumber: number,
+  element: number,
   name: string,
 ): string | undefined {
-  const url = catalogue?.[kalmaNumber - 1]?.get(name);
+  const url = catalogue?.[element]?.get(name);
   if (!url || !/^https?:\/\//i.test(url)) return undefined;
   return url;
 }
