@@ -13,7 +13,8 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LanguageProvider } from '../language/LanguageProvider';
-import { InterfaceTextTable } from '../language/interfaceTexts';
+import { InterfaceTextTable, longPhrases } from '../language/interfaceTexts';
+import type { Phrase } from '../language/interfaceTexts';
 import { useAppNavigation } from '../navigation/routes';
 import { useWatch } from '../state/SharedObjects';
 import { colors } from '../ui/theme';
@@ -83,7 +84,7 @@ export function OnboardingScreen() {
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const language = useWatch(LanguageProvider);
-  const t = (phrase: string) => InterfaceTextTable.text(language.selectedTranslation, phrase);
+  const t = (phrase: Phrase) => InterfaceTextTable.text(language.selectedTranslation, phrase);
 
   const [pager] = useState(() => new PagerController());
   useEffect(() => pager.setWidth(width), [pager, width]);
@@ -102,25 +103,19 @@ export function OnboardingScreen() {
       <View style={styles.picture}>
         <Picture source={pictures.screen1} style={styles.screen1} fit="contain" />
       </View>,
-      t('The 6 Kalmas of Islam reflecting the \nessence of Islamic teachings'),
-      t(
-        'The 6 Kalmas of Islam are essential declarations \n of faith, each encapsulating core beliefs.',
-      ),
+      t(longPhrases.onboardingTitle1),
+      t(longPhrases.onboardingBody1),
     ),
     buildOnboardingPage(
       <ComposedPictureA />,
       t('Listening the 6 Kalmas of Islam With Translation'),
-      t(
-        "Listening to the Kalma is not just hearing the words, \n it's embracing the essence of faith in every breath",
-      ),
+      t(longPhrases.onboardingBody2),
     ),
     <ScrollView key="last" contentContainerStyle={styles.scrollPage}>
       {buildOnboardingPage(
         <ComposedPictureB
           title={t('Translation in Multiple Languages')}
-          text={t(
-            'Translation bridges cultures, turning words into a \n universal language that connects us all',
-          )}
+          text={t(longPhrases.onboardingBody3)}
         />,
         '',
         '',

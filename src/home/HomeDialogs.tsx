@@ -1,13 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { longPhrases } from '../language/interfaceTexts';
+import type { Phrase } from '../language/interfaceTexts';
 import { Dialog } from '../ui/Dialog';
 import { colors, textSizes } from '../ui/theme';
 import { scriptFallback } from '../ui/fonts';
 
-const PRIVACY_PHRASE =
-  'Veloran will access your device storage and Phone state to display kalimas for you. We are using Storage permissionand Phone state. We do not store user personal and sensitive data/information and do not use it for any other purpose.';
-
-type LookUp = (phrase: string) => string;
+type LookUp = (phrase: Phrase) => string;
 
 export function PrivacyDialog({
   t,
@@ -21,7 +20,7 @@ export function PrivacyDialog({
   return (
     <Dialog onClose={onClose} testID="privacy-dialog">
       <Text style={styles.privacyTitle}>Veloran</Text>
-      <Text style={styles.privacyText}>{t(PRIVACY_PHRASE)}</Text>
+      <Text style={styles.privacyText}>{t(longPhrases.privacyStatement)}</Text>
       <View style={styles.gap10} />
       <Pressable testID="privacy-read-more" accessibilityRole="link" onPress={onReadMore}>
         <Text style={styles.link}>Read more at our website</Text>

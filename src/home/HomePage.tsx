@@ -9,6 +9,7 @@ import { KalimaCatalogue } from '../kalma/KalimaCatalogue';
 import type { KalimaEntry } from '../kalma/KalimaCatalogue';
 import { LanguageProvider } from '../language/LanguageProvider';
 import { InterfaceTextTable } from '../language/interfaceTexts';
+import type { Phrase } from '../language/interfaceTexts';
 import { usePlatform } from '../platform/PlatformContext';
 import { kalmaRoutes } from '../navigation/kalmaRoutes';
 import { useAppNavigation } from '../navigation/routes';
@@ -53,7 +54,7 @@ export function HomePage() {
   const [exitButtonPressed, setExitButtonPressed] = useState(false);
   const [dialog, setDialog] = useState<OpenDialog>('none');
   const [sideMenuOpen, setSideMenuOpen] = useState(false);
-  const t = (phrase: string) => InterfaceTextTable.text(selectedTranslation, phrase);
+  const t = (phrase: Phrase) => InterfaceTextTable.text(selectedTranslation, phrase);
 
   // Its outcome, whatever it is, changes nothing here.
   useEffect(() => {
@@ -128,7 +129,10 @@ export function HomePage() {
 
   const closeDialog = useCallback(() => setDialog('none'), []);
   const share = () => {
-    const { message, subject } = shareMessage(t, settings.storeUrl);
+    const { message, subject } = shareMessage(
+      (phrase) => InterfaceTextTable.lookUp(selectedTranslation, phrase),
+      settings.storeUrl,
+    );
     void platform.shareText(message, subject);
   };
 

@@ -87,7 +87,7 @@ describe('shareMessage', () => {
   it.each(InterfaceTextTable.languages.map((language) => [language]))(
     'in %s is two line breaks and the store address, with an empty subject',
     (language) => {
-      const lookUp = (phrase: string) => InterfaceTextTable.text(language, phrase);
+      const lookUp = (phrase: string) => InterfaceTextTable.lookUp(language, phrase);
       expect(shareMessage(lookUp, STORE)).toEqual({
         message: `\n\n${STORE}&pcampaignid=web_share`,
         subject: '',

@@ -1,20 +1,15 @@
 // The six Kalmas as they are shown and recited. Every text is kept code point for code point,
 // including the stray marks at some ends: do not normalise, trim or reformat these strings.
 
-export type KalmaNumber = 1 | 2 | 3 | 4 | 5 | 6;
+import type { Phrase } from '../language/interfaceTexts';
+import type { KalimaKey } from '../language/kalimaTranslations';
 
-export type KalimaKey =
-  | 'first_kalima'
-  | 'second_kalima'
-  | 'third_kalima'
-  | 'fourth_kalima'
-  | 'fifth_kalima'
-  | 'sixth_kalima';
+export type KalmaNumber = 1 | 2 | 3 | 4 | 5 | 6;
 
 export interface KalimaEntry {
   readonly number: KalmaNumber;
   /** Interface phrase naming the Kalma on its home tile. */
-  readonly titlePhrase: string;
+  readonly titlePhrase: Phrase;
   /** Shown large at the top of the Kalma screen. */
   readonly arabicName: string;
   /** The Arabic name as written on the home tile; ends in a line break. */

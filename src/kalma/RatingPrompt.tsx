@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LanguageProvider } from '../language/LanguageProvider';
 import { InterfaceTextTable } from '../language/interfaceTexts';
+import type { Phrase } from '../language/interfaceTexts';
 import { usePlatform } from '../platform/PlatformContext';
 import type { ScreenPlatform } from '../platform/PlatformContext';
 import { errorText } from '../platform/debugLog';
@@ -58,7 +59,7 @@ export function RatingPrompt() {
 
   // The dialog's texts need the interface language, so it is never built before that is known.
   if (!dialogRequested || selectedTranslation === undefined) return null;
-  const t = (phrase: string) => InterfaceTextTable.text(selectedTranslation, phrase);
+  const t = (phrase: Phrase) => InterfaceTextTable.text(selectedTranslation, phrase);
   const close = () => setDialogRequested(false);
   return (
     <Dialog onClose={close} testID="rating-dialog">

@@ -1,6 +1,7 @@
 import { InterfaceTextTable } from './interfaceTexts';
 
-const { text, languages } = InterfaceTextTable;
+// These cases try keys the table lacks too, so they go through the lookup that takes any key.
+const { lookUp: text, languages } = InterfaceTextTable;
 
 const privacyKey =
   'Veloran will access your device storage and Phone state to display kalimas for you. We are using Storage permissionand Phone state. We do not store user personal and sensitive data/information and do not use it for any other purpose.';

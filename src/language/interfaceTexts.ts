@@ -1,8 +1,8 @@
 import { textTable } from './textTable';
 
 // The app's own texts in each interface language. Screens name a text by its English phrase;
-// the long phrases are kept in constants below so that every language uses the identical key,
-// stray spaces around line breaks and the "permissionand" spelling included.
+// the long phrases are kept in `longPhrases` so that every language and every screen uses the
+// identical key, stray spaces around line breaks and the "permissionand" spelling included.
 
 const onboardingTitle1 = 'The 6 Kalmas of Islam reflecting the \nessence of Islamic teachings';
 const onboardingBody1 =
@@ -50,7 +50,8 @@ const english = {
   'Please rate us 5 stars if you enjoy our app': 'Please rate us 5 stars if you enjoy our app',
 };
 
-type Phrase = keyof typeof english;
+/** An interface text, named by its English phrase. */
+export type Phrase = keyof typeof english;
 type PhraseTexts = Readonly<Record<Phrase, string>>;
 
 const french: PhraseTexts = {
@@ -729,3 +730,11 @@ const tables: readonly (readonly [string, PhraseTexts])[] = [
 ];
 
 export const InterfaceTextTable = textTable(tables);
+
+export const longPhrases = {
+  onboardingTitle1,
+  onboardingBody1,
+  onboardingBody2,
+  onboardingBody3,
+  privacyStatement,
+} as const;

@@ -1,7 +1,8 @@
-import type { KalimaKey } from '../kalma/KalimaCatalogue';
+import type { KalimaKey } from './kalimaTranslations';
 import { KalimaTranslationTable } from './kalimaTranslations';
 
-const { text, languages } = KalimaTranslationTable;
+// These cases try keys the table lacks too, so they go through the lookup that takes any key.
+const { lookUp: text, languages } = KalimaTranslationTable;
 
 const kalimaKeys: readonly KalimaKey[] = [
   'first_kalima',

@@ -1,5 +1,13 @@
-import type { KalimaKey } from '../kalma/KalimaCatalogue';
 import { textTable } from './textTable';
+
+/** The keys of the six Kalmas in the table. */
+export type KalimaKey =
+  | 'first_kalima'
+  | 'second_kalima'
+  | 'third_kalima'
+  | 'fourth_kalima'
+  | 'fifth_kalima'
+  | 'sixth_kalima';
 
 // The meaning of each Kalma in every translation language the Kalma screens offer. Urdu is not
 // here: the Urdu text belongs to each Kalma's own content. The English texts stand exactly as

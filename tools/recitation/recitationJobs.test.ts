@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { isRecitationFileName } from '../../server/recitationFiles';
 import { KalimaCatalogue } from '../../src/kalma/KalimaCatalogue';
-import type { KalimaKey, KalmaNumber } from '../../src/kalma/KalimaCatalogue';
+import type { KalmaNumber } from '../../src/kalma/KalimaCatalogue';
+import type { KalimaKey } from '../../src/language/kalimaTranslations';
 import { KalimaTranslationTable } from '../../src/language/kalimaTranslations';
 import { recitationJobs } from './recitationJobs';
 import type { RecitationJob, TranslationText } from './recitationJobs';

@@ -1,5 +1,6 @@
 import { KalimaCatalogue } from '../../src/kalma/KalimaCatalogue';
-import type { KalimaEntry, KalimaKey } from '../../src/kalma/KalimaCatalogue';
+import type { KalimaEntry } from '../../src/kalma/KalimaCatalogue';
+import type { KalimaKey } from '../../src/language/kalimaTranslations';
 import { KalimaTranslationTable } from '../../src/language/kalimaTranslations';
 import {
   arabicRecitationName,

@@ -1,4 +1,4 @@
-import type { KalimaKey } from '../../src/kalma/KalimaCatalogue';
+import type { KalimaKey } from '../../src/language/kalimaTranslations';
 
 /** A translation as espeak-ng can speak it, beside the text it was transcribed from. */
 export interface Transcription {
