@@ -4,6 +4,40 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const prettier = require('eslint-config-prettier');
 
+// The layers of src/: which folders each may not import. Product code never imports the test
+// harness or the fakes.
+const screens = ['app', 'firstRun', 'home', 'kalma'];
+const features = [...screens, 'language', 'recitation', 'ads'];
+const forbiddenImports = {
+  platform: [...features, 'ui', 'navigation', 'state', 'settings'],
+  ui: features,
+  recitation: screens,
+  ads: screens,
+  language: screens,
+  app: [],
+  firstRun: [],
+  home: [],
+  kalma: [],
+  navigation: [],
+  state: [],
+  settings: [],
+};
+const layerRules = Object.entries(forbiddenImports).map(([folder, forbidden]) => ({
+  files: [`src/${folder}/**/*.{ts,tsx}`],
+  ignores: ['**/*.test.{ts,tsx}', 'src/platform/testing/**'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [...forbidden, 'testing'].map((name) => ({
+          regex: `^\\.\\.?/(.*/)?${name}(/|$)`,
+          message: `src/${folder} does not import from ${name}/.`,
+        })),
+      },
+    ],
+  },
+}));
+
 module.exports = defineConfig([
   expoConfig,
   ...tseslint.configs.recommended,
@@ -14,6 +48,7 @@ module.exports = defineConfig([
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
+  ...layerRules,
   {
     files: ['eslint.config.js', 'metro.config.js', 'bench/blank/metro.config.js', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

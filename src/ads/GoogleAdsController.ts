@@ -12,7 +12,7 @@ import { debugLog, errorText } from '../platform/debugLog';
 import type { DebugLog } from '../platform/debugLog';
 import { defaultFirestore } from '../platform/firebase';
 import type { DocumentStore } from '../platform/firebase';
-import { settings } from '../app/settings';
+import { settings } from '../settings/settings';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 import { AdService } from './AdService';
 import { DynamicAdIds } from './DynamicAdIds';

@@ -8,7 +8,7 @@ import type { DebugLog } from '../platform/debugLog';
 import { initializeFirebaseApp } from '../platform/firebase';
 import { lockPortraitUp } from '../platform/orientation';
 import { KalimaService } from '../recitation/KalimaService';
-import { settings } from './settings';
+import { settings } from '../settings/settings';
 import { loadFonts } from '../ui/fonts';
 import { startupGate } from './startupGate';
 import type { Gate } from './startupGate';

@@ -5,7 +5,7 @@ import { usePlatform } from '../platform/PlatformContext';
 import type { ScreenPlatform } from '../platform/PlatformContext';
 import type { ConsentStatus } from '../platform/consent';
 import { useAppNavigation } from '../navigation/routes';
-import { settings } from '../app/settings';
+import { settings } from '../settings/settings';
 import { Emblem } from '../ui/Emblem';
 import { EmblemBackdrop } from '../ui/EmblemBackdrop';
 import { EMBLEM_START_SCALE } from './SplashStill';

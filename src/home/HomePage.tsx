@@ -13,7 +13,7 @@ import type { Phrase } from '../language/interfaceTexts';
 import { usePlatform } from '../platform/PlatformContext';
 import { kalmaRoutes } from '../navigation/kalmaRoutes';
 import { useAppNavigation } from '../navigation/routes';
-import { settings } from '../app/settings';
+import { settings } from '../settings/settings';
 import { AppIcon } from '../ui/AppIcon';
 import { useOverlay } from '../ui/Overlay';
 import { Picture } from '../ui/Picture';

@@ -8,7 +8,7 @@ import type { Phrase } from '../language/interfaceTexts';
 import { usePlatform } from '../platform/PlatformContext';
 import type { ScreenPlatform } from '../platform/PlatformContext';
 import { errorText } from '../platform/debugLog';
-import { settings } from '../app/settings';
+import { settings } from '../settings/settings';
 import { Dialog } from '../ui/Dialog';
 import { colors } from '../ui/theme';
 import { useRead } from '../state/SharedObjects';

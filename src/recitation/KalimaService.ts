@@ -2,7 +2,7 @@ import { debugLog, errorText } from '../platform/debugLog';
 import type { DebugLog } from '../platform/debugLog';
 import { httpGet } from '../platform/http';
 import type { HttpGet, HttpLimits } from '../platform/http';
-import { settings } from '../app/settings';
+import { settings } from '../settings/settings';
 import { parseRecitationCatalogue } from './catalogueFormat';
 import type { RecitationCatalogue } from './catalogueFormat';
 import { decodeUtf8 } from './utf8';
