@@ -1,4 +1,4 @@
-import type { DocumentData } from '../platform/firebase';
+import type { DocumentData } from '../platform/firebase/contract';
 import { FakeDocumentStore, admobDocument } from '../platform/testing/adFakes';
 import type { FakeInterstitial } from '../platform/testing/adFakes';
 import { settle } from '../platform/testing/fakes';
