@@ -1,6 +1,6 @@
 import { debugLog, errorText } from '../platform/debugLog';
-import type { DebugLog } from '../platform/debugLog';
-import type { DocumentData, DocumentStore } from '../platform/firebase';
+import type { DebugLog } from '../platform/debugLog/contract';
+import type { DocumentData, DocumentStore } from '../platform/firebase/contract';
 
 const COLLECTION = 'Ads';
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { DocumentData } from '../platform/firebase';
+import type { DocumentData } from '../platform/firebase/contract';
 import { PlatformProvider, devicePlatform } from '../platform/PlatformContext';
 import {
   FakeAdMob,

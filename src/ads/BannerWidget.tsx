@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { AdRequest, BannerViewProps } from '../platform/admob';
+import type { AdRequest, BannerViewProps } from '../platform/admob/contract';
 import { usePlatform } from '../platform/PlatformContext';
-import type { DebugLog } from '../platform/debugLog';
+import type { DebugLog } from '../platform/debugLog/contract';
 import { errorText } from '../platform/debugLog';
 import { colors } from '../ui/theme';
 import { useWatch } from '../state/SharedObjects';

@@ -1,4 +1,4 @@
-import type { DocumentData } from '../platform/firebase';
+import type { DocumentData } from '../platform/firebase/contract';
 import {
   FakeAdMob,
   FakeAppLovin,

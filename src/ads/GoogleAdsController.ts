@@ -5,13 +5,13 @@ import type {
   BannerSize,
   BannerViewProps,
   LoadedInterstitial,
-} from '../platform/admob';
+} from '../platform/admob/contract';
 import { applovin } from '../platform/applovin';
-import type { AppLovin } from '../platform/applovin';
+import type { AppLovin } from '../platform/applovin/contract';
 import { debugLog, errorText } from '../platform/debugLog';
-import type { DebugLog } from '../platform/debugLog';
+import type { DebugLog } from '../platform/debugLog/contract';
 import { defaultFirestore } from '../platform/firebase';
-import type { DocumentStore } from '../platform/firebase';
+import type { DocumentStore } from '../platform/firebase/contract';
 import { settings } from '../app/settings';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 import { AdService } from './AdService';

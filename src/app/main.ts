@@ -1,12 +1,14 @@
 import { makeAdsController } from '../ads/GoogleAdsController';
 import { admob } from '../platform/admob';
-import type { AdMob } from '../platform/admob';
+import type { AdMob } from '../platform/admob/contract';
 import { applovin } from '../platform/applovin';
-import type { AppLovin } from '../platform/applovin';
+import type { AppLovin } from '../platform/applovin/contract';
 import { debugLog, errorText } from '../platform/debugLog';
-import type { DebugLog } from '../platform/debugLog';
+import type { DebugLog } from '../platform/debugLog/contract';
 import { initializeFirebaseApp } from '../platform/firebase';
+import type { InitializeFirebaseApp } from '../platform/firebase/contract';
 import { lockPortraitUp } from '../platform/orientation';
+import type { LockPortraitUp } from '../platform/orientation/contract';
 import { KalimaService } from '../recitation/KalimaService';
 import { settings } from './settings';
 import { loadFonts } from '../ui/fonts';
@@ -15,7 +17,7 @@ import type { Gate } from './startupGate';
 
 export interface StartupPlatform {
   loadFonts: () => Promise<void>;
-  initializeFirebase: () => Promise<void>;
+  initializeFirebase: InitializeFirebaseApp;
   fetchCatalogue: () => Promise<void>;
   applovin: Pick<AppLovin, 'setTestDevices'>;
   admob: Pick<AdMob, 'initialize' | 'setTestDevices'>;
@@ -23,7 +25,7 @@ export interface StartupPlatform {
   makeAdsController: () => { initialize_applovin(): Promise<void> };
   admobTestDevices: readonly string[];
   applovinTestDevices: readonly string[];
-  lockPortraitUp: () => Promise<void>;
+  lockPortraitUp: LockPortraitUp;
   gate: Gate;
   log: DebugLog;
 }

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import type { ConsentStatus } from '../platform/consent';
+import type { ConsentStatus } from '../platform/consent/contract';
 import { FakeConsentForm } from '../platform/testing/fakes';
 import { renderApp } from '../testing/renderApp';
 

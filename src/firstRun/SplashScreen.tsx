@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 
 import { usePlatform } from '../platform/PlatformContext';
 import type { ScreenPlatform } from '../platform/PlatformContext';
-import type { ConsentStatus } from '../platform/consent';
+import type { ConsentStatus } from '../platform/consent/contract';
 import { useAppNavigation } from '../navigation/routes';
 import { settings } from '../app/settings';
 import { Emblem } from '../ui/Emblem';

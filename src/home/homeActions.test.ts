@@ -1,4 +1,4 @@
-import type { UrlOpener } from '../platform/urlOpener';
+import type { UrlOpener } from '../platform/urlOpener/contract';
 import { InterfaceTextTable } from '../language/interfaceTexts';
 import {
   _launchPlay,

@@ -1,4 +1,4 @@
-import type { DebugLog } from '../platform/debugLog';
+import type { DebugLog } from '../platform/debugLog/contract';
 import type { AudioManager } from '../recitation/AudioManager';
 import type { KalimaService } from '../recitation/KalimaService';
 import { recitationUrl } from '../recitation/catalogueFormat';

@@ -1,5 +1,5 @@
 import { devicePreferences } from '../platform/preferences';
-import type { Preferences } from '../platform/preferences';
+import type { Preferences } from '../platform/preferences/contract';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 
 /** The Kalma translation language while none is chosen: an ordinary text, compared as such. */

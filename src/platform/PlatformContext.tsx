@@ -1,16 +1,17 @@
 import { createContext, useContext } from 'react';
 
 import { closeApp } from './closeApp';
+import type { CloseApp } from './closeApp/contract';
 import { consentForm } from './consent';
-import type { ConsentForm } from './consent';
+import type { ConsentForm } from './consent/contract';
 import { debugLog } from './debugLog';
-import type { DebugLog } from './debugLog';
+import type { DebugLog } from './debugLog/contract';
 import { devicePreferences } from './preferences';
-import type { Preferences } from './preferences';
+import type { Preferences } from './preferences/contract';
 import { shareText } from './share';
-import type { ShareText } from './share';
+import type { ShareText } from './share/contract';
 import { urlOpener } from './urlOpener';
-import type { UrlOpener } from './urlOpener';
+import type { UrlOpener } from './urlOpener/contract';
 
 /** The platform facilities that screens use; tests provide fakes through the same context. */
 export interface ScreenPlatform {
@@ -19,7 +20,7 @@ export interface ScreenPlatform {
   preferences: Preferences;
   urlOpener: UrlOpener;
   shareText: ShareText;
-  closeApp: () => void;
+  closeApp: CloseApp;
 }
 
 export const devicePlatform: ScreenPlatform = {

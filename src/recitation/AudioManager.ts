@@ -1,13 +1,13 @@
 import { observeLifecycle } from '../platform/appLifecycle';
-import type { LifecycleEvent, ObserveLifecycle } from '../platform/appLifecycle';
+import type { LifecycleEvent, ObserveLifecycle } from '../platform/appLifecycle/contract';
 import { createPlayer } from '../platform/audioPlayer';
-import type { AudioPlayer } from '../platform/audioPlayer';
+import type { AudioPlayer } from '../platform/audioPlayer/contract';
 import { debugLog, errorText } from '../platform/debugLog';
-import type { DebugLog } from '../platform/debugLog';
+import type { DebugLog } from '../platform/debugLog/contract';
 import { httpGet } from '../platform/http';
-import type { HttpGet, HttpLimits } from '../platform/http';
+import type { HttpGet, HttpLimits } from '../platform/http/contract';
 import { temporaryAudioFile } from '../platform/temporaryAudioFile';
-import type { TemporaryAudioFile } from '../platform/temporaryAudioFile';
+import type { TemporaryAudioFile } from '../platform/temporaryAudioFile/contract';
 import { Broadcast } from '../state/Broadcast';
 import type { BroadcastListener } from '../state/Broadcast';
 

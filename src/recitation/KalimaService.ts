@@ -1,7 +1,7 @@
 import { debugLog, errorText } from '../platform/debugLog';
-import type { DebugLog } from '../platform/debugLog';
+import type { DebugLog } from '../platform/debugLog/contract';
 import { httpGet } from '../platform/http';
-import type { HttpGet, HttpLimits } from '../platform/http';
+import type { HttpGet, HttpLimits } from '../platform/http/contract';
 import { settings } from '../app/settings';
 import { parseRecitationCatalogue } from './catalogueFormat';
 import type { RecitationCatalogue } from './catalogueFormat';

@@ -1,5 +1,5 @@
 import { AudioManager } from '../recitation/AudioManager';
-import type { HttpGet } from '../platform/http';
+import type { HttpGet } from '../platform/http/contract';
 import {
   FakeAudioPlayer,
   FakeHttp,

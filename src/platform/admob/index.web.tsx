@@ -1,16 +1,6 @@
 import { useEffect } from 'react';
 
-import type { AdMob, BannerViewProps } from '.';
-
-export type {
-  AdMob,
-  AdRequest,
-  BannerSize,
-  BannerViewProps,
-  InterstitialLoadEvents,
-  InterstitialShowEvents,
-  LoadedInterstitial,
-} from '.';
+import type { AdMob, BannerViewProps } from './contract';
 
 // The browser build carries no ad network. Each facility says so through its own failure
 // channel, so the callers log it where they log any ad failure and show their neutral state.

@@ -1,10 +1,7 @@
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
-export type LifecycleEvent = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
-
-/** Calls the observer on every change of the app's lifecycle; gives the function that stops it. */
-export type ObserveLifecycle = (observer: (event: LifecycleEvent) => void) => () => void;
+import type { LifecycleEvent, ObserveLifecycle } from './contract';
 
 const events: Record<AppStateStatus, LifecycleEvent> = {
   active: 'resumed',

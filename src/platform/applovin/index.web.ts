@@ -1,6 +1,4 @@
-import type { AppLovin } from '.';
-
-export type { AppLovin, AppLovinConfiguration, AppLovinLoadListener } from '.';
+import type { AppLovin } from './contract';
 
 // The browser build carries no ad network, so the SDK never starts and no listener is ever
 // attached; each facility says so instead of pretending.

@@ -1,12 +1,6 @@
 import { createAudioPlayer } from 'expo-audio';
 
-/** The platform's audio player, playing one local source at a time. */
-export interface AudioPlayer {
-  setSource(uri: string): Promise<void>;
-  play(): Promise<void>;
-  stop(): Promise<void>;
-  release(): void;
-}
+import type { AudioPlayer } from './contract';
 
 export function createPlayer(): AudioPlayer {
   const player = createAudioPlayer(null);

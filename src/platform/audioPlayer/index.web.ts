@@ -1,6 +1,4 @@
-import type { AudioPlayer } from '.';
-
-export type { AudioPlayer } from '.';
+import type { AudioPlayer } from './contract';
 
 // One audio element, driven directly so that a source the browser cannot decode or play
 // is reported as an error instead of failing silently.

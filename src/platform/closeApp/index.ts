@@ -1,6 +1,7 @@
 import { BackHandler } from 'react-native';
 
-/** Ends the app's window. */
-export function closeApp(): void {
+import type { CloseApp } from './contract';
+
+export const closeApp: CloseApp = () => {
   BackHandler.exitApp();
-}
+};

@@ -1,5 +1,7 @@
+import type { CloseApp } from './contract';
+
 // A tab that the app did not open itself cannot be closed by script: leave the app instead.
-export function closeApp(): void {
+export const closeApp: CloseApp = () => {
   window.close();
   window.location.replace('about:blank');
-}
+};

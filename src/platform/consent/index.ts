@@ -1,16 +1,7 @@
 import { AdsConsent, AdsConsentStatus } from 'react-native-google-mobile-ads';
 
 import { debugLog, errorText } from '../debugLog';
-
-/** The consent statuses as the consent form names them. */
-export type ConsentStatus = 'NOT_REQUIRED' | 'OBTAINED' | 'REQUIRED' | 'UNKNOWN';
-
-export interface ConsentForm {
-  /** Never fails: a failed query is reported as UNKNOWN. */
-  getStatus(): Promise<ConsentStatus>;
-  /** Never fails: a form that cannot be shown gives false. */
-  showForm(testDeviceId: string | undefined): Promise<boolean>;
-}
+import type { ConsentForm, ConsentStatus } from './contract';
 
 const statuses: Record<AdsConsentStatus, ConsentStatus> = {
   [AdsConsentStatus.NOT_REQUIRED]: 'NOT_REQUIRED',

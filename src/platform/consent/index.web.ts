@@ -1,7 +1,5 @@
-import type { ConsentForm } from '.';
 import { debugLog } from '../debugLog';
-
-export type { ConsentForm, ConsentStatus } from '.';
+import type { ConsentForm } from './contract';
 
 // The browser build carries no ad network and so no consent SDK: the status cannot be
 // determined and the form cannot be shown. Both say so instead of pretending.

@@ -1,5 +1,4 @@
-/** A diagnostic line for the platform's debug log (logcat on Android, the console on web). */
-export type DebugLog = (line: string) => void;
+import type { DebugLog } from './contract';
 
 export const debugLog: DebugLog = (line) => {
   console.log(line);

@@ -1,15 +1,13 @@
-import type { DocumentStore } from '.';
-
-export type { DocumentData, DocumentRead, DocumentStore } from '.';
+import type { DocumentStore, InitializeFirebaseApp } from './contract';
 
 // The browser build has no ad network and so reads no ad configuration: Firebase is not part
 // of it. Both facilities say so, and their callers log it where they log any failure.
 const unavailable = () =>
   new Error('Firebase is not available in the browser build, which has no ad network.');
 
-export async function initializeFirebaseApp(): Promise<void> {
+export const initializeFirebaseApp: InitializeFirebaseApp = async () => {
   throw unavailable();
-}
+};
 
 export const defaultFirestore: DocumentStore = {
   async readDocument() {

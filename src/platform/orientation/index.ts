@@ -1,6 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-/** Allows only the upright portrait orientation; completes when the platform has applied it. */
-export async function lockPortraitUp(): Promise<void> {
+import type { LockPortraitUp } from './contract';
+
+export const lockPortraitUp: LockPortraitUp = async () => {
   await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
-}
+};

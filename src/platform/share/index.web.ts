@@ -1,7 +1,5 @@
 import { debugLog } from '../debugLog';
-import type { ShareText } from '.';
-
-export type { ShareText } from '.';
+import type { ShareText } from './contract';
 
 // The Web Share API where the browser has one; otherwise the message goes to the clipboard.
 export const shareText: ShareText = async (message, subject) => {

@@ -1,4 +1,4 @@
-import type { BackListener } from '.';
+import type { BackListener } from './contract';
 
 /** Hands a back press to the newest listener first, then to the screen stack. */
 export class BackDispatcher {

@@ -1,7 +1,6 @@
 import { BackHandler } from 'react-native';
 
-/** A back handler answers true when it has dealt with the gesture itself. */
-export type BackListener = () => boolean;
+import type { BackListener } from './contract';
 
 /** Android's hardware back reaches the newest listener first. */
 export function addBackListener(listener: BackListener): () => void {

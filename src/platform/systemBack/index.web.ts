@@ -1,7 +1,5 @@
 import { BackDispatcher } from './backDispatch';
-import type { BackListener } from '.';
-
-export type { BackListener } from '.';
+import type { BackListener } from './contract';
 
 // The browser's back button stands in for Android's back gesture: one history entry is kept
 // above the page while the app is open, and each press of back is dispatched like the gesture;

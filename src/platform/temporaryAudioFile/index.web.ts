@@ -1,6 +1,4 @@
-import type { TemporaryAudioFile } from '.';
-
-export type { TemporaryAudioFile } from '.';
+import type { TemporaryAudioFile } from './contract';
 
 // The browser has no file system for the app: the bytes live in an object URL,
 // and the previous one is revoked so that replaced recitations do not pile up in memory.

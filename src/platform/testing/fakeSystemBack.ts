@@ -1,6 +1,6 @@
 // Stands in for the system back seam in tests: `pressBack` is the user's back gesture.
 import { BackDispatcher } from '../systemBack/backDispatch';
-import type { BackListener } from '../systemBack';
+import type { BackListener } from '../systemBack/contract';
 
 const dispatcher = new BackDispatcher();
 

@@ -1,13 +1,6 @@
 import { Linking } from 'react-native';
 
-export type OpenMode = 'default' | 'external';
-
-/** Hands an address over to whichever application handles it. */
-export interface UrlOpener {
-  canOpen(url: string): Promise<boolean>;
-  /** Answers whether the address was opened. */
-  open(url: string, mode: OpenMode): Promise<boolean>;
-}
+import type { UrlOpener } from './contract';
 
 export const urlOpener: UrlOpener = {
   canOpen: (url) => Linking.canOpenURL(url),

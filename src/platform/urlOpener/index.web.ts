@@ -1,6 +1,4 @@
-import type { UrlOpener } from '.';
-
-export type { OpenMode, UrlOpener } from '.';
+import type { UrlOpener } from './contract';
 
 // A browser opens web and mail addresses in a new tab or the mail handler; nothing else.
 export const urlOpener: UrlOpener = {

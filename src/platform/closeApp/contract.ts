@@ -1,0 +1,2 @@
+/** Ends the app's window. */
+export type CloseApp = () => void;
