@@ -5,7 +5,7 @@ import { settle } from '../platform/testing/fakes';
 import { latestAudioPlayer } from '../platform/testing/sdk/expoAudio';
 import { label, openKalma, press } from '../testing/kalmaScreen';
 
-jest.mock('expo-audio', () => require('../platform/testing/sdk/expoAudio'));
+jest.mock('expo-audio', () => jest.requireActual('../platform/testing/sdk/expoAudio'));
 
 // The Kalma screen and the recitation player over the real audio adapter, whose expo-audio
 // answers by status events as it does on Android.

@@ -3,7 +3,7 @@ import { settle } from '../testing/fakes';
 import type { PlaybackEvent } from './contract';
 import { createPlayer } from '.';
 
-jest.mock('expo-audio', () => require('../testing/sdk/expoAudio'));
+jest.mock('expo-audio', () => jest.requireActual('../testing/sdk/expoAudio'));
 
 const SOURCE = 'file:///data/user/0/app.veloran.kalmas/cache/temp_audio.mp3';
 
