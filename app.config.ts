@@ -85,6 +85,9 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
 });
 
 export default (context: ConfigContext): ExpoConfig => {
-  const config = withNetworkSecurityConfig(appConfig(context), { catalogueUrl });
+  const config = withNetworkSecurityConfig(appConfig(context), {
+    catalogueUrl,
+    cleartextHosts: list('VELORAN_CLEARTEXT_HOSTS'),
+  });
   return googleServicesFile ? config : withGoogleServicesRequired(config);
 };

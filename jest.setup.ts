@@ -1,5 +1,7 @@
 // Services and screens reach the platform only through src/platform, and tests hand them fakes.
 // The native libraries behind the real seams cannot load in Jest, so importing them gives stubs.
+// The Android project's adapter tests (*.android.test.ts) replace the stub of the SDK they test
+// with a fake from src/platform/testing/sdk that answers as that SDK does.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -70,6 +70,28 @@ test('audio that never answers freezes nothing: the menu opens and back still wo
   await expect(page.getByTestId('kalma-tile-1')).toBeVisible();
 });
 
+test('an HTML page served as audio with status 200 logs the playback error and shows no pause', async ({
+  page,
+}) => {
+  const log = await openApp(page);
+  await page.route('**/audio/kalma1-Arabic.mp3', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: '<html><body>Not found</body></html>',
+    }),
+  );
+  await goHome(page);
+  await page.getByTestId('kalma-tile-1').click();
+  const arabic = page.getByTestId('arabic-play');
+  await arabic.click();
+  await expect
+    .poll(() => log.filter((line) => line.startsWith('Error during playback: ')))
+    .toHaveLength(1);
+  await expect(arabic).toHaveAttribute('aria-label', 'Play Arabic recitation');
+  expect(await playedSeconds(page)).toBe(0);
+});
+
 test('a press while an earlier download hangs is the one heard', async ({ page }) => {
   await openApp(page);
   let held = false;

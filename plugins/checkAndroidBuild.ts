@@ -10,6 +10,7 @@ import { networkSecurityConfigXml } from './networkSecurityConfig';
 
 const root = path.resolve(__dirname, '..');
 const catalogueUrl = 'http://10.0.2.2:8080/json/kalima.json';
+const cleartextHosts = ['audio.example.org', '192.168.1.20'];
 const admobAppId = 'ca-app-pub-0000000000000000~1111111111';
 const failures: string[] = [];
 
@@ -43,6 +44,7 @@ try {
   run(['expo', 'prebuild', '--platform', 'android', '--no-install'], project, {
     VELORAN_GOOGLE_SERVICES_FILE: path.join(root, 'fixtures/google-services.json'),
     VELORAN_CATALOGUE_URL: catalogueUrl,
+    VELORAN_CLEARTEXT_HOSTS: cleartextHosts.join(', '),
     VELORAN_ADMOB_APP_ID: admobAppId,
   });
   const main = path.join(project, 'android/app/src/main');
@@ -65,8 +67,9 @@ try {
   );
   const policy = fs.readFileSync(path.join(main, 'res/xml/network_security_config.xml'), 'utf8');
   check(
-    'the policy allows plain HTTP only to the catalogue host',
-    policy === networkSecurityConfigXml(catalogueUrl),
+    'the policy allows plain HTTP only to the catalogue host and the listed hosts',
+    policy === networkSecurityConfigXml(catalogueUrl, cleartextHosts) &&
+      cleartextHosts.every((host) => policy.includes(`>${host}</domain>`)),
   );
 } finally {
   fs.rmSync(work, { recursive: true, force: true });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { cleartextHost, networkSecurityConfigXml } from './networkSecurityConfig';
+import { cleartextHost, listedHost, networkSecurityConfigXml } from './networkSecurityConfig';
 
 describe('the network security policy', () => {
   it.each([
@@ -27,6 +27,39 @@ describe('the network security policy', () => {
         '',
       ].join('\n'),
     );
+  });
+
+  it('adds the listed hosts after the catalogue host, each once', () => {
+    const xml = networkSecurityConfigXml('http://10.0.2.2:8080/json/kalima.json', [
+      'audio.example.org',
+      ' 10.0.2.2 ',
+      'Audio.Example.org',
+      '[fd00::7]',
+    ]);
+    expect(xml.split('\n').filter((line) => line.includes('<domain '))).toEqual([
+      '    <domain includeSubdomains="false">10.0.2.2</domain>',
+      '    <domain includeSubdomains="false">audio.example.org</domain>',
+      '    <domain includeSubdomains="false">fd00::7</domain>',
+    ]);
+    expect(xml).toContain('<base-config cleartextTrafficPermitted="false" />');
+  });
+
+  it('allows plain HTTP to listed hosts only, when the catalogue is on HTTPS', () => {
+    const xml = networkSecurityConfigXml('https://r.example.org/json/kalima.json', [
+      '192.168.1.20',
+    ]);
+    expect(xml).toContain('<domain includeSubdomains="false">192.168.1.20</domain>');
+    expect(xml).not.toContain('r.example.org');
+  });
+
+  it.each([
+    'http://audio.example.org',
+    'audio.example.org:8080',
+    'audio.example.org/mp3',
+    'a b',
+    ' ',
+  ])('refuses the listed entry %j, which is not a bare host', (entry) => {
+    expect(() => listedHost(entry)).toThrow(/^VELORAN_CLEARTEXT_HOSTS: ".*" is not a host name/);
   });
 
   it('allows no plain HTTP at all for an HTTPS catalogue', () => {

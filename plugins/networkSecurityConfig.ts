@@ -1,29 +1,58 @@
 /**
  * The Android network security policy: HTTPS everywhere, and plain HTTP only to the host of the
- * recitation catalogue when that is an http:// address (the recitation server speaks plain HTTP).
+ * recitation catalogue when that is an http:// address (the recitation server speaks plain HTTP)
+ * and to the hosts listed in VELORAN_CLEARTEXT_HOSTS (recitations served from elsewhere).
  */
 export function cleartextHost(catalogueUrl: string | undefined): string | undefined {
   if (!catalogueUrl) return undefined;
   try {
     const url = new URL(catalogueUrl);
-    return url.protocol === 'http:' ? url.hostname.replace(/^\[|\]$/g, '') : undefined;
+    return url.protocol === 'http:' ? unbracketed(url.hostname) : undefined;
   } catch {
     return undefined;
   }
 }
 
+const unbracketed = (host: string) => host.replace(/^\[|\]$/g, '');
+
+/** A listed host as the policy names it; anything but a bare host name or address is refused. */
+export function listedHost(entry: string): string {
+  const host = unbracketed(entry.trim()).toLowerCase();
+  let parsed: string | undefined;
+  try {
+    parsed = unbracketed(new URL(`http://${host.includes(':') ? `[${host}]` : host}/`).hostname);
+  } catch {
+    parsed = undefined;
+  }
+  if (!host || parsed !== host) {
+    throw new Error(
+      `VELORAN_CLEARTEXT_HOSTS: "${entry}" is not a host name or address (no scheme, port or path).`,
+    );
+  }
+  return host;
+}
+
 const escapeXml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-export function networkSecurityConfigXml(catalogueUrl: string | undefined): string {
-  const host = cleartextHost(catalogueUrl);
-  const cleartext = host
-    ? [
-        '  <domain-config cleartextTrafficPermitted="true">',
-        `    <domain includeSubdomains="false">${escapeXml(host)}</domain>`,
-        '  </domain-config>',
-      ]
-    : [];
+export function networkSecurityConfigXml(
+  catalogueUrl: string | undefined,
+  listedHosts: readonly string[] = [],
+): string {
+  const catalogueHost = cleartextHost(catalogueUrl);
+  const hosts = [
+    ...new Set([...(catalogueHost ? [catalogueHost] : []), ...listedHosts.map(listedHost)]),
+  ];
+  const cleartext =
+    hosts.length > 0
+      ? [
+          '  <domain-config cleartextTrafficPermitted="true">',
+          ...hosts.map(
+            (host) => `    <domain includeSubdomains="false">${escapeXml(host)}</domain>`,
+          ),
+          '  </domain-config>',
+        ]
+      : [];
   return [
     '<?xml version="1.0" encoding="utf-8"?>',
     '<network-security-config>',

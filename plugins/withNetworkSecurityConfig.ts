@@ -7,10 +7,10 @@ import type { ConfigPlugin } from 'expo/config-plugins';
 import { networkSecurityConfigXml } from './networkSecurityConfig';
 
 /** Writes res/xml/network_security_config.xml and points the application at it. */
-export const withNetworkSecurityConfig: ConfigPlugin<{ catalogueUrl?: string }> = (
-  config,
-  { catalogueUrl },
-) => {
+export const withNetworkSecurityConfig: ConfigPlugin<{
+  catalogueUrl?: string;
+  cleartextHosts?: readonly string[];
+}> = (config, { catalogueUrl, cleartextHosts }) => {
   config = withDangerousMod(config, [
     'android',
     async (modConfig) => {
@@ -18,7 +18,7 @@ export const withNetworkSecurityConfig: ConfigPlugin<{ catalogueUrl?: string }> 
       fs.mkdirSync(dir, { recursive: true });
       fs.writeFileSync(
         path.join(dir, 'network_security_config.xml'),
-        networkSecurityConfigXml(catalogueUrl),
+        networkSecurityConfigXml(catalogueUrl, cleartextHosts),
       );
       return modConfig;
     },

@@ -105,6 +105,25 @@ describe('BannerWidget', () => {
     expect(admob.banners).toHaveLength(1);
   });
 
+  it('goes back to "Advertisement" when a loaded banner then fails', async () => {
+    const { admob, logs, view } = await banner({ 'Ads/Admob': admobDocument() });
+    const placed = admob.banners[0];
+    await act(async () => placed?.loaded());
+    await act(async () => placed?.failed(new Error('No fill.')));
+    expect(logs.lines.slice(2)).toEqual([
+      'Successfully loaded an AdMob banner ad',
+      'Failed to load an AdMob banner ad: No fill.',
+      'No ads available, showing advertisement text.',
+    ]);
+    expect({ placeholder: placeholderShown(), banner: bannerShown() }).toEqual({
+      placeholder: true,
+      banner: false,
+    });
+    expect(placed?.releases).toBe(1);
+    await view.unmount();
+    expect(placed?.releases).toBe(1);
+  });
+
   it('shows a loaded banner in a strip as wide as the screen and 50 high', async () => {
     const { admob } = await banner({ 'Ads/Admob': admobDocument() });
     await act(async () => admob.banners[0]?.loaded());

@@ -40,8 +40,11 @@ export function BannerWidget() {
             setIsLoaded(true);
             log('Successfully loaded an AdMob banner ad');
           },
+          // Also after loading: AdMob reports a failed refresh this way, and the strip would
+          // otherwise stay empty.
           onFailedToLoad: (error) => {
             log(`Failed to load an AdMob banner ad: ${errorText(error)}`);
+            setIsLoaded(false);
             setReleased(true);
             _loadAppLovinBannerAd(log);
           },

@@ -2,48 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { KalimaTranslationTable } from '../language/kalimaTranslations';
 import { FakePreferences, settle } from '../platform/testing/fakes';
+import { catalogueOf, label, openKalma, press, text, url } from '../testing/kalmaScreen';
 import { CATALOGUE_URL, renderApp } from '../testing/renderApp';
-import type { KalmaRoute } from '../navigation/routes';
 import { KalimaCatalogue } from './KalimaCatalogue';
 import { kalmaRoutes } from '../navigation/kalmaRoutes';
-
-const url = (kalma: number, name: string) => `http://r.test/k${kalma}-${name}.mp3`;
-const names = ['Arabic', 'Urdu1', 'Urdu', ...KalimaTranslationTable.languages];
-const catalogueOf = (count: number) =>
-  JSON.stringify(
-    Array.from({ length: count }, (_, index) =>
-      Object.fromEntries(names.map((name) => [name, url(index + 1, name)])),
-    ),
-  );
-
-async function open(route: KalmaRoute, { stored = {}, elements = 6 } = {}) {
-  const app = await renderApp(route, {
-    // The third screen's rating prompt is answered already: these tests are about playing.
-    preferences: new FakePreferences({ hasRated: 'true', ...stored }),
-  });
-  app.http.ok(CATALOGUE_URL, catalogueOf(elements));
-  for (let kalma = 1; kalma <= 6; kalma++) {
-    for (const name of names) app.http.ok(url(kalma, name), `${kalma}:${name}`);
-  }
-  await act(async () => {
-    await app.catalogue.fetchKalimaAudioUrls();
-    await settle();
-  });
-  return app;
-}
-
-const press = async (testID: string) => {
-  await fireEvent.press(screen.getByTestId(testID));
-  await act(async () => settle(30));
-};
-const label = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel;
-const text = (testID: string) => screen.getByTestId(testID).props.children;
 
 describe('Kalma screens', () => {
   it.each(kalmaRoutes.map((route, index) => [route, index + 1] as const))(
     '%s shows its own entry with the Urdu translation while none is chosen',
     async (route, number) => {
-      await open(route);
+      await openKalma(route);
       const entry = KalimaCatalogue.entry(number as 1);
       expect(text('arabic-text')).toBe(entry.arabicText);
       expect(text('translation-text')).toBe(entry.urduText);
@@ -56,14 +24,14 @@ describe('Kalma screens', () => {
     ['SecondKalma', 2, 'Urdu'],
     ['SixthKalma', 6, 'Urdu'],
   ] as const)('%s plays the Urdu recitation of its own element', async (route, kalma, name) => {
-    const app = await open(route);
+    const app = await openKalma(route);
     await press('translation-play');
     expect(app.file.current).toBe(`${kalma}:${name}`);
     expect(label('translation-play')).toBe('Stop translation recitation');
   });
 
   it('plays the Arabic recitation, switches to the translation, and stops it', async () => {
-    const app = await open('ThirdKalma');
+    const app = await openKalma('ThirdKalma');
     await press('arabic-play');
     expect(app.file.current).toBe('3:Arabic');
     expect([label('arabic-play'), label('translation-play')]).toEqual([
@@ -82,7 +50,7 @@ describe('Kalma screens', () => {
   });
 
   it('shows and plays the chosen translation language, and returns to Urdu on Reset Language', async () => {
-    const app = await open('FifthKalma');
+    const app = await openKalma('FifthKalma');
     await press('translation-menu');
     const entries = screen.getAllByRole('menuitem').map((item) => item.props.testID);
     expect(entries).toEqual([
@@ -103,7 +71,7 @@ describe('Kalma screens', () => {
   });
 
   it('shows an empty translation for a stored language the table lacks and asks for that name', async () => {
-    const app = await open('SecondKalma', { stored: { selectedLanguage: 'Urdu' } });
+    const app = await openKalma('SecondKalma', { stored: { selectedLanguage: 'Urdu' } });
     expect(text('translation-text')).toBe('');
     await press('translation-play');
     expect(app.file.current).toBe('2:Urdu');
@@ -115,7 +83,7 @@ describe('Kalma screens', () => {
   ] as const)(
     'on %s every press logs the missing URL and plays nothing',
     async (_case, route, elements) => {
-      const app = await open(route, { elements });
+      const app = await openKalma(route, { elements });
       if (elements === 0) app.catalogue.kalimaAudioUrls = undefined;
       await press('arabic-play');
       await press('translation-play');
@@ -131,7 +99,7 @@ describe('Kalma screens', () => {
       ['FourthKalma', true],
       ['FifthKalma', false],
     ] as const) {
-      const app = await open(route);
+      const app = await openKalma(route);
       await press('translation-play');
       // The Arabic download is held back: only the press itself can redraw the symbols.
       app.http.hold(url(route === 'FourthKalma' ? 4 : 5, 'Arabic'));

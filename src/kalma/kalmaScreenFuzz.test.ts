@@ -68,6 +68,7 @@ async function run(first: KalmaNumber, events: Event[]) {
   await catalogue.fetchKalimaAudioUrls();
   for (const table of tables) for (const address of Object.values(table)) http.hold(address);
 
+  let inBackground = false;
   let heard = false;
   const open = (n: KalmaNumber) => {
     heard = false;
@@ -88,6 +89,8 @@ async function run(first: KalmaNumber, events: Event[]) {
     expect(file.rewritesWhileReading).toBe(0);
     // The player never sounds without the manager knowing: at most the one recitation it holds.
     expect(!player.playing || audio.isPlaying).toBe(true);
+    // Nothing sounds while the app is in the background, whatever was still downloading.
+    expect(inBackground && player.playing).toBe(false);
   };
 
   for (const step of events) {
@@ -107,6 +110,7 @@ async function run(first: KalmaNumber, events: Event[]) {
         break;
       }
       case 'lifecycle':
+        inBackground = step.event === 'paused';
         lifecycle.emit(step.event);
         break;
       case 'leave':
@@ -135,7 +139,7 @@ async function run(first: KalmaNumber, events: Event[]) {
 }
 
 describe('a Kalma screen under 1,000 random sequences of presses, downloads, backgrounding and exits', () => {
-  it('keeps its marks exclusive, never rewrites a file being read, and ends agreeing with the player', async () => {
+  it('keeps its marks exclusive, never rewrites a file being read, stays silent in the background, and ends agreeing with the player', async () => {
     await fc.assert(
       fc.asyncProperty(kalma, fc.array(event, { maxLength: 40 }), (first, events) =>
         run(first, events),

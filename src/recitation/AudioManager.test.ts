@@ -51,13 +51,27 @@ describe('AudioManager', () => {
   });
 
   it('keeps isPlaying after the audio ended, until a stop sends false', async () => {
-    const { manager, player, sent } = await playing();
-    player.playing = false; // reached its end: nobody is told
+    const { manager, player, sent, logs } = await playing();
+    player.end();
+    await settle();
     expect(manager.isPlaying).toBe(true);
+    expect(sent).toEqual([]);
+    expect(logs.lines).toEqual([]);
     await manager.stop();
     await settle();
     expect(sent).toEqual([false]);
     expect(manager.isPlaying).toBe(false);
+  });
+
+  it('ends a recitation that fails while playing: the error is logged and false sent', async () => {
+    const { manager, player, sent, logs } = await playing();
+    player.failWhilePlaying(new Error('Source error'));
+    await settle();
+    expect(logs.lines).toEqual(['Error during playback: Source error']);
+    expect(sent).toEqual([false]);
+    expect(manager.isPlaying).toBe(false);
+    await manager.stop();
+    expect(player.calls).toEqual([]);
   });
 
   it.each([
@@ -117,6 +131,57 @@ describe('AudioManager', () => {
     expect(logs.lines).toEqual(['Error stopping playback: busy']);
     expect(sent).toEqual([]);
     expect(manager.isPlaying).toBe(true);
+  });
+
+  it('ends a press whose stop fails: the error is logged, nothing written, the old one plays on', async () => {
+    const { manager, player, file, logs, sent } = await playing();
+    player.failStopWith = new Error('busy');
+    await manager.playPause(B);
+    await settle();
+    expect(logs.lines).toEqual(['Error stopping playback: busy']);
+    expect(player.calls).toEqual(['stop']);
+    expect(file.current).toBe('audio A');
+    expect(sent).toEqual([]);
+    expect(manager.isPlaying).toBe(true);
+  });
+
+  describe('in the background', () => {
+    it('does not start a recitation whose download completes there', async () => {
+      const { manager, http, lifecycle, player, file, sent } = setup();
+      http.hold(A);
+      const press = manager.playPause(A);
+      lifecycle.emit('paused');
+      http.release(A);
+      await press;
+      await settle();
+      expect(player.calls).toEqual([]);
+      expect(file.writes).toHaveLength(0);
+      expect(sent).toEqual([]);
+      expect(manager.isPlaying).toBe(false);
+    });
+
+    it('plays again once the app has come back', async () => {
+      const { manager, lifecycle, sent } = setup();
+      lifecycle.emit('paused');
+      lifecycle.emit('resumed');
+      await manager.playPause(A);
+      await settle();
+      expect(sent).toEqual([true]);
+    });
+
+    it('stops a recitation that the player started after the app went there', async () => {
+      const { manager, lifecycle, player, sent } = setup();
+      const setSource = player.setSource.bind(player);
+      player.setSource = async (uri) => {
+        lifecycle.emit('paused');
+        await setSource(uri);
+      };
+      await manager.playPause(A);
+      await settle();
+      expect(player.playing).toBe(false);
+      expect(sent).toEqual([true, false]);
+      expect(manager.isPlaying).toBe(false);
+    });
   });
 
   it('passes a failure to write the temporary file on to the caller', async () => {
@@ -186,6 +251,7 @@ describe('AudioManager', () => {
     manager.dispose();
     await settle();
     expect(lifecycle.count).toBe(0);
+    expect(player.listening).toBe(false);
     expect(player.released).toBe(true);
     expect(done).toBe(true);
   });

@@ -1,7 +1,7 @@
 import { observeLifecycle } from '../platform/appLifecycle';
 import type { LifecycleEvent, ObserveLifecycle } from '../platform/appLifecycle/contract';
 import { createPlayer } from '../platform/audioPlayer';
-import type { AudioPlayer } from '../platform/audioPlayer/contract';
+import type { AudioPlayer, PlaybackEvent } from '../platform/audioPlayer/contract';
 import { debugLog, errorText } from '../platform/debugLog';
 import type { DebugLog } from '../platform/debugLog/contract';
 import { httpGet } from '../platform/http';
@@ -30,11 +30,14 @@ export class AudioManager {
     return AudioManager._instance;
   }
 
-  /** True from a successful start until the next successful stop, also after the audio ended. */
+  /** True from a successful start until the next successful stop or a failure while playing; also after the audio ended. */
   isPlaying = false;
 
   private readonly audioStateController = new Broadcast<boolean>();
   private readonly stopObserving: () => void;
+  private readonly stopHearingPlayer: () => void;
+  // A download that completes while the app is in the background must not start playing there.
+  private inBackground = false;
   private readonly platform: AudioManagerPlatform;
   // Overlapping presses: each gets a number, only the newest may start playing, and the steps
   // that write the temporary file and hand it to the player run one request at a time.
@@ -52,6 +55,9 @@ export class AudioManager {
     this.stopObserving = this.platform.observeLifecycle((event) =>
       this.didChangeAppLifecycleState(event),
     );
+    this.stopHearingPlayer = this.platform.player.onPlaybackEvent((event) =>
+      this.onPlaybackEvent(event),
+    );
   }
 
   get audioStateStream(): { listen(listener: BroadcastListener<boolean>): () => void } {
@@ -67,8 +73,9 @@ export class AudioManager {
       return;
     }
     await this.exclusively(async () => {
-      if (request !== this.newestRequest) return;
-      if (this.isPlaying) await this.stop();
+      if (request !== this.newestRequest || this.inBackground) return;
+      // A player that would not stop may still be reading the file: leave both alone.
+      if (!(await this.stopPlayer())) return;
       const source = await this.platform.file.write(bytes);
       try {
         await this.platform.player.setSource(source);
@@ -79,6 +86,8 @@ export class AudioManager {
       }
       this.isPlaying = true;
       this.audioStateController.send(true);
+      // The app went to the background while the player was starting.
+      if (this.inBackground) await this.stopPlayer();
     });
   }
 
@@ -94,25 +103,45 @@ export class AudioManager {
   }
 
   async stop(): Promise<void> {
-    if (!this.isPlaying) return;
-    try {
-      await this.platform.player.stop();
-    } catch (error) {
-      this.platform.log(`Error stopping playback: ${errorText(error)}`);
-      return;
-    }
-    this.isPlaying = false;
-    this.audioStateController.send(false);
+    await this.stopPlayer();
   }
 
   didChangeAppLifecycleState(event: LifecycleEvent): void {
-    if (event === 'paused' || event === 'detached') void this.stop();
+    if (event === 'resumed') this.inBackground = false;
+    if (event === 'paused' || event === 'detached') {
+      this.inBackground = true;
+      void this.stop();
+    }
   }
 
   dispose(): void {
     this.stopObserving();
+    this.stopHearingPlayer();
     this.platform.player.release();
     this.audioStateController.close();
+  }
+
+  /** False when the player refused to stop: the recitation then goes on. */
+  private async stopPlayer(): Promise<boolean> {
+    if (!this.isPlaying) return true;
+    try {
+      await this.platform.player.stop();
+    } catch (error) {
+      this.platform.log(`Error stopping playback: ${errorText(error)}`);
+      return false;
+    }
+    this.isPlaying = false;
+    this.audioStateController.send(false);
+    return true;
+  }
+
+  // The end of a recitation leaves the flag as it is, so the pause symbol stays until the user
+  // stops; a failure while playing ends the recitation, as a failed start would.
+  private onPlaybackEvent(event: PlaybackEvent): void {
+    if (event.kind === 'ended' || !this.isPlaying) return;
+    this.platform.log(`Error during playback: ${errorText(event.error)}`);
+    this.isPlaying = false;
+    this.audioStateController.send(false);
   }
 
   private exclusively(step: () => Promise<void>): Promise<void> {

@@ -1,4 +1,5 @@
 import { AudioManager } from '../recitation/AudioManager';
+import type { AudioPlayer } from '../platform/audioPlayer/contract';
 import type { HttpGet } from '../platform/http/contract';
 import {
   FakeAudioPlayer,
@@ -8,22 +9,32 @@ import {
   LogRecorder,
 } from '../platform/testing/fakes';
 
-/** The real player logic on fake seams: a test answers its downloads and reads what it did. */
-export function fakeAudioManager({
+/**
+ * The real player logic on fake seams: a test answers its downloads and reads what it did. The
+ * player is a fake unless the test hands in another one (say, the real adapter on a fake SDK).
+ */
+export function fakeAudioManager<Player extends AudioPlayer = FakeAudioPlayer>({
   http = new FakeHttp(),
   file = new FakeTemporaryFile(),
   get = http.get,
   logs = new LogRecorder(),
-}: { http?: FakeHttp; file?: FakeTemporaryFile; get?: HttpGet; logs?: LogRecorder } = {}) {
-  const player = new FakeAudioPlayer();
-  file.player = player;
+  player,
+}: {
+  http?: FakeHttp;
+  file?: FakeTemporaryFile;
+  get?: HttpGet;
+  logs?: LogRecorder;
+  player?: Player;
+} = {}) {
+  const seam = player ?? new FakeAudioPlayer();
+  if (seam instanceof FakeAudioPlayer) file.player = seam;
   const lifecycle = new FakeLifecycle();
   const manager = new AudioManager({
     get,
     file,
-    player,
+    player: seam,
     observeLifecycle: lifecycle.observe,
     log: logs.log,
   });
-  return { http, player, file, lifecycle, logs, manager };
+  return { http, player: seam as Player, file, lifecycle, logs, manager };
 }

@@ -9,6 +9,7 @@ import type { RootStackParamList } from '../navigation/routes';
 import { SharedObjectsProvider, register } from '../state/SharedObjects';
 import { PlatformProvider } from '../platform/PlatformContext';
 import type { ScreenPlatform } from '../platform/PlatformContext';
+import type { AudioPlayer } from '../platform/audioPlayer/contract';
 import type { DocumentData } from '../platform/firebase/contract';
 import type { OpenMode, UrlOpener } from '../platform/urlOpener/contract';
 import { FakeSystemBack } from '../platform/testing/fakeSystemBack';
@@ -34,17 +35,21 @@ export class FakeUrlOpener implements UrlOpener {
   }
 }
 
-/** The whole app on fakes, starting at the given screen; by default without ad configuration. */
+/**
+ * The whole app on fakes, starting at the given screen; by default without ad configuration, and
+ * with a fake audio player unless `player` gives another.
+ */
 export async function renderApp(
   initialRouteName: keyof RootStackParamList,
   {
     preferences = new FakePreferences(),
     consent = new FakeConsentForm('NOT_REQUIRED'),
     adDocuments = {} as Record<string, DocumentData | undefined>,
+    player = undefined as AudioPlayer | undefined,
   } = {},
 ) {
   const logs = new LogRecorder();
-  const { http, player, file, manager: audio } = fakeAudioManager({ logs });
+  const { http, file, lifecycle, manager: audio } = fakeAudioManager({ logs, player });
   const urlOpener = new FakeUrlOpener();
   const shared: string[] = [];
   const closed: string[] = [];
@@ -83,8 +88,8 @@ export async function renderApp(
     view,
     logs,
     http,
-    player,
     file,
+    lifecycle,
     urlOpener,
     shared,
     closed,

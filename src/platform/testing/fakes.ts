@@ -1,6 +1,6 @@
 // Test stand-ins for the platform seams: in memory, observable, and able to fail on demand.
 import type { LifecycleEvent, ObserveLifecycle } from '../appLifecycle/contract';
-import type { AudioPlayer } from '../audioPlayer/contract';
+import type { AudioPlayer, PlaybackEvent } from '../audioPlayer/contract';
 import type { ConsentForm, ConsentStatus } from '../consent/contract';
 import type { HttpGet, HttpLimits, HttpResponse } from '../http/contract';
 import type { Preferences } from '../preferences/contract';
@@ -130,6 +130,7 @@ export class FakeAudioPlayer implements AudioPlayer {
   released = false;
   failPlayWith: Error | null = null;
   failStopWith: Error | null = null;
+  private readonly listeners = new Set<(event: PlaybackEvent) => void>();
 
   /** The player holds the temporary file open from setting the source until it stops. */
   get reading(): boolean {
@@ -153,9 +154,35 @@ export class FakeAudioPlayer implements AudioPlayer {
     this.playing = false;
   }
 
+  get listening(): boolean {
+    return this.listeners.size > 0;
+  }
+
+  onPlaybackEvent(listener: (event: PlaybackEvent) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
   release(): void {
     this.calls.push('release');
     this.released = true;
+  }
+
+  /** The source plays to its end. */
+  end(): void {
+    this.report({ kind: 'ended' });
+  }
+
+  /** The player fails while it plays, say on a frame it cannot decode. */
+  failWhilePlaying(error = new Error('decoder error')): void {
+    this.report({ kind: 'failed', error });
+  }
+
+  // As the real players do, only a source that is playing reports its end or its failure.
+  private report(event: PlaybackEvent): void {
+    if (!this.playing) throw new Error('the player is not playing');
+    this.playing = false;
+    for (const listener of [...this.listeners]) listener(event);
   }
 }
 
