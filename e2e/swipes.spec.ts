@@ -9,7 +9,7 @@ test.use({ hasTouch: true, isMobile: true });
 const LAST_PAGE = 2;
 type Direction = 'left' | 'right';
 
-/** The onboarding page lying exactly in view, or -1 while a page is being turned. */
+/** The onboarding page lying exactly in view, -1 while one is being turned, or where the app went. */
 async function restingPage(page: Page, appUrl: string): Promise<number | string> {
   if (page.url() !== appUrl) return `left the app for ${page.url()}`;
   return page
