@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, textsIn } from '../testing/renderApp';
 import { advance } from '../testing/advance';
+import { OneFinger } from '../testing/touchEvents';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -30,6 +31,26 @@ describe('OnboardingScreen', () => {
     await fireEvent.press(screen.getByTestId('previous'));
     await advance(500);
     expect(screen.queryByTestId('previous')).toBeNull();
+  });
+
+  it('turns the pages by swipes in a row, the controls following the page', async () => {
+    const app = await renderApp('OnboardingScreen');
+    const finger = new OneFinger(screen.getByTestId('onboarding-pages').props);
+    const swipe = async (from: number, to: number) => {
+      await act(async () => finger.swipe({ x: from, y: 400 }, { x: to, y: 400 }));
+      await advance(500);
+      finger.time += 500;
+    };
+    await swipe(300, 100);
+    await swipe(300, 100);
+    expect(screen.getByTestId('previous')).toBeTruthy();
+    await swipe(100, 300);
+    await swipe(100, 300);
+    expect(screen.queryByTestId('previous')).toBeNull();
+    await swipe(300, 100);
+    await swipe(300, 100);
+    await fireEvent.press(screen.getByTestId('next'));
+    expect(app.stack()).toEqual(['OnboardingScreen', 'LandingPage']);
   });
 
   it('pushes the landing page on Skip from the first page, keeping itself beneath', async () => {

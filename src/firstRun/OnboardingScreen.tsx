@@ -22,6 +22,7 @@ import { LAST_PAGE, isPreviousShown, nextAction, previousTarget } from './pageTu
 import { PagerController } from './PagerController';
 import { PageIndicator } from './PageIndicator';
 import { scriptFallback } from '../ui/fonts';
+import { swipeArea } from '../ui/swipeArea';
 
 const pictures = {
   screen1: require('../../assets/images/Screen1.png'),
@@ -129,7 +130,11 @@ export function OnboardingScreen() {
   });
   return (
     <SafeAreaView style={styles.screen}>
-      <View style={styles.pager} {...pager.swipe.panHandlers} testID="onboarding-pages">
+      <View
+        style={[styles.pager, swipeArea]}
+        {...pager.swipe.panHandlers}
+        testID="onboarding-pages"
+      >
         <Animated.View
           style={[styles.strip, { width: width * pages.length, transform: [{ translateX }] }]}
         >

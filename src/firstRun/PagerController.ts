@@ -2,9 +2,11 @@ import { Animated, PanResponder } from 'react-native';
 import type { PanResponderInstance } from 'react-native';
 
 import { ease } from '../ui/animation';
+import { TouchDrag, touchSample } from './touchDrag';
 import { dragPosition, swipeTarget } from './pageTurns';
 
 export const PAGE_TURN_MS = 500;
+const DRAG_SLOP = 10;
 
 /** The onboarding's page position: turned by swipe or by an eased 500 ms animation. */
 export class PagerController {
@@ -13,14 +15,32 @@ export class PagerController {
   current = 0;
   private width = 1;
   private dragStart = 0;
+  /** How far the finger had gone when the drag was taken, so the page moves from there on. */
+  private slop = 0;
+  private readonly drag = new TouchDrag();
 
   readonly swipe: PanResponderInstance = PanResponder.create({
-    onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
-      Math.abs(dx) > 10 && Math.abs(dx) > Math.abs(dy),
-    onPanResponderGrant: () => this.position.stopAnimation((value) => (this.dragStart = value)),
-    onPanResponderMove: (_event, { dx }) =>
-      this.position.setValue(dragPosition(this.dragStart, dx, this.width)),
-    onPanResponderRelease: (_event, { vx }) => this.turnTo(swipeTarget(this.current, vx)),
+    onStartShouldSetPanResponderCapture: (event) => {
+      this.drag.start(touchSample(event));
+      return false;
+    },
+    onMoveShouldSetPanResponder: (event) => {
+      if (!this.drag.move(touchSample(event))) return false;
+      const { dx, dy } = this.drag;
+      return Math.abs(dx) > DRAG_SLOP && Math.abs(dx) > Math.abs(dy);
+    },
+    onPanResponderGrant: () => {
+      this.slop = this.drag.dx;
+      this.position.stopAnimation((value) => (this.dragStart = value));
+    },
+    onPanResponderMove: (event) => {
+      if (!this.drag.move(touchSample(event))) return;
+      this.position.setValue(dragPosition(this.dragStart, this.drag.dx - this.slop, this.width));
+    },
+    onPanResponderRelease: (event) => {
+      this.drag.move(touchSample(event));
+      this.turnTo(swipeTarget(this.current, this.drag.vx));
+    },
     onPanResponderTerminate: () => this.turnTo(swipeTarget(this.current, 0)),
   });
 

@@ -5,6 +5,7 @@ import { admobDocument } from '../platform/testing/adFakes';
 import { settle } from '../platform/testing/fakes';
 import { renderApp, textsIn } from '../testing/renderApp';
 import { advance } from '../testing/advance';
+import { OneFinger } from '../testing/touchEvents';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -137,6 +138,17 @@ describe('HomePage', () => {
       '\n\nhttps://play.google.com/store/apps/details?id=app.veloran.kalmas&pcampaignid=web_share',
       '',
     ]);
+  });
+
+  it.each([
+    ['opens the side menu over the home screen', 120, true],
+    ['leaves it closed when too short', 25, false],
+  ])('a swipe from the left edge %s', async (_name, distance, opens) => {
+    const app = await home();
+    const finger = new OneFinger(screen.getByTestId('side-menu-edge').props);
+    await act(async () => finger.swipe({ x: 4, y: 400 }, { x: 4 + distance, y: 400 }));
+    expect(screen.queryByTestId('side-menu') !== null).toBe(opens);
+    expect(app.stack()).toEqual(['HomePage']);
   });
 
   it('goes back to a new landing page, also with the side menu open', async () => {

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { useNativeDriver } from '../ui/nativeDriver';
+import { swipeArea } from '../ui/swipeArea';
 import { SideMenu } from './SideMenu';
 import type { SideMenuEntry } from './SideMenu';
 import { backdrop } from '../ui/theme';
@@ -45,6 +46,8 @@ export function SideDrawer({
       PanResponder.create({
         onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: (_event, { dx }) => dx > 5,
+        // A mouse drag selects the text it passes over; that must not cancel the swipe.
+        onPanResponderTerminationRequest: () => false,
         onPanResponderRelease: (_event, { dx }) => {
           if (dx > 30) onOpen();
         },
@@ -55,7 +58,9 @@ export function SideDrawer({
   const translateX = shown.interpolate({ inputRange: [0, 1], outputRange: [-0.7 * width, 0] });
   return (
     <>
-      {!open && <View testID="side-menu-edge" style={styles.edge} {...edgeSwipe.panHandlers} />}
+      {!open && (
+        <View testID="side-menu-edge" style={[styles.edge, swipeArea]} {...edgeSwipe.panHandlers} />
+      )}
       {open && (
         <Pressable
           testID="side-menu-outside"

@@ -26,9 +26,15 @@ export const systemBack: SystemBack = {
     dispatcher.setDefault(popScreen);
     if (!isGuard(window.history.state)) window.history.pushState(guard, '');
     window.addEventListener('popstate', onPopState);
+    // Only the back button stands in for the gesture: the browser's own sideways history swipe
+    // would take the app's page and menu swipes.
+    const page = document.documentElement.style;
+    const overscroll = page.overscrollBehaviorX;
+    page.overscrollBehaviorX = 'none';
     return () => {
       dispatcher.setDefault(null);
       window.removeEventListener('popstate', onPopState);
+      page.overscrollBehaviorX = overscroll;
     };
   },
 };
