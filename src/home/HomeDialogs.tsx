@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { Dialog } from '../ui/Dialog';
 import { colors } from '../ui/theme';
-import { scriptFallback } from '../ui/fonts';
 
 const PRIVACY_PHRASE =
   'Veloran will access your device storage and Phone state to display kalimas for you. We are using Storage permissionand Phone state. We do not store user personal and sensitive data/information and do not use it for any other purpose.';
@@ -11,24 +11,27 @@ type LookUp = (phrase: string) => string;
 
 export function PrivacyDialog({
   t,
+  face,
   onReadMore,
   onClose,
 }: {
   t: LookUp;
+  /** The face of the interface texts. */
+  face: TextStyle;
   onReadMore: () => void;
   onClose: () => void;
 }) {
   return (
     <Dialog onClose={onClose} testID="privacy-dialog">
       <Text style={styles.privacyTitle}>Veloran</Text>
-      <Text style={styles.privacyText}>{t(PRIVACY_PHRASE)}</Text>
+      <Text style={[styles.privacyText, face]}>{t(PRIVACY_PHRASE)}</Text>
       <View style={styles.gap10} />
       <Pressable testID="privacy-read-more" accessibilityRole="link" onPress={onReadMore}>
         <Text style={styles.link}>Read more at our website</Text>
       </Pressable>
       <View style={styles.actions}>
         <Pressable testID="privacy-close" accessibilityRole="button" onPress={onClose}>
-          <Text style={styles.closeLabel}>{t('Close')}</Text>
+          <Text style={[styles.closeLabel, face]}>{t('Close')}</Text>
         </Pressable>
       </View>
     </Dialog>
@@ -44,12 +47,14 @@ export function exitButtonColors(exitButtonPressed: boolean) {
 
 export function ExitDialog({
   t,
+  face,
   exitButtonPressed,
   onYes,
   onCancel,
   onClose,
 }: {
   t: LookUp;
+  face: TextStyle;
   exitButtonPressed: boolean;
   onYes: () => void;
   onCancel: () => void;
@@ -63,13 +68,13 @@ export function ExitDialog({
       onPress={onPress}
       style={[styles.exitButton, { backgroundColor: look.background }]}
     >
-      <Text style={[scriptFallback, { color: look.label }]}>{label}</Text>
+      <Text style={[face, { color: look.label }]}>{label}</Text>
     </Pressable>
   );
   return (
     <Dialog onClose={onClose} testID="exit-dialog">
-      <Text style={styles.exitTitle}>{t('Do you want to exit?')}</Text>
-      <Text style={styles.exitText}>{t('Are you sure you want to exit the app?')}</Text>
+      <Text style={[styles.exitTitle, face]}>{t('Do you want to exit?')}</Text>
+      <Text style={[styles.exitText, face]}>{t('Are you sure you want to exit the app?')}</Text>
       <View style={styles.actions}>
         {button('exit-yes', t('Yes'), onYes)}
         {button('exit-cancel', t('Cancel'), onCancel)}
@@ -80,13 +85,13 @@ export function ExitDialog({
 
 const styles = StyleSheet.create({
   privacyTitle: { color: colors.ground, fontSize: 22, marginBottom: 16 },
-  privacyText: { ...scriptFallback, fontSize: 16, textAlign: 'left' },
+  privacyText: { fontSize: 16, textAlign: 'left' },
   gap10: { height: 10 },
   link: { color: '#1565C0', textDecorationLine: 'underline', fontSize: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24, gap: 12 },
-  closeLabel: { ...scriptFallback, color: colors.ground, fontSize: 16 },
-  exitTitle: { ...scriptFallback, fontSize: 20, marginBottom: 12 },
-  exitText: { ...scriptFallback, fontSize: 16 },
+  closeLabel: { color: colors.ground, fontSize: 16 },
+  exitTitle: { fontSize: 20, marginBottom: 12 },
+  exitText: { fontSize: 16 },
   exitButton: {
     paddingHorizontal: 20,
     paddingVertical: 10,

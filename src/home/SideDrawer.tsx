@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 
 import { useNativeDriver } from '../ui/animation';
+import type { TextStyle } from 'react-native';
+
 import { SideMenu } from './SideMenu';
 import type { SideMenuEntry } from './SideMenu';
 
@@ -21,11 +23,13 @@ export function SideDrawer({
   onOpen,
   onClose,
   entries,
+  face,
 }: {
   open: boolean;
   onOpen: () => void;
   onClose: () => void;
   entries: readonly SideMenuEntry[];
+  face: TextStyle;
 }) {
   const { width } = useWindowDimensions();
   const [shown] = useState(() => new Animated.Value(0));
@@ -67,7 +71,7 @@ export function SideDrawer({
         pointerEvents={open ? 'auto' : 'none'}
         style={[styles.drawer, { transform: [{ translateX }] }]}
       >
-        {open && <SideMenu entries={entries} />}
+        {open && <SideMenu entries={entries} face={face} />}
       </Animated.View>
     </>
   );

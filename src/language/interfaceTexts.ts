@@ -729,3 +729,6 @@ const tables: readonly (readonly [string, PhraseTexts])[] = [
 ];
 
 export const InterfaceTextTable = textTable(tables);
+
+/** The English phrases every language's table holds, the screens' keys. */
+export const interfacePhrases: readonly string[] = Object.keys(english);
