@@ -13,23 +13,23 @@ import { initialSafeAreaMetrics } from '../ui/safeAreaMetrics';
 export const EMBLEM_START_SCALE = 0.8;
 
 // On a slow network the still shows after this long even without its pictures.
-const PREPARE_LIMIT_MS = 800;
+export const PREPARE_LIMIT_MS = 800;
+
+const loadStillContent = () =>
+  Promise.all([preloadPictures([backgroundPicture, emblemPicture]), loadFonts()]);
 
 /**
  * Loads and decodes the still's pictures and loads the emblem's face, so that its first frame
  * already looks like the landing page. Never fails; ends after a time limit at the latest.
  */
-export function prepareSplashStill(): Promise<void> {
+export function prepareSplashStill(load: () => Promise<unknown> = loadStillContent): Promise<void> {
   return new Promise((resolve) => {
     const limit = setTimeout(resolve, PREPARE_LIMIT_MS);
     const ready = () => {
       clearTimeout(limit);
       resolve();
     };
-    Promise.all([preloadPictures([backgroundPicture, emblemPicture]), loadFonts()]).then(
-      ready,
-      ready,
-    );
+    load().then(ready, ready);
   });
 }
 

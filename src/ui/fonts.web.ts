@@ -29,14 +29,14 @@ let loading: Promise<void> | undefined;
  */
 export function loadFonts(): Promise<void> {
   loading ??= (async () => {
-    const faces = Object.entries(files).map(([family, asset]) => {
-      const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(asset).uri)})`, {
-        display: 'block',
-      });
-      document.fonts.add(face);
-      return face;
-    });
-    await faces.find((face) => face.family === NASTALIQ)?.load();
+    const faces = new Map(
+      Object.entries(files).map(([family, asset]) => {
+        const source = `url(${JSON.stringify(Asset.fromModule(asset).uri)})`;
+        return [family, new FontFace(family, source, { display: 'block' })];
+      }),
+    );
+    faces.forEach((face) => document.fonts.add(face));
+    await faces.get(NASTALIQ)?.load();
   })();
   return loading;
 }
