@@ -59,5 +59,6 @@ const styles = StyleSheet.create({
   line: { fontFamily: AHMED, textAlign: 'center' },
   number: { color: colors.white, fontSize: 35 },
   name: { color: colors.white, fontSize: 29, lineHeight: 29 },
-  label: { color: colors.yellow, fontSize: 25 },
+  // The name's marks below its line reach into the next line: the label keeps clear of them.
+  label: { color: colors.yellow, fontSize: 25, marginTop: 10 },
 });

@@ -79,5 +79,6 @@ const styles = StyleSheet.create({
   entries: { padding: 24 },
   entry: { flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.7 },
-  label: { color: colors.white, marginLeft: 16 },
+  // A long label wraps inside the menu rather than running past its edge.
+  label: { color: colors.white, marginLeft: 16, flexShrink: 1 },
 });
