@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { InterfaceTextTable } from '../src/language/interfaceTexts';
 import { KalimaTranslationTable } from '../src/language/kalimaTranslations';
-import { goHome, openApp } from './app';
+import { goHome, openApp, visitHomeMenus, visitKalmaScreens } from './app';
 import { fontSession, textProblems } from './shownTexts';
 
 // Each interface language is walked with one Kalma translation language: Urdu (none chosen)
@@ -47,39 +47,8 @@ for (const { interfaceLanguage, translationLanguage } of walks) {
       await keepScreenshot(page, where);
     };
 
-    await page.getByTestId('language-button').click();
-    await look('language menu');
-    await page.getByTestId(`language-menu-${interfaceLanguage}`).click();
-    await expect(page.getByTestId('kalma-tile-1')).toContainText(
-      InterfaceTextTable.text(interfaceLanguage, 'First Kalma'),
-    );
-    await look('home');
-    await page.getByTestId('side-menu-button').click();
-    await look('side menu');
-    await page.getByTestId('menu-privacy').click();
-    await look('privacy dialog');
-    await page.getByTestId('privacy-close').click();
-    await page.getByTestId('menu-exit').click();
-    await look('exit dialog');
-    await page.getByTestId('exit-cancel').click();
-    await page.getByTestId('side-menu-outside').click({ position: { x: 390, y: 300 } });
-
-    for (const tile of [1, 2, 3, 4, 5, 6]) {
-      await page.getByTestId(`kalma-tile-${tile}`).click();
-      await page.getByTestId(`kalma-screen-${tile}`).waitFor();
-      if (tile === 3) {
-        await page.getByTestId('rating-dialog').waitFor();
-        await look('rating dialog');
-        await page.getByTestId('rating-later').click();
-      }
-      await look(`Kalma ${tile} in ${translation}`);
-      if (tile === 1) {
-        await page.getByTestId('translation-menu').click();
-        await look('translation menu');
-        await page.getByTestId('translation-menu-list-outside').click({ position: { x: 5, y: 5 } });
-      }
-      await page.getByTestId('back-button').click();
-    }
+    await visitHomeMenus(page, interfaceLanguage, look);
+    await visitKalmaScreens(page, (screen) => look(`${screen} in ${translation}`));
 
     // Back from home shows the landing page, back from there the onboarding, in the language.
     await page.goBack();
