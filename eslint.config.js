@@ -50,6 +50,11 @@ module.exports = defineConfig([
   },
   ...layerRules,
   {
+    // The web build's faces (WOFF2) are assets like the others.
+    files: ['src/ui/fonts.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.woff2$'] }] },
+  },
+  {
     files: ['eslint.config.js', 'metro.config.js', 'bench/blank/metro.config.js', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

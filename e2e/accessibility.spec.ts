@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { goHome, openApp } from './app';
+import { goHome, openApp, visitHomeMenus, visitKalmaScreens } from './app';
 
 /** Controls on screen without a test id, or icon-only controls without a label. */
 function unlabelledControls(page: Page): Promise<string[]> {
@@ -37,31 +37,7 @@ test('every screen, menu and dialog names its controls', async ({ page }) => {
   await page.getByTestId('next').click();
   await check('onboarding page 2');
   await goHome(page);
-  await check('home');
-  await page.getByTestId('language-button').click();
-  await check('language menu');
-  await page.getByTestId('language-menu-English').click();
-  await page.getByTestId('side-menu-button').click();
-  await check('side menu');
-  await page.getByTestId('menu-privacy').click();
-  await check('privacy dialog');
-  await page.getByTestId('privacy-close').click();
-  await page.getByTestId('menu-exit').click();
-  await check('exit dialog');
-  await page.getByTestId('exit-cancel').click();
-  await page.getByTestId('side-menu-outside').click({ position: { x: 390, y: 300 } });
-  for (const tile of [1, 2, 3, 4, 5, 6]) {
-    await page.getByTestId(`kalma-tile-${tile}`).click();
-    if (tile === 3) {
-      await page.getByTestId('rating-dialog').waitFor();
-      await check('rating dialog');
-      await page.getByTestId('rating-later').click();
-    }
-    await check(`Kalma ${tile}`);
-    await page.getByTestId('translation-menu').click();
-    await check(`Kalma ${tile} translation menu`);
-    await page.getByTestId('translation-menu-list-English').click();
-    await page.getByTestId('back-button').click();
-  }
+  await visitHomeMenus(page, 'English', check);
+  await visitKalmaScreens(page, check);
   expect(seen).toEqual([]);
 });

@@ -1,5 +1,7 @@
+import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
+import { InterfaceTextTable } from '../src/language/interfaceTexts';
 import { origin } from './servers';
 import type { ServerName } from './servers';
 
@@ -36,4 +38,48 @@ export function playedSeconds(page: Page): Promise<number> {
       ...(window as unknown as { __audios: HTMLMediaElement[] }).__audios.map((a) => a.currentTime),
     ),
   );
+}
+
+/** Looks at the screen now shown, named for the report. */
+export type Look = (screen: string) => Promise<void>;
+
+/**
+ * From the home screen: the language menu, choosing the language, then the home screen in it,
+ * the side menu and both of its dialogs, each looked at while it is up.
+ */
+export async function visitHomeMenus(page: Page, language: string, look: Look) {
+  await page.getByTestId('language-button').click();
+  await look('language menu');
+  await page.getByTestId(`language-menu-${language}`).click();
+  await expect(page.getByTestId('kalma-tile-1')).toContainText(
+    InterfaceTextTable.text(language, 'First Kalma'),
+  );
+  await look('home');
+  await page.getByTestId('side-menu-button').click();
+  await look('side menu');
+  await page.getByTestId('menu-privacy').click();
+  await look('privacy dialog');
+  await page.getByTestId('privacy-close').click();
+  await page.getByTestId('menu-exit').click();
+  await look('exit dialog');
+  await page.getByTestId('exit-cancel').click();
+  await page.getByTestId('side-menu-outside').click({ position: { x: 390, y: 300 } });
+}
+
+/** From the home screen: each Kalma screen, the third's rating dialog and each translation menu. */
+export async function visitKalmaScreens(page: Page, look: Look) {
+  for (const tile of [1, 2, 3, 4, 5, 6]) {
+    await page.getByTestId(`kalma-tile-${tile}`).click();
+    await page.getByTestId(`kalma-screen-${tile}`).waitFor();
+    if (tile === 3) {
+      await page.getByTestId('rating-dialog').waitFor();
+      await look('rating dialog');
+      await page.getByTestId('rating-later').click();
+    }
+    await look(`Kalma ${tile}`);
+    await page.getByTestId('translation-menu').click();
+    await look(`Kalma ${tile} translation menu`);
+    await page.getByTestId('translation-menu-list-outside').click({ position: { x: 5, y: 5 } });
+    await page.getByTestId('back-button').click();
+  }
 }

@@ -50,3 +50,52 @@ test("the browser's back button on the onboarding screen leaves the app", async 
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
 });
+
+interface FirstFrame {
+  pictures: string[];
+  emblemFaceLoaded: boolean;
+  backgroundBottom: number;
+}
+
+/** The background picture's lower edge, as a share of the screen's height. */
+function backgroundBottom(): number {
+  const picture = [...document.querySelectorAll('div')].find((element) =>
+    getComputedStyle(element).backgroundImage.includes('LandingPage'),
+  );
+  return picture ? picture.getBoundingClientRect().bottom / innerHeight : NaN;
+}
+
+test('the splash still shows the landing page’s pictures and face from its first frame', async ({
+  page,
+}) => {
+  // Runs in the page: what the still holds when it first enters the page.
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      const still = document.querySelector('[data-testid="splash-still"]');
+      if (!still) return;
+      observer.disconnect();
+      const picture = [...still.querySelectorAll('div')].find((element) =>
+        getComputedStyle(element).backgroundImage.includes('LandingPage'),
+      );
+      (window as unknown as { __firstFrame: FirstFrame }).__firstFrame = {
+        pictures: [...still.querySelectorAll('div')]
+          .map((element) => getComputedStyle(element).backgroundImage)
+          .filter((image) => image !== 'none'),
+        emblemFaceLoaded: document.fonts.check('20px "Noto Nastaliq Urdu"', 'کلمات'),
+        backgroundBottom: picture ? picture.getBoundingClientRect().bottom / innerHeight : NaN,
+      };
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  await openApp(page);
+  const first = await page
+    .waitForFunction(() => (window as unknown as { __firstFrame?: FirstFrame }).__firstFrame)
+    .then((handle) => handle.jsonValue() as Promise<FirstFrame>);
+  expect(first.pictures.join(' ')).toMatch(/LandingPage.*emblem/);
+  expect(first.emblemFaceLoaded).toBe(true);
+  expect(first.backgroundBottom).toBeCloseTo(0.8, 2);
+
+  await page.getByTestId('skip').click();
+  await page.getByTestId('start').waitFor();
+  expect(await page.evaluate(backgroundBottom)).toBeCloseTo(0.8, 2);
+});

@@ -38,6 +38,9 @@ function startup(overrides: Partial<StartupPlatform> = {}) {
     loadFonts: async () => {
       steps.push('fonts');
     },
+    prepareSplashStill: async () => {
+      steps.push('splash still');
+    },
     initializeFirebase: hold('firebase'),
     fetchCatalogue: hold('catalogue'),
     applovin: {
@@ -78,13 +81,13 @@ describe('main', () => {
     const s = startup();
     const done = main(s.platform);
     await settle();
-    expect(s.steps).toEqual(['fonts', 'firebase requested']);
+    expect(s.steps).toEqual(['fonts', 'splash still', 'firebase requested']);
     s.held.firebase();
     await settle();
-    expect(s.steps.slice(2)).toEqual(['catalogue requested']);
+    expect(s.steps.slice(3)).toEqual(['catalogue requested']);
     s.held.catalogue();
     await settle();
-    expect(s.steps.slice(3)).toEqual([
+    expect(s.steps.slice(4)).toEqual([
       `applovin test devices ${APPLOVIN_DEVICES[0]}`,
       'admob initialize',
       'ads controller made',
@@ -97,6 +100,24 @@ describe('main', () => {
     await done;
     await settle();
     expect(s.steps.slice(-1)).toEqual(['root shown']);
+  });
+
+  it('shows the root only once the splash still has its pictures and face', async () => {
+    let stillReady: () => void = () => {};
+    const s = startup({
+      prepareSplashStill: () => new Promise<void>((resolve) => (stillReady = resolve)),
+      initializeFirebase: async () => undefined,
+      lockPortraitUp: async () => undefined,
+    });
+    const done = main(s.platform);
+    await settle();
+    s.held.catalogue();
+    await settle();
+    expect(s.steps).toContain('admob initialize');
+    expect(s.gate.isOpen).toBe(false);
+    stillReady();
+    await done;
+    expect(s.gate.isOpen).toBe(true);
   });
 
   it('goes on without ads, with the cause logged, when Firebase does not start', async () => {

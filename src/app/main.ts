@@ -12,11 +12,14 @@ import type { LockPortraitUp } from '../platform/orientation/contract';
 import { KalimaService } from '../recitation/KalimaService';
 import { settings } from '../settings/settings';
 import { loadFonts } from '../ui/fonts';
+import { prepareSplashStill } from '../firstRun/SplashStill';
 import { startupGate } from './startupGate';
 import type { Gate } from './startupGate';
 
 export interface StartupPlatform {
   loadFonts: () => Promise<void>;
+  /** Loads what the splash's first frame shows; it ends within its own time limit. */
+  prepareSplashStill: () => Promise<void>;
   initializeFirebase: InitializeFirebaseApp;
   fetchCatalogue: () => Promise<void>;
   applovin: Pick<AppLovin, 'setTestDevices'>;
@@ -32,6 +35,7 @@ export interface StartupPlatform {
 
 const devicePlatform: StartupPlatform = {
   loadFonts,
+  prepareSplashStill,
   initializeFirebase: initializeFirebaseApp,
   fetchCatalogue: () => KalimaService.instance.fetchKalimaAudioUrls(),
   applovin,
@@ -51,6 +55,9 @@ export async function main(platform: StartupPlatform = devicePlatform): Promise<
 
   // Prepare the platform: the typefaces load alongside, the text shows in a fallback face until then.
   platform.loadFonts().catch((error: unknown) => log(errorText(error)));
+  // The splash's first frame is the landing page's composition: its pictures and the emblem's
+  // face are fetched alongside the rest, so that the frame shows them from the start.
+  const splashStill = platform.prepareSplashStill();
 
   // Waited for, as the ad configuration needs it. A Firebase that does not start must not keep
   // the app from showing: the start-up goes on, and the configuration reads then fail and log.
@@ -76,5 +83,6 @@ export async function main(platform: StartupPlatform = devicePlatform): Promise<
   } catch (error) {
     log(`Orientation lock failed: ${errorText(error)}`);
   }
+  await splashStill;
   platform.gate.open();
 }

@@ -8,7 +8,8 @@ import { useRead, useWatch } from '../state/SharedObjects';
 import { colors, shadows } from '../ui/theme';
 import { Emblem } from '../ui/Emblem';
 import { EmblemBackdrop } from '../ui/EmblemBackdrop';
-import { scriptFallback } from '../ui/fonts';
+import { defaultFace } from '../ui/fonts';
+import { scriptOf } from '../language/scripts';
 
 /** The threshold to the app: the emblem and a single START button that leads home. */
 export function LandingPage() {
@@ -31,7 +32,15 @@ export function LandingPage() {
           pressed && styles.pressed,
         ]}
       >
-        <Text style={[styles.label, { fontSize: 0.07 * width }]}>{label}</Text>
+        <Text
+          style={[
+            styles.label,
+            defaultFace(scriptOf(language.selectedTranslation)),
+            { fontSize: 0.07 * width },
+          ]}
+        >
+          {label}
+        </Text>
       </Pressable>
     </EmblemBackdrop>
   );
@@ -49,5 +58,5 @@ const styles = StyleSheet.create({
     boxShadow: shadows.startButton,
   },
   pressed: { opacity: 0.8 },
-  label: { ...scriptFallback, color: colors.white },
+  label: { color: colors.white },
 });

@@ -1,15 +1,8 @@
 import { Picture } from '../ui/Picture';
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import {
-  Animated,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LanguageProvider } from '../language/LanguageProvider';
@@ -21,7 +14,9 @@ import { colors } from '../ui/theme';
 import { LAST_PAGE, isPreviousShown, nextAction, previousTarget } from './pageTurns';
 import { PagerController } from './PagerController';
 import { PageIndicator } from './PageIndicator';
-import { scriptFallback } from '../ui/fonts';
+import { defaultFace } from '../ui/fonts';
+import { scriptOf } from '../language/scripts';
+import { ScrollPanel } from '../ui/ScrollPanel';
 import { swipeArea } from '../ui/swipeArea';
 
 const pictures = {
@@ -32,14 +27,19 @@ const pictures = {
   lastScreen: require('../../assets/images/lastScreen.gif'),
 };
 
-export function buildOnboardingPage(picture: ReactNode, title: string, text: string) {
+export function buildOnboardingPage(
+  picture: ReactNode,
+  title: string,
+  text: string,
+  face: TextStyle = {},
+) {
   return (
     <View style={styles.page}>
       {picture}
       <View style={styles.gap20} />
-      <Text style={styles.title}>{title}</Text>
+      <Text style={[styles.title, face]}>{title}</Text>
       <View style={styles.gap10} />
-      <Text style={styles.text}>{text}</Text>
+      <Text style={[styles.text, face]}>{text}</Text>
     </View>
   );
 }
@@ -63,7 +63,7 @@ function ComposedPictureA() {
   );
 }
 
-function ComposedPictureB({ title, text }: { title: string; text: string }) {
+function ComposedPictureB({ title, text, face }: { title: string; text: string; face: TextStyle }) {
   const { width: w, height: h } = useWindowDimensions();
   // The title stands at 0.6 h and the text at 0.64 h; a title that wraps pushes the text down
   // rather than running into it.
@@ -72,9 +72,9 @@ function ComposedPictureB({ title, text }: { title: string; text: string }) {
       <Picture source={pictures.lastScreen} style={StyleSheet.absoluteFill} fit="cover" />
       <View style={[styles.overlay, { top: 0.6 * h, left: 0.13 * w }]}>
         <View style={{ minHeight: 0.04 * h }}>
-          <Text style={styles.title}>{title}</Text>
+          <Text style={[styles.title, styles.overlayInner, face]}>{title}</Text>
         </View>
-        <Text style={[styles.text, styles.overlayText]}>{text}</Text>
+        <Text style={[styles.text, styles.overlayInner, face]}>{text}</Text>
       </View>
     </View>
   );
@@ -86,6 +86,7 @@ export function OnboardingScreen() {
   const { width } = useWindowDimensions();
   const language = useWatch(LanguageProvider);
   const t = (phrase: Phrase) => InterfaceTextTable.text(language.selectedTranslation, phrase);
+  const face = defaultFace(scriptOf(language.selectedTranslation));
 
   const [pager] = useState(() => new PagerController());
   useEffect(() => pager.setWidth(width), [pager, width]);
@@ -106,22 +107,25 @@ export function OnboardingScreen() {
       </View>,
       t(longPhrases.onboardingTitle1),
       t(longPhrases.onboardingBody1),
+      face,
     ),
     buildOnboardingPage(
       <ComposedPictureA />,
       t('Listening the 6 Kalmas of Islam With Translation'),
       t(longPhrases.onboardingBody2),
+      face,
     ),
-    <ScrollView key="last" contentContainerStyle={styles.scrollPage}>
+    <ScrollPanel key="last" contentContainerStyle={styles.scrollPage}>
       {buildOnboardingPage(
         <ComposedPictureB
           title={t('Translation in Multiple Languages')}
           text={t(longPhrases.onboardingBody3)}
+          face={face}
         />,
         '',
         '',
       )}
-    </ScrollView>,
+    </ScrollPanel>,
   ];
 
   const translateX = pager.position.interpolate({
@@ -153,14 +157,14 @@ export function OnboardingScreen() {
           style={[styles.pill, styles.skip, { paddingHorizontal: 0.09 * width }]}
           onPress={leave}
         >
-          <Text style={styles.pillLabel}>{t('Skip')}</Text>
+          <Text style={[styles.pillLabel, face]}>{t('Skip')}</Text>
         </Pressable>
       </View>
       <PageIndicator position={pager.position} pageCount={pages.length} />
       <View style={styles.bottomRow}>
         {isPreviousShown(wholePage) ? (
           <Pressable testID="previous" onPress={() => pager.turnTo(previousTarget(pager.current))}>
-            <Text style={styles.previous}>{t('Previous')}</Text>
+            <Text style={[styles.previous, face]}>{t('Previous')}</Text>
           </Pressable>
         ) : (
           <View />
@@ -170,7 +174,7 @@ export function OnboardingScreen() {
           style={[styles.pill, { paddingHorizontal: 0.08 * width }]}
           onPress={next}
         >
-          <Text style={styles.pillLabel}>{t('Next')}</Text>
+          <Text style={[styles.pillLabel, face]}>{t('Next')}</Text>
         </Pressable>
       </View>
     </SafeAreaView>
@@ -187,8 +191,8 @@ const styles = StyleSheet.create({
   picture: { pointerEvents: 'none' },
   scrollPage: { flexGrow: 1 },
   screen1: { width: 300, height: 300 },
-  overlay: { position: 'absolute', right: 0 },
-  overlayText: { marginHorizontal: 0 },
+  overlay: { position: 'absolute', right: 16 },
+  overlayInner: { marginHorizontal: 0 },
   stripBox: {
     position: 'absolute',
     borderRadius: 40,
@@ -198,21 +202,20 @@ const styles = StyleSheet.create({
   gap20: { height: 20 },
   gap10: { height: 10 },
   title: {
-    ...scriptFallback,
     color: colors.white,
     fontSize: 20,
     fontWeight: 'bold',
     textAlign: 'center',
+    marginHorizontal: 16,
   },
   text: {
-    ...scriptFallback,
     color: colors.white,
     fontSize: 14,
     textAlign: 'center',
     marginHorizontal: 16,
   },
   pill: { backgroundColor: colors.white, borderRadius: 999, paddingVertical: 8 },
-  pillLabel: { ...scriptFallback, color: colors.darkGreen, fontSize: 16 },
+  pillLabel: { color: colors.darkGreen, fontSize: 16 },
   skip: { position: 'absolute', top: 8, right: 8 },
   bottomRow: {
     flexDirection: 'row',
@@ -222,7 +225,6 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
   },
   previous: {
-    ...scriptFallback,
     color: colors.white,
     fontSize: 16,
     borderBottomWidth: 2,

@@ -3,12 +3,35 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { afterNextPaint } from '../ui/afterNextPaint';
-import { Emblem } from '../ui/Emblem';
-import { EmblemBackdrop } from '../ui/EmblemBackdrop';
+import { Emblem, emblemPicture } from '../ui/Emblem';
+import { EmblemBackdrop, backgroundPicture } from '../ui/EmblemBackdrop';
+import { loadFonts } from '../ui/fonts';
+import { preloadPictures } from '../ui/Picture';
 import { initialSafeAreaMetrics } from '../ui/safeAreaMetrics';
 
 /** The emblem's size when the splash starts; it grows to its full size from there. */
 export const EMBLEM_START_SCALE = 0.8;
+
+// On a slow network the still shows after this long even without its pictures.
+export const PREPARE_LIMIT_MS = 800;
+
+const loadStillContent = () =>
+  Promise.all([preloadPictures([backgroundPicture, emblemPicture]), loadFonts()]);
+
+/**
+ * Loads and decodes the still's pictures and loads the emblem's face, so that its first frame
+ * already looks like the landing page. Never fails; ends after a time limit at the latest.
+ */
+export function prepareSplashStill(load: () => Promise<unknown> = loadStillContent): Promise<void> {
+  return new Promise((resolve) => {
+    const limit = setTimeout(resolve, PREPARE_LIMIT_MS);
+    const ready = () => {
+      clearTimeout(limit);
+      resolve();
+    };
+    load().then(ready, ready);
+  });
+}
 
 interface SplashStillProps {
   /** Called once the first frame that holds the emblem has been painted. */

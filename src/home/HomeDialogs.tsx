@@ -1,33 +1,36 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { longPhrases } from '../language/interfaceTexts';
 import type { Phrase } from '../language/interfaceTexts';
 import { Dialog } from '../ui/Dialog';
 import { colors, textSizes } from '../ui/theme';
-import { scriptFallback } from '../ui/fonts';
 
 type LookUp = (phrase: Phrase) => string;
 
 export function PrivacyDialog({
   t,
+  face,
   onReadMore,
   onClose,
 }: {
   t: LookUp;
+  /** The face of the interface texts. */
+  face: TextStyle;
   onReadMore: () => void;
   onClose: () => void;
 }) {
   return (
     <Dialog onClose={onClose} testID="privacy-dialog">
       <Text style={styles.privacyTitle}>Veloran</Text>
-      <Text style={styles.privacyText}>{t(longPhrases.privacyStatement)}</Text>
+      <Text style={[styles.privacyText, face]}>{t(longPhrases.privacyStatement)}</Text>
       <View style={styles.gap10} />
       <Pressable testID="privacy-read-more" accessibilityRole="link" onPress={onReadMore}>
         <Text style={styles.link}>Read more at our website</Text>
       </Pressable>
       <View style={styles.actions}>
         <Pressable testID="privacy-close" accessibilityRole="button" onPress={onClose}>
-          <Text style={styles.closeLabel}>{t('Close')}</Text>
+          <Text style={[styles.closeLabel, face]}>{t('Close')}</Text>
         </Pressable>
       </View>
     </Dialog>
@@ -43,12 +46,14 @@ export function exitButtonColors(exitButtonPressed: boolean) {
 
 export function ExitDialog({
   t,
+  face,
   exitButtonPressed,
   onYes,
   onCancel,
   onClose,
 }: {
   t: LookUp;
+  face: TextStyle;
   exitButtonPressed: boolean;
   onYes: () => void;
   onCancel: () => void;
@@ -62,13 +67,13 @@ export function ExitDialog({
       onPress={onPress}
       style={[styles.exitButton, { backgroundColor: look.background }]}
     >
-      <Text style={[scriptFallback, { color: look.label }]}>{label}</Text>
+      <Text style={[face, { color: look.label }]}>{label}</Text>
     </Pressable>
   );
   return (
     <Dialog onClose={onClose} testID="exit-dialog">
-      <Text style={styles.exitTitle}>{t('Do you want to exit?')}</Text>
-      <Text style={styles.exitText}>{t('Are you sure you want to exit the app?')}</Text>
+      <Text style={[styles.exitTitle, face]}>{t('Do you want to exit?')}</Text>
+      <Text style={[styles.exitText, face]}>{t('Are you sure you want to exit the app?')}</Text>
       <View style={styles.actions}>
         {button('exit-yes', t('Yes'), onYes)}
         {button('exit-cancel', t('Cancel'), onCancel)}
@@ -79,13 +84,13 @@ export function ExitDialog({
 
 const styles = StyleSheet.create({
   privacyTitle: { color: colors.ground, fontSize: 22, marginBottom: 16 },
-  privacyText: { ...scriptFallback, fontSize: textSizes.body, textAlign: 'left' },
+  privacyText: { fontSize: textSizes.body, textAlign: 'left' },
   gap10: { height: 10 },
   link: { color: colors.link, textDecorationLine: 'underline', fontSize: textSizes.body },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24, gap: 12 },
-  closeLabel: { ...scriptFallback, color: colors.ground, fontSize: textSizes.body },
-  exitTitle: { ...scriptFallback, fontSize: textSizes.dialogTitle, marginBottom: 12 },
-  exitText: { ...scriptFallback, fontSize: textSizes.body },
+  closeLabel: { color: colors.ground, fontSize: textSizes.body },
+  exitTitle: { fontSize: textSizes.dialogTitle, marginBottom: 12 },
+  exitText: { fontSize: textSizes.body },
   exitButton: {
     paddingHorizontal: 20,
     paddingVertical: 10,

@@ -19,7 +19,9 @@ import { useOverlay } from '../ui/Overlay';
 import { Picture } from '../ui/Picture';
 import { LanguageMenu, RESET } from '../ui/PopupMenu';
 import { colors } from '../ui/theme';
-import { AHMED } from '../ui/fonts';
+import { AHMED, defaultFace, namedFace } from '../ui/fonts';
+import { EMBLEM_FIGURE, EMBLEM_WORD } from '../ui/typefaces';
+import { scriptOf } from '../language/scripts';
 import { useRead } from '../state/SharedObjects';
 import { AdLoadingNotice, NOTICE_MS } from './AdLoadingNotice';
 import { ExitDialog, PrivacyDialog } from './HomeDialogs';
@@ -55,6 +57,8 @@ export function HomePage() {
   const [dialog, setDialog] = useState<OpenDialog>('none');
   const [sideMenuOpen, setSideMenuOpen] = useState(false);
   const t = (phrase: Phrase) => InterfaceTextTable.text(selectedTranslation, phrase);
+  const script = scriptOf(selectedTranslation);
+  const face = defaultFace(script);
 
   // Its outcome, whatever it is, changes nothing here.
   useEffect(() => {
@@ -167,7 +171,7 @@ export function HomePage() {
         <Text
           style={[styles.centred, styles.title, { top: 0.08 * height, fontSize: 0.06 * height }]}
         >
-          {'کلمات 6'}
+          {`${EMBLEM_WORD} ${EMBLEM_FIGURE}`}
         </Text>
         <Picture
           source={require('../../assets/images/HomePage2.png')}
@@ -182,6 +186,7 @@ export function HomePage() {
                   key={entry.number}
                   entry={entry}
                   label={t(entry.titlePhrase)}
+                  labelFace={namedFace(AHMED, script)}
                   onPress={() => openKalma(entry)}
                 />
               ))}
@@ -194,6 +199,7 @@ export function HomePage() {
         open={sideMenuOpen}
         onOpen={() => setSideMenuOpen(true)}
         onClose={() => setSideMenuOpen(false)}
+        face={face}
         entries={[
           {
             icon: 'lock-outline',
@@ -234,11 +240,17 @@ export function HomePage() {
         />
       )}
       {dialog === 'privacy' && (
-        <PrivacyDialog t={t} onReadMore={() => void _launchPlay()} onClose={closeDialog} />
+        <PrivacyDialog
+          t={t}
+          face={face}
+          onReadMore={() => void _launchPlay()}
+          onClose={closeDialog}
+        />
       )}
       {dialog === 'exit' && (
         <ExitDialog
           t={t}
+          face={face}
           exitButtonPressed={exitButtonPressed}
           onYes={() => {
             setExitButtonPressed(true);

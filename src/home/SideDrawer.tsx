@@ -10,6 +10,8 @@ import {
 
 import { useNativeDriver } from '../ui/nativeDriver';
 import { swipeArea } from '../ui/swipeArea';
+import type { TextStyle } from 'react-native';
+
 import { SideMenu } from './SideMenu';
 import type { SideMenuEntry } from './SideMenu';
 import { backdrop } from '../ui/theme';
@@ -23,11 +25,13 @@ export function SideDrawer({
   onOpen,
   onClose,
   entries,
+  face,
 }: {
   open: boolean;
   onOpen: () => void;
   onClose: () => void;
   entries: readonly SideMenuEntry[];
+  face: TextStyle;
 }) {
   const { width } = useWindowDimensions();
   const [shown] = useState(() => new Animated.Value(0));
@@ -73,7 +77,7 @@ export function SideDrawer({
         pointerEvents={open ? 'auto' : 'none'}
         style={[styles.drawer, { transform: [{ translateX }] }]}
       >
-        {open && <SideMenu entries={entries} />}
+        {open && <SideMenu entries={entries} face={face} />}
       </Animated.View>
     </>
   );

@@ -1,10 +1,13 @@
 import { AppIcon } from '../ui/AppIcon';
 import type { AppIconName } from '../ui/AppIcon';
 import { Picture } from '../ui/Picture';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '../ui/theme';
-import { NASTALIQ, scriptFallback } from '../ui/fonts';
+import { NASTALIQ } from '../ui/fonts';
+import { EMBLEM_FIGURE, EMBLEM_WORD } from '../ui/typefaces';
+import type { TextStyle } from 'react-native';
+import { ScrollPanel } from '../ui/ScrollPanel';
 
 export interface SideMenuEntry {
   icon: AppIconName;
@@ -14,7 +17,14 @@ export interface SideMenuEntry {
 }
 
 /** The drawer's content: the emblem row, then the entries. */
-export function SideMenu({ entries }: { entries: readonly SideMenuEntry[] }) {
+export function SideMenu({
+  entries,
+  face,
+}: {
+  entries: readonly SideMenuEntry[];
+  /** The face of the entries' labels. */
+  face: TextStyle;
+}) {
   const { width, height } = useWindowDimensions();
   return (
     <View testID="side-menu" style={[styles.menu, { width: 0.7 * width, height: 0.8 * height }]}>
@@ -26,10 +36,10 @@ export function SideMenu({ entries }: { entries: readonly SideMenuEntry[] }) {
         />
         <View style={{ width: 0.04 * width }} />
         <Text style={[styles.headerText, { fontSize: 0.05 * height, lineHeight: 0.05 * height }]}>
-          {'6\n کلمات'}
+          {`${EMBLEM_FIGURE}\n ${EMBLEM_WORD}`}
         </Text>
       </View>
-      <ScrollView contentContainerStyle={styles.entries}>
+      <ScrollPanel contentContainerStyle={styles.entries}>
         {entries.map((entry, index) => (
           <Pressable
             key={entry.testID}
@@ -43,10 +53,10 @@ export function SideMenu({ entries }: { entries: readonly SideMenuEntry[] }) {
             ]}
           >
             <AppIcon name={entry.icon} size={0.04 * height} color={colors.white} />
-            <Text style={[styles.label, { fontSize: 0.02 * height }]}>{entry.label}</Text>
+            <Text style={[styles.label, face, { fontSize: 0.02 * height }]}>{entry.label}</Text>
           </Pressable>
         ))}
-      </ScrollView>
+      </ScrollPanel>
     </View>
   );
 }
@@ -69,5 +79,6 @@ const styles = StyleSheet.create({
   entries: { padding: 24 },
   entry: { flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.7 },
-  label: { ...scriptFallback, color: colors.white, marginLeft: 16 },
+  // A long label wraps inside the menu rather than running past its edge.
+  label: { color: colors.white, marginLeft: 16, flexShrink: 1 },
 });

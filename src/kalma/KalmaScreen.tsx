@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { Picture } from '../ui/Picture';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LanguageProvider, NO_TRANSLATION_LANGUAGE } from '../language/LanguageProvider';
@@ -20,7 +20,8 @@ import type { KalmaLook } from './kalmaLooks';
 import type { Recitation } from './playDecision';
 import { KalmaScreenState } from './KalmaScreenState';
 import { shownTranslation } from './translationRule';
-import { scriptFallback } from '../ui/fonts';
+import { defaultFace } from '../ui/fonts';
+import { ScrollPanel } from '../ui/ScrollPanel';
 
 const labels: Record<Recitation, { play: string; stop: string }> = {
   arabic: { play: 'Play Arabic recitation', stop: 'Stop Arabic recitation' },
@@ -99,7 +100,11 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
   const arabicText = (
     <Text
       testID="arabic-text"
-      style={[styles.panelText, look.arabicDirection === 'rtl' ? styles.rtl : styles.ltr]}
+      style={[
+        styles.panelText,
+        defaultFace('arabic'),
+        look.arabicDirection === 'rtl' ? styles.rtl : styles.ltr,
+      ]}
     >
       {entry.arabicText}
     </Text>
@@ -117,7 +122,9 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
         <AppIcon name="arrow-back" size={0.04 * H} color={colors.white} />
       </Pressable>
       <View style={styles.header}>
-        <Text style={[styles.name, { marginLeft: look.nameInset * W }]}>{entry.arabicName}</Text>
+        <Text style={[styles.name, defaultFace('arabic'), { marginLeft: look.nameInset * W }]}>
+          {entry.arabicName}
+        </Text>
         <Picture
           source={require('../../assets/images/HomePage2.png')}
           style={[
@@ -129,7 +136,7 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
       </View>
       <View style={[styles.panel, { width: 0.9 * W, height: look.arabicPanelHeight * H }]}>
         {playButton('arabic')}
-        {look.arabicScrolls ? <ScrollView>{arabicText}</ScrollView> : arabicText}
+        {look.arabicScrolls ? <ScrollPanel>{arabicText}</ScrollPanel> : arabicText}
       </View>
       <View style={{ height: 0.02 * H }} />
       <View
@@ -156,17 +163,20 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
             </Pressable>
           </View>
         </View>
-        <ScrollView>
-          <Text testID="translation-text" style={[styles.panelText, styles.ltr]}>
+        <ScrollPanel>
+          <Text
+            testID="translation-text"
+            style={[styles.panelText, defaultFace(translation.script), styles.ltr]}
+          >
             {translation.text}
           </Text>
-        </ScrollView>
+        </ScrollPanel>
       </View>
     </>
   );
 
   const body: ReactNode = look.contentScrolls ? (
-    <ScrollView contentContainerStyle={styles.content}>{content}</ScrollView>
+    <ScrollPanel contentContainerStyle={styles.content}>{content}</ScrollPanel>
   ) : (
     <View style={[styles.content, { height: H }]}>{content}</View>
   );
@@ -212,7 +222,6 @@ const styles = StyleSheet.create({
     boxShadow: shadows.button,
   },
   panelText: {
-    ...scriptFallback,
     color: colors.black,
     fontSize: 28,
     paddingHorizontal: 12,

@@ -12,7 +12,8 @@ import { settings } from '../settings/settings';
 import { Dialog } from '../ui/Dialog';
 import { colors } from '../ui/theme';
 import { useRead } from '../state/SharedObjects';
-import { scriptFallback } from '../ui/fonts';
+import { defaultFace } from '../ui/fonts';
+import { scriptOf } from '../language/scripts';
 
 const HAS_RATED = 'hasRated';
 
@@ -60,11 +61,12 @@ export function RatingPrompt() {
   // The dialog's texts need the interface language, so it is never built before that is known.
   if (!dialogRequested || selectedTranslation === undefined) return null;
   const t = (phrase: Phrase) => InterfaceTextTable.text(selectedTranslation, phrase);
+  const face = defaultFace(scriptOf(selectedTranslation));
   const close = () => setDialogRequested(false);
   return (
     <Dialog onClose={close} testID="rating-dialog">
-      <Text style={styles.title}>{t('How was Your experience with us?')}</Text>
-      <Text style={styles.message}>{t('Please rate us 5 stars if you enjoy our app')}</Text>
+      <Text style={[styles.title, face]}>{t('How was Your experience with us?')}</Text>
+      <Text style={[styles.message, face]}>{t('Please rate us 5 stars if you enjoy our app')}</Text>
       <View style={styles.stars} accessibilityElementsHidden importantForAccessibility="no">
         {[1, 2, 3, 4, 5].map((star) => (
           <AppIcon key={star} name="star" size={30} color={colors.ratingGreen} />
@@ -98,8 +100,8 @@ export function RatingPrompt() {
 }
 
 const styles = StyleSheet.create({
-  title: { ...scriptFallback, color: colors.ratingGreen, fontSize: 15, marginBottom: 12 },
-  message: { ...scriptFallback, color: colors.grey, fontSize: 13 },
+  title: { color: colors.ratingGreen, fontSize: 15, marginBottom: 12 },
+  message: { color: colors.grey, fontSize: 13 },
   stars: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 12 },
   button: {

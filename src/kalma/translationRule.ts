@@ -1,19 +1,23 @@
 import { NO_TRANSLATION_LANGUAGE } from '../language/LanguageProvider';
 import { KalimaTranslationTable } from '../language/kalimaTranslations';
+import { scriptOf } from '../language/scripts';
+import type { Script } from '../ui/typefaces';
 import type { KalimaEntry } from './KalimaCatalogue';
 
 export interface ShownTranslation {
   text: string;
   recitationName: string;
+  script: Script;
 }
 
 /** While no translation language is chosen the Kalma shows its Urdu text and recitation. */
 export function shownTranslation(entry: KalimaEntry, selectedLanguage: string): ShownTranslation {
   if (selectedLanguage === NO_TRANSLATION_LANGUAGE) {
-    return { text: entry.urduText, recitationName: entry.urduRecitationName };
+    return { text: entry.urduText, recitationName: entry.urduRecitationName, script: 'arabic' };
   }
   return {
     text: KalimaTranslationTable.text(selectedLanguage, entry.kalimaKey),
     recitationName: selectedLanguage,
+    script: scriptOf(selectedLanguage),
   };
 }

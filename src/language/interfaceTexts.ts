@@ -738,3 +738,5 @@ export const longPhrases = {
   onboardingBody3,
   privacyStatement,
 } as const;
+/** The English phrases every language's table holds, the screens' keys. */
+export const interfacePhrases = Object.keys(english) as readonly Phrase[];

@@ -3,26 +3,25 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colors } from './theme';
 import { NASTALIQ } from './fonts';
+import { EMBLEM_FIGURE, EMBLEM_WORD } from './typefaces';
 
 const EMBLEM_SIZE = 220;
+
+export const emblemPicture = require('../../assets/images/emblem.png');
 
 /** The figure 6 over the Urdu word for Kalmas, on its picture. */
 export function Emblem() {
   const { height } = useWindowDimensions();
   return (
     <View style={styles.emblem} testID="emblem">
-      <Picture
-        source={require('../../assets/images/emblem.png')}
-        style={StyleSheet.absoluteFill}
-        fit="contain"
-      />
+      <Picture source={emblemPicture} style={StyleSheet.absoluteFill} fit="contain" />
       <Text
         style={[
           styles.text,
           { color: colors.white, fontSize: 0.08 * height, lineHeight: 0.08 * height * 1.2 },
         ]}
       >
-        {'6'}
+        {EMBLEM_FIGURE}
       </Text>
       <Text
         style={[
@@ -30,7 +29,7 @@ export function Emblem() {
           { color: colors.yellow, fontSize: 0.06 * height, lineHeight: 0.06 * height },
         ]}
       >
-        {'کلمات'}
+        {EMBLEM_WORD}
       </Text>
     </View>
   );

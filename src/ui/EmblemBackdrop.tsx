@@ -5,6 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from './theme';
 
+export const backgroundPicture = require('../../assets/images/LandingPage.png');
+
 /**
  * The splash and landing pages' common ground: the background picture over the upper 80 %,
  * its foot hidden under a band of the ground colour, and the emblem lifted above the centre.
@@ -15,7 +17,7 @@ export function EmblemBackdrop({ emblem, children }: { emblem: ReactNode; childr
   return (
     <SafeAreaView style={styles.screen}>
       <Picture
-        source={require('../../assets/images/LandingPage.png')}
+        source={backgroundPicture}
         style={[styles.picture, { bottom: pictureBottom }]}
         fit="fill"
       />

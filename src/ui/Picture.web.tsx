@@ -1,5 +1,6 @@
-import { Image } from 'react-native';
-import type { ImageResizeMode } from 'react-native';
+import { Asset } from 'expo-asset';
+import { Image, StyleSheet } from 'react-native';
+import type { DimensionValue, ImageResizeMode, ImageStyle } from 'react-native';
 
 import type { PictureFit, PictureProps } from './Picture';
 
@@ -13,10 +14,29 @@ const resizeModes: Record<PictureFit, ImageResizeMode> = {
   fill: 'stretch',
 };
 
-// Without a size of its own the image view takes the picture's natural size, even when the style
-// pins all four edges: fill the box the style gives instead.
-const fillBox = { width: '100%', height: '100%' } as const;
+// Without a size of its own the image view takes the picture's natural size, even where the
+// style pins both edges. Along each axis: a size the style gives stands; edges the style pins
+// both decide; otherwise the picture fills its box.
+function size(given: DimensionValue | undefined, start: unknown, end: unknown): DimensionValue {
+  if (given !== undefined) return given;
+  return start !== undefined && end !== undefined ? 'auto' : '100%';
+}
+
+function boxOf(style: PictureProps['style']): ImageStyle {
+  const flat: ImageStyle = StyleSheet.flatten(style) ?? {};
+  return {
+    width: size(flat.width, flat.left ?? flat.start, flat.right ?? flat.end),
+    height: size(flat.height, flat.top, flat.bottom),
+  };
+}
 
 export function Picture({ source, style, fit = 'cover' }: PictureProps) {
-  return <Image source={source as number} style={[fillBox, style]} resizeMode={resizeModes[fit]} />;
+  return (
+    <Image source={source as number} style={[style, boxOf(style)]} resizeMode={resizeModes[fit]} />
+  );
+}
+
+/** Loads and decodes pictures, so that a picture shown afterwards appears in its first frame. */
+export async function preloadPictures(sources: readonly number[]): Promise<void> {
+  await Promise.all(sources.map((source) => Image.prefetch(Asset.fromModule(source).uri)));
 }

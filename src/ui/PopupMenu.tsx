@@ -1,8 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import { ModalLayer } from './Dialog';
 import { colors, shadows } from './theme';
+import { ScrollPanel } from './ScrollPanel';
 
 export const RESET = 'reset';
 
@@ -54,13 +55,13 @@ export function LanguageMenu({
       testID={testID}
       contentStyle={[styles.menu, { top, right, maxHeight: height - top - 16 }]}
     >
-      <ScrollView>
+      <ScrollPanel>
         {languages.map((language) => entry(language, language))}
         <View style={styles.divider}>
           <View style={styles.dividerLine} />
         </View>
         {entry('Reset Language', RESET)}
-      </ScrollView>
+      </ScrollPanel>
     </ModalLayer>
   );
 }

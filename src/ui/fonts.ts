@@ -1,21 +1,27 @@
 import { Amiri_400Regular } from '@expo-google-fonts/amiri/400Regular';
 import { NotoNastaliqUrdu_400Regular } from '@expo-google-fonts/noto-nastaliq-urdu/400Regular';
 import { loadAsync } from 'expo-font';
-import { Platform } from 'react-native';
 import type { TextStyle } from 'react-native';
 
-export const NASTALIQ = 'Noto Nastaliq Urdu';
-/** The Arabic face of the home screen, an OFL Naskh face under the family name the app uses. */
-export const AHMED = 'Ahmed LT1';
+import { AHMED, NASTALIQ } from './typefaces';
+import type { NamedFamily, Script } from './typefaces';
 
-/** Starts loading the two faces; text shows in the fallback face until they have arrived. */
+export { AHMED, NASTALIQ } from './typefaces';
+
+let loading: Promise<void> | undefined;
+
+/** Loads the two faces the screens name; their texts show in the system face until then. */
 export function loadFonts(): Promise<void> {
-  return loadAsync({ [NASTALIQ]: NotoNastaliqUrdu_400Regular, [AHMED]: Amiri_400Regular });
+  loading ??= loadAsync({ [NASTALIQ]: NotoNastaliqUrdu_400Regular, [AHMED]: Amiri_400Regular });
+  return loading;
 }
 
-/**
- * A browser may have no face for some Arabic-script letters (Urdu's among them): there the
- * app's own Arabic face stands in after the system's. Phones draw them with the system face.
- */
-export const scriptFallback: TextStyle =
-  Platform.OS === 'web' ? { fontFamily: `system-ui, sans-serif, '${AHMED}'` } : {};
+/** The platform's default typeface: the phone's own faces draw every script the app writes. */
+export function defaultFace(_script: Script): TextStyle {
+  return {};
+}
+
+/** A named face; the phone falls back to its own face for the letters the face lacks. */
+export function namedFace(family: NamedFamily, _script: Script): TextStyle {
+  return { fontFamily: family };
+}

@@ -1,0 +1,7 @@
+import { ScrollView } from 'react-native';
+import type { ScrollViewProps } from 'react-native';
+
+/** A scrolling box whose scroll bar stays shown while its content is cut. */
+export function ScrollPanel(props: ScrollViewProps) {
+  return <ScrollView persistentScrollbar {...props} />;
+}

@@ -1,0 +1,52 @@
+import { Asset } from 'expo-asset';
+import type { TextStyle } from 'react-native';
+
+import { AHMED, NASTALIQ, defaultFamilies, namedFaceScripts } from './typefaces';
+import type { NamedFamily, Script } from './typefaces';
+
+export { AHMED, NASTALIQ } from './typefaces';
+
+// A browser on a bare machine may have no face for the app's scripts, or draw a text with
+// several: the web build brings every face itself, cut down to the characters of the app's
+// texts (tools/subsetFonts.ts), and names one face per text.
+const files: Readonly<Record<string, number>> = {
+  [NASTALIQ]: require('../../assets/fonts/NotoNastaliqUrdu.woff2'),
+  [AHMED]: require('../../assets/fonts/Amiri.woff2'),
+  [defaultFamilies.arabic]: require('../../assets/fonts/NotoNaskhArabic.woff2'),
+  [defaultFamilies.chinese]: require('../../assets/fonts/NotoSansSC.woff2'),
+  [defaultFamilies.japanese]: require('../../assets/fonts/NotoSansJP.woff2'),
+  [defaultFamilies.korean]: require('../../assets/fonts/NotoSansKR.woff2'),
+  [defaultFamilies.devanagari]: require('../../assets/fonts/NotoSansDevanagari.woff2'),
+  [defaultFamilies.bengali]: require('../../assets/fonts/NotoSansBengali.woff2'),
+};
+
+let loading: Promise<void> | undefined;
+
+/**
+ * Makes every face known to the page and loads the emblem's at once; the browser fetches each
+ * other face when a text first needs it, so the splash never waits for the large ones. A text
+ * stays blank for the moment its face takes to arrive rather than showing in another face.
+ */
+export function loadFonts(): Promise<void> {
+  loading ??= (async () => {
+    const faces = new Map(
+      Object.entries(files).map(([family, asset]) => {
+        const source = `url(${JSON.stringify(Asset.fromModule(asset).uri)})`;
+        return [family, new FontFace(family, source, { display: 'block' })];
+      }),
+    );
+    faces.forEach((face) => document.fonts.add(face));
+    await faces.get(NASTALIQ)?.load();
+  })();
+  return loading;
+}
+
+/** Stands in for the phone's default typeface: the Noto face Android draws the script with. */
+export function defaultFace(script: Script): TextStyle {
+  return script === 'latin' ? {} : { fontFamily: defaultFamilies[script] };
+}
+
+/** A named face where it draws the script; elsewhere the face the phone would fall back to. */
+export function namedFace(family: NamedFamily, script: Script): TextStyle {
+  return namedFaceScripts.has(script) ? { fontFamily: family } : defaultFace(script);
+}
