@@ -10,6 +10,7 @@ import type { KalimaEntry } from '../kalma/KalimaCatalogue';
 import { LanguageProvider } from '../language/LanguageProvider';
 import { InterfaceTextTable } from '../language/interfaceTexts';
 import { usePlatform } from '../platform/PlatformContext';
+import { logFailure } from '../platform/debugLog';
 import { addBackListener } from '../platform/systemBack';
 import { kalmaRoutes } from '../navigation/kalmaRoutes';
 import { useAppNavigation } from '../navigation/routes';
@@ -21,6 +22,7 @@ import { LanguageMenu, RESET } from '../ui/PopupMenu';
 import { colors } from '../ui/theme';
 import { AHMED } from '../ui/fonts';
 import { useRead } from '../state/SharedObjects';
+import { useLifetime } from '../state/useLifetime';
 import { AdLoadingNotice, NOTICE_MS } from './AdLoadingNotice';
 import { ExitDialog, PrivacyDialog } from './HomeDialogs';
 import { KalmaTile } from './KalmaTile';
@@ -30,6 +32,7 @@ import { _launchPlay, _launchPlayStoreRate, _launchUrl, shareMessage } from './h
 type OpenDialog = 'none' | 'privacy' | 'exit' | 'language';
 
 const AD_REQUEST_DELAY_MS = 1000;
+const LANGUAGE_NOT_STORED = 'The interface language could not be stored: ';
 
 async function _loadBannerAd(ads: GoogleAdsController): Promise<void> {
   await ads.createBannerSize({ width: Dimensions.get('window').width });
@@ -57,9 +60,9 @@ export function HomePage() {
   const t = (phrase: string) => InterfaceTextTable.text(selectedTranslation, phrase);
 
   // Its outcome, whatever it is, changes nothing here.
-  useEffect(() => {
+  useLifetime(() => {
     ads.admob.openAdInspector(() => {});
-  }, [ads]);
+  });
 
   // The first frame is drawn with empty labels; they are filled in from the next frame on. The
   // ads are asked for a second later, and not at all by a home screen that is gone by then.
@@ -68,15 +71,15 @@ export function HomePage() {
     const frame = requestAnimationFrame(() => {
       setSelectedTranslation(language.selectedTranslation);
       adTimer = setTimeout(() => {
-        void _loadBannerAd(ads);
-        void _loadSelectIntAd(ads);
+        logFailure(_loadBannerAd(ads), platform.log);
+        logFailure(_loadSelectIntAd(ads), platform.log);
       }, AD_REQUEST_DELAY_MS);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(adTimer);
     };
-  }, [language, ads]);
+  }, [language, ads, platform]);
 
   useFocusEffect(
     useCallback(
@@ -103,9 +106,12 @@ export function HomePage() {
       navigation.push(route);
       return;
     }
-    void showAdLoadingMessage();
+    logFailure(showAdLoadingMessage(), platform.log);
     navigation.push(route);
-    void ads.showSelectionIntAd(() => {});
+    logFailure(
+      ads.showSelectionIntAd(() => {}),
+      platform.log,
+    );
   };
 
   const chooseLanguage = (value: string) => {
@@ -114,19 +120,19 @@ export function HomePage() {
       _resetTranslation();
       return;
     }
-    void language.setTranslation(value);
+    logFailure(language.setTranslation(value), platform.log, LANGUAGE_NOT_STORED);
     setSelectedTranslation(value);
   };
 
   const _resetTranslation = () => {
-    void language.resetTranslation();
+    logFailure(language.resetTranslation(), platform.log, LANGUAGE_NOT_STORED);
     setSelectedTranslation(language.selectedTranslation);
   };
 
   const closeDialog = useCallback(() => setDialog('none'), []);
   const share = () => {
     const { message, subject } = shareMessage(t, settings.storeUrl);
-    void platform.shareText(message, subject);
+    platform.shareText(message, subject).catch(platform.reportUncaught);
   };
 
   return (
@@ -198,14 +204,18 @@ export function HomePage() {
             icon: 'thumb-up',
             label: t('Rate App'),
             testID: 'menu-rate',
-            onPress: () => void _launchPlayStoreRate(platform.urlOpener, settings.storeUrl),
+            onPress: () =>
+              _launchPlayStoreRate(platform.urlOpener, settings.storeUrl).catch(
+                platform.reportUncaught,
+              ),
           },
           { icon: 'share', label: t('Share App'), testID: 'menu-share', onPress: share },
           {
             icon: 'feedback',
             label: t('Feedback'),
             testID: 'menu-feedback',
-            onPress: () => void _launchUrl(platform.urlOpener, settings.feedbackEmail),
+            onPress: () =>
+              _launchUrl(platform.urlOpener, settings.feedbackEmail).catch(platform.reportUncaught),
           },
           {
             icon: 'exit-to-app',
@@ -229,7 +239,9 @@ export function HomePage() {
       {dialog === 'privacy' && (
         <PrivacyDialog
           t={t}
-          onReadMore={() => void _launchPlay(platform.urlOpener, settings.privacyUrl)}
+          onReadMore={() =>
+            _launchPlay(platform.urlOpener, settings.privacyUrl).catch(platform.reportUncaught)
+          }
           onClose={closeDialog}
         />
       )}

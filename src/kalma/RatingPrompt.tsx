@@ -1,16 +1,17 @@
 import { AppIcon } from '../ui/AppIcon';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LanguageProvider } from '../language/LanguageProvider';
 import { InterfaceTextTable } from '../language/interfaceTexts';
 import { usePlatform } from '../platform/PlatformContext';
 import type { ScreenPlatform } from '../platform/PlatformContext';
-import { errorText } from '../platform/debugLog';
+import { logFailure } from '../platform/debugLog';
 import { settings } from '../app/settings';
 import { Dialog } from '../ui/Dialog';
 import { colors } from '../ui/theme';
 import { useRead } from '../state/SharedObjects';
+import { useLifetime } from '../state/useLifetime';
 import { scriptFallback } from '../ui/fonts';
 
 const HAS_RATED = 'hasRated';
@@ -32,7 +33,7 @@ export function RatingPrompt() {
   const [dialogRequested, setDialogRequested] = useState(false);
   const shown = useRef(true);
 
-  useEffect(() => {
+  useLifetime(() => {
     const { preferences, log } = platform;
     const checkIfRated = async () => {
       hasRated.current = (await preferences.getBool(HAS_RATED)) ?? false;
@@ -41,15 +42,14 @@ export function RatingPrompt() {
       setTimeout(() => shown.current && setDialogRequested(true), 0);
       log('Show dialog');
     };
-    void checkIfRated();
+    // A store that cannot be read ends the check: no dialog.
+    logFailure(checkIfRated(), log, 'hasRated could not be read: ');
     const frame = requestAnimationFrame(() => setSelectedTranslation(language.selectedTranslation));
     return () => {
       shown.current = false;
       cancelAnimationFrame(frame);
     };
-    // Runs once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const markAsRated = async () => {
     await platform.preferences.setBool(HAS_RATED, true);
@@ -83,10 +83,8 @@ export function RatingPrompt() {
           accessibilityRole="button"
           style={styles.button}
           onPress={() => {
-            openPlayStore(platform, settings.storeUrl).catch((error: unknown) =>
-              platform.log(errorText(error)),
-            );
-            void markAsRated();
+            logFailure(openPlayStore(platform, settings.storeUrl), platform.log);
+            logFailure(markAsRated(), platform.log, 'hasRated could not be stored: ');
           }}
         >
           <Text style={styles.buttonLabel}>Now</Text>

@@ -9,6 +9,8 @@ import { devicePreferences } from './preferences';
 import type { Preferences } from './preferences';
 import { shareText } from './share';
 import type { ShareText } from './share';
+import { reportUncaught } from './uncaughtError';
+import type { ReportUncaught } from './uncaughtError';
 import { urlOpener } from './urlOpener';
 import type { UrlOpener } from './urlOpener';
 
@@ -20,6 +22,8 @@ export interface ScreenPlatform {
   urlOpener: UrlOpener;
   shareText: ShareText;
   closeApp: () => void;
+  /** Where the errors go that end an action handing over to another application. */
+  reportUncaught: ReportUncaught;
 }
 
 export const devicePlatform: ScreenPlatform = {
@@ -29,6 +33,7 @@ export const devicePlatform: ScreenPlatform = {
   urlOpener,
   shareText,
   closeApp,
+  reportUncaught,
 };
 
 const PlatformContext = createContext<ScreenPlatform>(devicePlatform);

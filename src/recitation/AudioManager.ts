@@ -2,7 +2,7 @@ import { observeLifecycle } from '../platform/appLifecycle';
 import type { LifecycleEvent, ObserveLifecycle } from '../platform/appLifecycle';
 import { createPlayer } from '../platform/audioPlayer';
 import type { AudioPlayer } from '../platform/audioPlayer';
-import { debugLog, errorText } from '../platform/debugLog';
+import { debugLog, errorText, logFailure } from '../platform/debugLog';
 import type { DebugLog } from '../platform/debugLog';
 import { httpGet } from '../platform/http';
 import type { HttpGet, HttpLimits } from '../platform/http';
@@ -106,7 +106,7 @@ export class AudioManager {
   }
 
   didChangeAppLifecycleState(event: LifecycleEvent): void {
-    if (event === 'paused' || event === 'detached') void this.stop();
+    if (event === 'paused' || event === 'detached') logFailure(this.stop(), this.platform.log);
   }
 
   dispose(): void {

@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 
 import { GoogleAdsController } from '../ads/GoogleAdsController';
 import { LanguageProvider } from '../language/LanguageProvider';
@@ -58,6 +59,7 @@ export async function renderApp(
   const urlOpener = new FakeUrlOpener();
   const shared: string[] = [];
   const closed: string[] = [];
+  const uncaught: unknown[] = [];
   const platform: ScreenPlatform = {
     log: logs.log,
     consentForm: consent,
@@ -67,6 +69,7 @@ export async function renderApp(
       shared.push(message, subject);
     },
     closeApp: () => closed.push('closed'),
+    reportUncaught: (error) => uncaught.push(error),
   };
   const catalogue = new KalimaService(http.get, logs.log, CATALOGUE_URL);
   let provider: LanguageProvider | undefined;
@@ -78,13 +81,15 @@ export async function renderApp(
     register(GoogleAdsController, () => (sharedAds = ads.makeAds())),
   ];
   const view = await render(
-    <PlatformProvider value={platform}>
-      <RecitationServicesProvider value={{ audio, catalogue }}>
-        <SharedObjectsProvider registrations={registrations}>
-          <MyApp initialRouteName={initialRouteName} makeAds={rootAds.makeAds} />
-        </SharedObjectsProvider>
-      </RecitationServicesProvider>
-    </PlatformProvider>,
+    <StrictMode>
+      <PlatformProvider value={platform}>
+        <RecitationServicesProvider value={{ audio, catalogue }}>
+          <SharedObjectsProvider registrations={registrations}>
+            <MyApp initialRouteName={initialRouteName} makeAds={rootAds.makeAds} />
+          </SharedObjectsProvider>
+        </RecitationServicesProvider>
+      </PlatformProvider>
+    </StrictMode>,
   );
   return {
     view,
@@ -95,6 +100,8 @@ export async function renderApp(
     urlOpener,
     shared,
     closed,
+    /** The errors handed to the platform's handler of uncaught errors. */
+    uncaught,
     audio,
     catalogue,
     preferences,

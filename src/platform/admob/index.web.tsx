@@ -21,7 +21,7 @@ const unavailable = (what: string) =>
 function BannerView({ onFailedToLoad }: BannerViewProps) {
   useEffect(() => {
     let placed = true;
-    void Promise.resolve().then(() => {
+    queueMicrotask(() => {
       if (placed) onFailedToLoad(unavailable('An AdMob banner'));
     });
     return () => {
@@ -46,7 +46,7 @@ export const admob: AdMob = {
     return null;
   },
   loadInterstitial(_unitId, _request, events) {
-    void Promise.resolve().then(() => events.onFailedToLoad(unavailable('An AdMob interstitial')));
+    queueMicrotask(() => events.onFailedToLoad(unavailable('An AdMob interstitial')));
   },
   BannerView,
 };
