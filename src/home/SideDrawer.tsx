@@ -58,6 +58,7 @@ export function SideDrawer({
       {open && (
         <Pressable
           testID="side-menu-outside"
+          accessibilityRole="button"
           accessibilityLabel="Close menu"
           style={[StyleSheet.absoluteFill, styles.scrim]}
           onPress={onClose}

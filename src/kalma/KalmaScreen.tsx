@@ -25,6 +25,15 @@ import { KalmaScreenState } from './KalmaScreenState';
 import { shownTranslation } from './translationRule';
 import { scriptFallback } from '../ui/fonts';
 
+/** A panel's text that may be longer than the panel: it scrolls by keyboard too. */
+function TextScroll({ testID, children }: { testID: string; children: ReactNode }) {
+  return (
+    <ScrollView testID={testID} focusable>
+      {children}
+    </ScrollView>
+  );
+}
+
 const labels: Record<Recitation, { play: string; stop: string }> = {
   arabic: { play: 'Play Arabic recitation', stop: 'Stop Arabic recitation' },
   translation: { play: 'Play translation recitation', stop: 'Stop translation recitation' },
@@ -133,7 +142,11 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
       </View>
       <View style={[styles.panel, { width: 0.9 * W, height: look.arabicPanelHeight * H }]}>
         {playButton('arabic')}
-        {look.arabicScrolls ? <ScrollView>{arabicText}</ScrollView> : arabicText}
+        {look.arabicScrolls ? (
+          <TextScroll testID="arabic-scroll">{arabicText}</TextScroll>
+        ) : (
+          arabicText
+        )}
       </View>
       <View style={{ height: 0.02 * H }} />
       <View
@@ -160,11 +173,11 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
             </Pressable>
           </View>
         </View>
-        <ScrollView>
+        <TextScroll testID="translation-scroll">
           <Text testID="translation-text" style={[styles.panelText, styles.ltr]}>
             {translation.text}
           </Text>
-        </ScrollView>
+        </TextScroll>
       </View>
     </>
   );

@@ -54,11 +54,13 @@ export function LanguageMenu({
       contentStyle={[styles.menu, { top, right, maxHeight: height - top - 16 }]}
     >
       <ScrollView>
-        {languages.map((language) => entry(language, language))}
-        <View style={styles.divider}>
-          <View style={styles.dividerLine} />
+        <View accessibilityRole="menu">
+          {languages.map((language) => entry(language, language))}
+          <View role="separator" style={styles.divider}>
+            <View style={styles.dividerLine} />
+          </View>
+          {entry('Reset Language', RESET)}
         </View>
-        {entry('Reset Language', RESET)}
       </ScrollView>
     </ModalLayer>
   );
