@@ -5,17 +5,14 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withDangerousMod } from 'expo/config-plugins';
 
 import { withNetworkSecurityConfig } from './plugins/withNetworkSecurityConfig';
+import { parseSettings, settingsFromEnvironment } from './src/settings/settingsParser';
 
 // Every build setting comes from the environment; the defaults suit the web demo and a local
-// Android build against the sample recitation server.
+// Android build against the sample recitation server. The app reads what is embedded with the
+// same parser, and a malformed setting stops the build here.
 const env = (name: string): string | undefined => process.env[name]?.trim() || undefined;
-const list = (name: string): string[] =>
-  (env(name) ?? '')
-    .split(',')
-    .map((item) => item.trim())
-    .filter(Boolean);
-
-const androidPackage = env('VELORAN_ANDROID_PACKAGE') ?? 'app.veloran.kalmas';
+const embeddedSettings = settingsFromEnvironment(process.env);
+const settings = parseSettings(embeddedSettings);
 // AdMob's published sample application id: ads then serve test creatives only.
 const admobAppId = env('VELORAN_ADMOB_APP_ID') ?? 'ca-app-pub-3940256099942544~3347511713';
 // Firebase's Android configuration. Without it the config still loads (the web export and the
@@ -33,8 +30,6 @@ const withGoogleServicesRequired = (config: ExpoConfig): ExpoConfig =>
     },
   ]);
 
-const catalogueUrl = env('VELORAN_CATALOGUE_URL') ?? '/json/kalima.json';
-
 const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Veloran',
@@ -45,7 +40,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   backgroundColor: '#347D59',
   android: {
-    package: androidPackage,
+    package: settings.androidPackage,
     adaptiveIcon: {
       backgroundColor: '#347D59',
       foregroundImage: './assets/android-icon-foreground.png',
@@ -70,24 +65,17 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     ['react-native-google-mobile-ads', { androidAppId: admobAppId, iosAppId: admobAppId }],
     ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
   ],
-  extra: {
-    catalogueUrl,
-    storeUrl:
-      env('VELORAN_STORE_URL') ?? `https://play.google.com/store/apps/details?id=${androidPackage}`,
-    privacyUrl: env('VELORAN_PRIVACY_URL') ?? null,
-    feedbackEmail: env('VELORAN_FEEDBACK_EMAIL') ?? null,
-    applovinSdkKey: env('VELORAN_APPLOVIN_SDK_KEY') ?? null,
-    admobTestDevices: list('VELORAN_ADMOB_TEST_DEVICES'),
-    applovinTestDevice: env('VELORAN_APPLOVIN_TEST_DEVICE') ?? null,
-    consentTestDevice: env('VELORAN_CONSENT_TEST_DEVICE') ?? null,
-    adContentUrl: env('VELORAN_AD_CONTENT_URL') ?? null,
-  },
+  extra: embeddedSettings,
 });
 
 export default (context: ConfigContext): ExpoConfig => {
   const config = withNetworkSecurityConfig(appConfig(context), {
-    catalogueUrl,
-    cleartextHosts: list('VELORAN_CLEARTEXT_HOSTS'),
+    catalogueUrl: settings.catalogueUrl,
+    cleartextHosts:
+      env('VELORAN_CLEARTEXT_HOSTS')
+        ?.split(',')
+        .map((host) => host.trim())
+        .filter(Boolean) ?? [],
   });
   return googleServicesFile ? config : withGoogleServicesRequired(config);
 };

@@ -1,9 +1,10 @@
 import { registerRootComponent } from 'expo';
 
-import { AppRoot, loadSharedRoot } from './src/app/AppRoot';
+import { App, loadSharedRoot } from './src/app/AppRoot';
 import { main } from './src/app/main';
+import { debugLog, logFailure } from './src/platform/debugLog';
 
-registerRootComponent(AppRoot);
+registerRootComponent(App);
 // After the registration, which sets up the loading of code split off the main bundle.
-void loadSharedRoot();
-void main();
+logFailure(loadSharedRoot(), debugLog);
+logFailure(main(), debugLog, 'Start-up failed: ');

@@ -1,3 +1,15 @@
+import * as fc from 'fast-check';
+
+// Property suites draw from a fresh seed on every run; VELORAN_FC_SEED replays the one a failure
+// printed, or tries a chosen one.
+const propertySeed = process.env.VELORAN_FC_SEED;
+if (propertySeed !== undefined) {
+  const seed = Number(propertySeed);
+  if (!Number.isInteger(seed))
+    throw new Error(`VELORAN_FC_SEED is not an integer: ${propertySeed}`);
+  fc.configureGlobal({ seed });
+}
+
 // Services and screens reach the platform only through src/platform, and tests hand them fakes.
 // The native libraries behind the real seams cannot load in Jest, so importing them gives stubs.
 // The Android project's adapter tests (*.android.test.ts) replace the stub of the SDK they test

@@ -1,10 +1,23 @@
 // @ts-check
+const { createHash } = require('node:crypto');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
 // The web build's faces, cut down to the app's texts, are WOFF2 files.
 config.resolver.assetExts.push('woff2');
+// The web bundle carries the public app config, build settings included, inlined at transform
+// time. The transformer's options are part of the transform cache key, so a changed setting
+// makes the next export transform afresh instead of reusing the old value.
+const publicConfig = getConfig(__dirname, {
+  isPublicConfig: true,
+  skipSDKVersionRequirement: true,
+});
+config.transformer = {
+  ...config.transformer,
+  appConfigHash: createHash('sha256').update(JSON.stringify(publicConfig.exp)).digest('hex'),
+};
 
 // Modules run when first used, not all at start: the start-up asks for the recitation catalogue
 // and draws the splash without first running the code of every screen.

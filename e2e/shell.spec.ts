@@ -6,15 +6,15 @@ test('the catalogue is fetched before the splash appears, and the onboarding fol
   page,
 }) => {
   let releaseCatalogue: () => void = () => {};
-  const catalogueAsked = new Promise<void>((resolve) => {
-    void page.route('**/json/kalima.json', async (route) => {
-      resolve();
-      await new Promise<void>((release) => (releaseCatalogue = release));
-      await route.continue();
-    });
+  let catalogueAsked: () => void = () => {};
+  const asked = new Promise<void>((resolve) => (catalogueAsked = resolve));
+  await page.route('**/json/kalima.json', async (route) => {
+    catalogueAsked();
+    await new Promise<void>((release) => (releaseCatalogue = release));
+    await route.continue();
   });
   const log = await openApp(page);
-  await catalogueAsked;
+  await asked;
   await page.waitForTimeout(500);
   await expect(page.getByTestId('splash-emblem')).toHaveCount(0);
   releaseCatalogue();

@@ -3,7 +3,7 @@ import { mkdtempSync, mkdirSync, rmSync, utimesSync, writeFileSync } from 'node:
 import os from 'node:os';
 import path from 'node:path';
 
-import { isWebExportStale } from './webExport';
+import { isWebExportStale, settingsHash } from './webExport';
 
 const builtAt = new Date('2026-01-10T12:00:00Z');
 const before = new Date('2026-01-09T12:00:00Z');
@@ -11,11 +11,19 @@ const after = new Date('2026-01-11T12:00:00Z');
 
 let root: string;
 
-function writeAt(relative: string, time: Date): void {
+const environment = { VELORAN_PRIVACY_URL: 'https://veloran.test/privacy' };
+
+function writeAt(relative: string, time: Date, text = 'x'): void {
   const file = path.join(root, relative);
   mkdirSync(path.dirname(file), { recursive: true });
-  writeFileSync(file, 'x');
+  writeFileSync(file, text);
   utimesSync(file, time, time);
+}
+
+/** An export built at `builtAt` with the settings of `environment`. */
+function writeExport(): void {
+  writeAt('dist/index.html', builtAt);
+  writeAt('dist/settings.sha256', builtAt, settingsHash(environment));
 }
 
 beforeEach(() => {
@@ -37,12 +45,12 @@ afterEach(() => {
 
 describe('isWebExportStale', () => {
   it('is stale without an export', async () => {
-    await expect(isWebExportStale(root)).resolves.toBe(true);
+    await expect(isWebExportStale(root, environment)).resolves.toBe(true);
   });
 
   it('is fresh when every input is older than the export', async () => {
-    writeAt('dist/index.html', builtAt);
-    await expect(isWebExportStale(root)).resolves.toBe(false);
+    writeExport();
+    await expect(isWebExportStale(root, environment)).resolves.toBe(false);
   });
 
   it.each([
@@ -53,17 +61,32 @@ describe('isWebExportStale', () => {
     'app.config.ts',
     'package.json',
   ])('is stale when %s is newer than the export', async (input) => {
-    writeAt('dist/index.html', builtAt);
+    writeExport();
     writeAt(input, after);
-    await expect(isWebExportStale(root)).resolves.toBe(true);
+    await expect(isWebExportStale(root, environment)).resolves.toBe(true);
   });
 
   it.each(['server/recitationServer.ts', 'e2e/homeFlow.ts', 'dist/_expo/bundle.js'])(
     'ignores %s, which the export is not built from',
     async (other) => {
-      writeAt('dist/index.html', builtAt);
+      writeExport();
       writeAt(other, after);
-      await expect(isWebExportStale(root)).resolves.toBe(false);
+      await expect(isWebExportStale(root, environment)).resolves.toBe(false);
     },
   );
+
+  it.each<[string, boolean, Record<string, string>]>([
+    ['the same settings', false, { ...environment, VELORAN_CHROMIUM: '/usr/bin/chromium' }],
+    ['a changed setting', true, { VELORAN_PRIVACY_URL: 'https://veloran.test/other' }],
+    ['a setting unset since', true, {}],
+    ['a setting set since', true, { ...environment, VELORAN_FEEDBACK_EMAIL: 'help@veloran.test' }],
+  ])('with %s is stale: %s', async (_case, stale, now) => {
+    writeExport();
+    await expect(isWebExportStale(root, now)).resolves.toBe(stale);
+  });
+
+  it('is stale when the export does not say which settings it was built with', async () => {
+    writeAt('dist/index.html', builtAt);
+    await expect(isWebExportStale(root, environment)).resolves.toBe(true);
+  });
 });

@@ -1,6 +1,9 @@
 import { spawnSync } from 'node:child_process';
-import { promises as fs } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { promises as fs, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { settingsFromEnvironment } from '../src/settings/settingsParser';
 
 /** What the web export is built from, relative to the project root. */
 export const webExportInputs: readonly string[] = [
@@ -13,10 +16,29 @@ export const webExportInputs: readonly string[] = [
 
 export const webExportDir = 'dist';
 
-/** True when dist/index.html is missing or older than any file it is built from. */
-export async function isWebExportStale(projectRoot: string): Promise<boolean> {
+// The export carries the build settings of its environment; this file names them by a hash.
+const SETTINGS_STAMP = 'settings.sha256';
+
+type Environment = Readonly<Record<string, string | undefined>>;
+
+export function settingsHash(environment: Environment): string {
+  const settings = JSON.stringify(settingsFromEnvironment(environment));
+  return createHash('sha256').update(settings).digest('hex');
+}
+
+/**
+ * True when dist/index.html is missing or older than any file it is built from, or when it was
+ * built with other settings than the environment gives now.
+ */
+export async function isWebExportStale(
+  projectRoot: string,
+  environment: Environment = process.env,
+): Promise<boolean> {
   const builtAt = await modifiedAt(path.join(projectRoot, webExportDir, 'index.html'));
   if (builtAt === undefined) return true;
+  const stamp = path.join(projectRoot, webExportDir, SETTINGS_STAMP);
+  const builtWith = await fs.readFile(stamp, 'utf8').catch(() => undefined);
+  if (builtWith !== settingsHash(environment)) return true;
   for (const input of webExportInputs) {
     if (await hasFileNewerThan(path.join(projectRoot, input), builtAt)) return true;
   }
@@ -33,6 +55,7 @@ export function buildWebExport(projectRoot: string): void {
   if (result.status !== 0) {
     throw new Error(`The web export failed (exit code ${String(result.status)}).`);
   }
+  writeFileSync(path.join(projectRoot, webExportDir, SETTINGS_STAMP), settingsHash(process.env));
 }
 
 async function modifiedAt(file: string): Promise<number | undefined> {

@@ -85,7 +85,7 @@ describe('GoogleAdsController: the selection interstitial', () => {
   async function run(steps: Step[], documents = CONFIGURED) {
     const setup = await controller(documents);
     for (const step of steps) {
-      if (step === 'call') void setup.ads.createSelectionInt();
+      if (step === 'call') await setup.ads.createSelectionInt();
       else if (step === 'fail') setup.admob.lastLoad.fail();
       else setup.admob.lastLoad.succeed();
     }
@@ -136,7 +136,7 @@ describe('GoogleAdsController: the selection interstitial', () => {
   it('replaces a held ad by a newer one and releases the one it replaced', async () => {
     const { ads, admob } = await controller();
     const first = admob.lastLoad.succeed();
-    void ads.createSelectionInt();
+    await ads.createSelectionInt();
     const second = admob.lastLoad.succeed();
     expect(ads.selectionInterstitial).toBe(second);
     expect([first.releases, second.releases]).toEqual([1, 0]);

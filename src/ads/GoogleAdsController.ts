@@ -8,7 +8,7 @@ import type {
 } from '../platform/admob/contract';
 import { applovin } from '../platform/applovin';
 import type { AppLovin } from '../platform/applovin/contract';
-import { debugLog, errorText } from '../platform/debugLog';
+import { debugLog, errorText, logFailure } from '../platform/debugLog';
 import type { DebugLog } from '../platform/debugLog/contract';
 import { defaultFirestore } from '../platform/firebase';
 import type { DocumentStore } from '../platform/firebase/contract';
@@ -80,7 +80,7 @@ export class GoogleAdsController extends ChangeNotifier {
     this.log = seams.log;
     this.sdkKey = seams.sdkKey;
     // A malformed configuration ends the read with its type error in the log.
-    this.getIds().catch((error: unknown) => this.log(errorText(error)));
+    logFailure(this.getIds(), this.log);
   }
 
   /** Reads the configuration; once there is one, the selection interstitial starts loading. */
@@ -91,7 +91,7 @@ export class GoogleAdsController extends ChangeNotifier {
     await service.fetchAppLovinAdIds();
     if (Object.keys(admobIds).length === 0) return;
     this.ids = DynamicAdIds.fromMap(admobIds, this.log);
-    void this.createSelectionInt();
+    logFailure(this.createSelectionInt(), this.log);
   }
 
   /** Never fails; gives nothing when the SDK has no size for the screen. */
@@ -139,7 +139,9 @@ export class GoogleAdsController extends ChangeNotifier {
       onFailedToLoad: () => {
         this.numLoadAttempts += 1;
         this.holdSelectionInterstitial(undefined);
-        if (this.numLoadAttempts < this.maxFailedLoadAttempts) void this.createSelectionInt();
+        if (this.numLoadAttempts < this.maxFailedLoadAttempts) {
+          logFailure(this.createSelectionInt(), this.log);
+        }
       },
     });
   }
@@ -163,7 +165,7 @@ export class GoogleAdsController extends ChangeNotifier {
     const ended = () => {
       ad.release();
       callback();
-      void this.createSelectionInt();
+      logFailure(this.createSelectionInt(), this.log);
     };
     // The slot is empty from the moment of showing: an ad is shown once.
     this.selectionInterstitial = undefined;

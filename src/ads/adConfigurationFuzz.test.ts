@@ -40,7 +40,12 @@ const brokenDocument = fc
     const iterator = drops[Symbol.iterator]();
     const choices = broken.map((field) => ({ field, drop: iterator.next().value as boolean }));
     return fc.tuple(...choices.map(({ field }) => wrongFor(field))).map((values) => {
-      const document: Record<string, unknown> = { ...admobDocument(), ...extras };
+      // Built from entries, so that an extra named "__proto__" is a member like any other and
+      // not the prototype, through which a dropped field could be read after all.
+      const document: Record<string, unknown> = Object.fromEntries([
+        ...Object.entries(admobDocument()),
+        ...Object.entries(extras),
+      ]);
       choices.forEach(({ field, drop }, index) => {
         if (drop) delete document[field];
         else document[field] = values[index];
@@ -53,6 +58,7 @@ describe('1,000 ad configurations with a missing or mistyped field', () => {
   it('build no configuration, and the controller stays without one and loads nothing', async () => {
     await fc.assert(
       fc.asyncProperty(brokenDocument, async (document) => {
+        expect(Object.getPrototypeOf(document)).toBe(Object.prototype);
         expect(() => DynamicAdIds.fromMap(document, () => undefined)).toThrow(TypeError);
         const { ads, admob } = fakeAdsController({
           documents: { 'Ads/Admob': document, 'Ads/Applovin': {} },

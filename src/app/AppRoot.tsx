@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { StrictMode, useCallback, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 
 import { makeAdsController } from '../ads/GoogleAdsController';
-import { debugLog } from '../platform/debugLog';
+import { debugLog, logFailure } from '../platform/debugLog';
 import { loadUntilLoaded } from './rootLoader';
 import type { SharedRootProps } from './SharedRoot';
 import { SplashStill } from '../firstRun/SplashStill';
@@ -45,15 +45,21 @@ export function AppRoot({
   const onPainted = useCallback(() => setPainted(true), []);
 
   useEffect(() => {
-    void gate.opened.then(() => setShown(true));
+    logFailure(
+      gate.opened.then(() => setShown(true)),
+      debugLog,
+    );
   }, [gate]);
 
   useEffect(() => {
     if (!painted) return;
     let live = true;
-    void rootCode.then((Root) => {
-      if (live) setRoot({ Root });
-    });
+    logFailure(
+      rootCode.then((Root) => {
+        if (live) setRoot({ Root });
+      }),
+      debugLog,
+    );
     return () => {
       live = false;
     };
@@ -62,4 +68,13 @@ export function AppRoot({
   if (!shown) return null;
   if (!root) return <SplashStill onPainted={onPainted} />;
   return <root.Root makeAds={makeAds} />;
+}
+
+/** The registered root: React's StrictMode checks the whole app in development builds. */
+export function App() {
+  return (
+    <StrictMode>
+      <AppRoot />
+    </StrictMode>
+  );
 }

@@ -14,6 +14,7 @@ import {
   SixthKalma,
   ThirdKalma,
 } from '../kalma/sixKalmaScreens';
+import { debugLog, logFailure } from '../platform/debugLog';
 import { usePlatform } from '../platform/PlatformContext';
 import type { RootStackParamList } from '../navigation/routes';
 import { LandingPage } from '../firstRun/LandingPage';
@@ -21,6 +22,7 @@ import { OnboardingScreen } from '../firstRun/OnboardingScreen';
 import { OverlayHost } from '../ui/Overlay';
 import { initialSafeAreaMetrics } from '../ui/safeAreaMetrics';
 import { SplashScreen } from '../firstRun/SplashScreen';
+import { useLifetime } from '../state/useLifetime';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -38,16 +40,16 @@ export function MyApp({
   makeAds = makeAdsController,
 }: {
   initialRouteName?: keyof RootStackParamList;
-  /** Makes the root's own ads controller; give a function that stays the same across renders. */
+  /** Makes the root's own ads controller, once. */
   makeAds?: () => GoogleAdsController;
 }) {
   const { systemBack } = usePlatform();
   useEffect(() => systemBack.installDefaultBack(popScreen), [systemBack]);
   // Made once, when the root is first shown, and started; nothing keeps a handle to it, its
   // reads and the AppLovin listeners it attaches keep it alive.
-  useEffect(() => {
-    void makeAds().initialize_applovin();
-  }, [makeAds]);
+  useLifetime(() => {
+    logFailure(makeAds().initialize_applovin(), debugLog);
+  });
   return (
     <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
       <OverlayHost>

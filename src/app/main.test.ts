@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createElement } from 'react';
+import { StrictMode, createElement } from 'react';
 
 import { GoogleAdsController } from '../ads/GoogleAdsController';
 import { AppRoot } from './AppRoot';
 import { main } from './main';
 import type { StartupPlatform } from './main';
 import { PlatformProvider, devicePlatform } from '../platform/PlatformContext';
+import { logFailure } from '../platform/debugLog';
 import { FakeAppLovin, FakeDocumentStore } from '../platform/testing/adFakes';
 import { FakeConsentForm, LogRecorder, settle } from '../platform/testing/fakes';
 import { fakeAdsController } from '../testing/fakeAdsController';
@@ -63,7 +64,10 @@ function startup(overrides: Partial<StartupPlatform> = {}) {
     log: (line) => steps.push(`log ${line}`),
     ...overrides,
   };
-  void gate.opened.then(() => steps.push('root shown'));
+  logFailure(
+    gate.opened.then(() => steps.push('root shown')),
+    platform.log,
+  );
   return { platform, steps, gate, held };
 }
 
@@ -202,7 +206,11 @@ describe('a run up to the landing page', () => {
             consentForm: new FakeConsentForm('NOT_REQUIRED'),
           },
         },
-        createElement(AppRoot, { gate, makeAds, loadRoot: async () => SharedRoot }),
+        createElement(
+          StrictMode,
+          null,
+          createElement(AppRoot, { gate, makeAds, loadRoot: async () => SharedRoot }),
+        ),
       ),
     );
 

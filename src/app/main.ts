@@ -3,7 +3,7 @@ import { admob } from '../platform/admob';
 import type { AdMob } from '../platform/admob/contract';
 import { applovin } from '../platform/applovin';
 import type { AppLovin } from '../platform/applovin/contract';
-import { debugLog, errorText } from '../platform/debugLog';
+import { debugLog, errorText, logFailure } from '../platform/debugLog';
 import type { DebugLog } from '../platform/debugLog/contract';
 import { initializeFirebaseApp } from '../platform/firebase';
 import type { InitializeFirebaseApp } from '../platform/firebase/contract';
@@ -51,30 +51,35 @@ const devicePlatform: StartupPlatform = {
 /** The start-up sequence: what must be ready before the root is shown, and in which order. */
 export async function main(platform: StartupPlatform = devicePlatform): Promise<void> {
   const { log } = platform;
-  const logFailure = (what: string) => (error: unknown) => log(`${what}: ${errorText(error)}`);
 
   // Prepare the platform: the typefaces load alongside, the text shows in a fallback face until then.
-  platform.loadFonts().catch((error: unknown) => log(errorText(error)));
+  logFailure(platform.loadFonts(), log);
   // The splash's first frame is the landing page's composition: its pictures and the emblem's
   // face are fetched alongside the rest, so that the frame shows them from the start.
   const splashStill = platform.prepareSplashStill();
 
   // Waited for, as the ad configuration needs it. A Firebase that does not start must not keep
   // the app from showing: the start-up goes on, and the configuration reads then fail and log.
-  await platform.initializeFirebase().catch(logFailure('Firebase initialisation failed'));
+  await platform
+    .initializeFirebase()
+    .catch((error: unknown) => log(`Firebase initialisation failed: ${errorText(error)}`));
 
   // Waited for: the catalogue request ends within its own time limit, so the app always shows.
   await platform.fetchCatalogue();
 
   // The ad SDKs start while the root comes up; nothing below waits for them.
-  platform.applovin
-    .setTestDevices(platform.applovinTestDevices)
-    .catch(logFailure('AppLovin MAX test devices not set'));
-  platform.admob.initialize().catch(logFailure('AdMob initialisation failed'));
-  void platform.makeAdsController().initialize_applovin();
-  platform.admob
-    .setTestDevices(platform.admobTestDevices)
-    .catch(logFailure('AdMob request configuration failed'));
+  logFailure(
+    platform.applovin.setTestDevices(platform.applovinTestDevices),
+    log,
+    'AppLovin MAX test devices not set: ',
+  );
+  logFailure(platform.admob.initialize(), log, 'AdMob initialisation failed: ');
+  logFailure(platform.makeAdsController().initialize_applovin(), log);
+  logFailure(
+    platform.admob.setTestDevices(platform.admobTestDevices),
+    log,
+    'AdMob request configuration failed: ',
+  );
 
   // The root appears only once the platform holds the app in portrait. A platform that
   // refuses the lock must not keep the app from showing at all.

@@ -14,8 +14,7 @@ describe('loadUntilLoaded', () => {
       .mockRejectedValueOnce(new Error('Loading chunk failed'))
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(Root);
-    let loaded: unknown;
-    void loadUntilLoaded(load, logs.log).then((code) => (loaded = code));
+    const loading = loadUntilLoaded(load, logs.log);
     await settle();
     expect(load).toHaveBeenCalledTimes(1);
     expect(logs.lines).toEqual(["The app's screens could not be loaded: Loading chunk failed"]);
@@ -29,8 +28,7 @@ describe('loadUntilLoaded', () => {
     expect(logs.lines).toHaveLength(2);
 
     jest.advanceTimersByTime(ROOT_RETRY_MS);
-    await settle();
-    expect(loaded).toBe(Root);
+    await expect(loading).resolves.toBe(Root);
     expect(load).toHaveBeenCalledTimes(3);
   });
 });

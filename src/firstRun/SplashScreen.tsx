@@ -1,11 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { usePlatform } from '../platform/PlatformContext';
 import type { ScreenPlatform } from '../platform/PlatformContext';
 import type { ConsentStatus } from '../platform/consent/contract';
+import { logFailure } from '../platform/debugLog';
 import { useAppNavigation } from '../navigation/routes';
 import { settings } from '../settings/settings';
+import { useLifetime } from '../state/useLifetime';
 import { Emblem } from '../ui/Emblem';
 import { EmblemBackdrop } from '../ui/EmblemBackdrop';
 import { EMBLEM_START_SCALE } from './SplashStill';
@@ -24,7 +26,7 @@ export async function getstatus({ consentForm, log }: ScreenPlatform): Promise<v
   const status = await consentForm.getStatus();
   dlog(log, status);
   if (status === 'NOT_REQUIRED' || status === 'OBTAINED') return;
-  void consentForm.showForm(settings.consentTestDevice ?? undefined);
+  logFailure(consentForm.showForm(settings.consentTestDevice ?? undefined), log);
 }
 
 /** The first screen of every run: the emblem grows into place, then the onboarding follows. */
@@ -34,7 +36,7 @@ export function SplashScreen() {
   const [clock] = useState(() => new Animated.Value(0));
   const shown = useRef(true);
 
-  useEffect(() => {
+  useLifetime(() => {
     const growth = Animated.timing(clock, {
       toValue: 1,
       duration: LEAVE_DELAY_MS,
@@ -44,7 +46,7 @@ export function SplashScreen() {
     growth.start();
     // Neither timer is cancelled when the screen goes: the consent step runs regardless,
     // and the leave step only logs once the screen is no longer shown.
-    setTimeout(() => void getstatus(platform), CONSENT_DELAY_MS);
+    setTimeout(() => logFailure(getstatus(platform), platform.log), CONSENT_DELAY_MS);
     setTimeout(() => {
       platform.log('after  ssec');
       if (shown.current) navigation.replace('OnboardingScreen');
@@ -53,9 +55,7 @@ export function SplashScreen() {
       shown.current = false;
       growth.stop();
     };
-    // Runs once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const scale = clock.interpolate({ inputRange: [0, 1], outputRange: [EMBLEM_START_SCALE, 1] });
   return (

@@ -6,7 +6,8 @@ afterEach(() => jest.useRealTimers());
 /** Whether the preparation has ended by now. */
 function watch(load: () => Promise<unknown>) {
   let ended = false;
-  void prepareSplashStill(load).then(() => (ended = true));
+  const end = () => (ended = true);
+  prepareSplashStill(load).then(end, end);
   return () => ended;
 }
 

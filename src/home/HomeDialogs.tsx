@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
@@ -59,7 +60,8 @@ export function ExitDialog({
   onCancel: () => void;
   onClose: () => void;
 }) {
-  const look = exitButtonColors(exitButtonPressed);
+  // Taken when the dialog opens: a press that sets the flag shows only in a later dialog.
+  const [look] = useState(() => exitButtonColors(exitButtonPressed));
   const button = (testID: string, label: string, onPress: () => void) => (
     <Pressable
       testID={testID}

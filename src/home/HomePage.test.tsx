@@ -111,6 +111,16 @@ describe('HomePage', () => {
     expect(app.closed).toEqual(['closed']);
   });
 
+  it('keeps the colours the exit dialog opened with while Yes closes the app', async () => {
+    const app = await home();
+    await advance(20);
+    await fireEvent.press(screen.getByTestId('side-menu-button'));
+    await fireEvent.press(screen.getByTestId('menu-exit'));
+    await fireEvent.press(screen.getByTestId('exit-yes'));
+    expect(app.closed).toEqual(['closed']);
+    expect(screen.getByTestId('exit-yes').props.style[1].backgroundColor).toBe('#FFFFFF');
+  });
+
   it('shows the privacy statement and keeps the side menu open beneath it', async () => {
     await home();
     await advance(20);
@@ -127,6 +137,55 @@ describe('HomePage', () => {
     await fireEvent.press(screen.getByTestId('privacy-dialog-outside'));
     expect(screen.queryByTestId('privacy-dialog')).toBeNull();
     expect(screen.getByTestId('side-menu')).toBeTruthy();
+  });
+
+  it.each<[string, string, (app: Awaited<ReturnType<typeof home>>) => void, string]>([
+    [
+      'Rate App',
+      'menu-rate',
+      (app) => (app.urlOpener.openable = false),
+      'Could not launch https://play.google.com/store/apps/details?id=app.veloran.kalmas',
+    ],
+    [
+      'Feedback',
+      'menu-feedback',
+      (app) => (app.urlOpener.opens = false),
+      'Could not launch mailto:?subject=Veloran%20&body=',
+    ],
+    [
+      'the privacy link',
+      'privacy-read-more',
+      (app) => (app.urlOpener.openable = false),
+      'Could not launch ',
+    ],
+  ])(
+    '%s that cannot hand over ends with its error in the uncaught-error log, nothing shown',
+    async (_case, control, refuse, error) => {
+      const app = await home();
+      await advance(20);
+      refuse(app);
+      await fireEvent.press(screen.getByTestId('side-menu-button'));
+      if (control === 'privacy-read-more')
+        await fireEvent.press(screen.getByTestId('menu-privacy'));
+      await fireEvent.press(screen.getByTestId(control));
+      await act(async () => settle());
+      expect(app.uncaught.map((reported) => (reported as Error).message)).toEqual([error]);
+      expect(app.logs.lines.some((line) => line.includes('Could not launch'))).toBe(false);
+      expect(screen.getByTestId('side-menu')).toBeTruthy();
+    },
+  );
+
+  it('relabels on a choice that the store fails to keep, and logs the failure', async () => {
+    const app = await home();
+    await advance(20);
+    app.preferences.failWith = new Error('store unavailable');
+    await fireEvent.press(screen.getByTestId('language-button'));
+    await fireEvent.press(screen.getByTestId('language-menu-French'));
+    await act(async () => settle());
+    expect(texts('kalma-tile-1')[2]).toBe('Première Kalma');
+    expect(app.logs.lines).toContain(
+      'The interface language could not be stored: store unavailable',
+    );
   });
 
   it('shares two line breaks and the store address with an empty subject', async () => {

@@ -11,6 +11,7 @@ import { LanguageProvider } from '../language/LanguageProvider';
 import { InterfaceTextTable } from '../language/interfaceTexts';
 import type { Phrase } from '../language/interfaceTexts';
 import { usePlatform } from '../platform/PlatformContext';
+import { logFailure } from '../platform/debugLog';
 import { kalmaRoutes } from '../navigation/kalmaRoutes';
 import { useAppNavigation } from '../navigation/routes';
 import { settings } from '../settings/settings';
@@ -23,6 +24,7 @@ import { AHMED, defaultFace, namedFace } from '../ui/fonts';
 import { EMBLEM_FIGURE, EMBLEM_WORD } from '../ui/typefaces';
 import { scriptOf } from '../language/scripts';
 import { useRead } from '../state/SharedObjects';
+import { useLifetime } from '../state/useLifetime';
 import { AdLoadingNotice, NOTICE_MS } from './AdLoadingNotice';
 import { ExitDialog, PrivacyDialog } from './HomeDialogs';
 import { KalmaTile } from './KalmaTile';
@@ -32,6 +34,7 @@ import { openFeedbackMail, openPrivacyPage, openStoreListing, shareMessage } fro
 type OpenDialog = 'none' | 'privacy' | 'exit' | 'language';
 
 const AD_REQUEST_DELAY_MS = 1000;
+const LANGUAGE_NOT_STORED = 'The interface language could not be stored: ';
 
 async function _loadBannerAd(ads: GoogleAdsController): Promise<void> {
   await ads.createBannerSize({ width: Dimensions.get('window').width });
@@ -61,9 +64,9 @@ export function HomePage() {
   const face = defaultFace(script);
 
   // Its outcome, whatever it is, changes nothing here.
-  useEffect(() => {
+  useLifetime(() => {
     ads.admob.openAdInspector(() => {});
-  }, [ads]);
+  });
 
   // The first frame is drawn with empty labels; they are filled in from the next frame on. The
   // ads are asked for a second later, and not at all by a home screen that is gone by then.
@@ -72,15 +75,15 @@ export function HomePage() {
     const frame = requestAnimationFrame(() => {
       setSelectedTranslation(language.selectedTranslation);
       adTimer = setTimeout(() => {
-        void _loadBannerAd(ads);
-        void _loadSelectIntAd(ads);
+        logFailure(_loadBannerAd(ads), platform.log);
+        logFailure(_loadSelectIntAd(ads), platform.log);
       }, AD_REQUEST_DELAY_MS);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(adTimer);
     };
-  }, [language, ads]);
+  }, [language, ads, platform]);
 
   useFocusEffect(
     useCallback(
@@ -107,9 +110,12 @@ export function HomePage() {
       navigation.push(route);
       return;
     }
-    void showAdLoadingMessage();
+    logFailure(showAdLoadingMessage(), platform.log);
     navigation.push(route);
-    void ads.showSelectionIntAd(() => {});
+    logFailure(
+      ads.showSelectionIntAd(() => {}),
+      platform.log,
+    );
   };
 
   const chooseLanguage = (value: string) => {
@@ -118,12 +124,12 @@ export function HomePage() {
       _resetTranslation();
       return;
     }
-    void language.setTranslation(value);
+    logFailure(language.setTranslation(value), platform.log, LANGUAGE_NOT_STORED);
     setSelectedTranslation(value);
   };
 
   const _resetTranslation = () => {
-    void language.resetTranslation();
+    logFailure(language.resetTranslation(), platform.log, LANGUAGE_NOT_STORED);
     setSelectedTranslation(language.selectedTranslation);
   };
 
@@ -137,7 +143,7 @@ export function HomePage() {
       (phrase) => InterfaceTextTable.lookUp(selectedTranslation, phrase),
       settings.storeUrl,
     );
-    void platform.shareText(message, subject);
+    platform.shareText(message, subject).catch(platform.reportUncaught);
   };
 
   return (
@@ -211,14 +217,14 @@ export function HomePage() {
             icon: 'thumb-up',
             label: t('Rate App'),
             testID: 'menu-rate',
-            onPress: () => void _launchPlayStoreRate(),
+            onPress: () => _launchPlayStoreRate().catch(platform.reportUncaught),
           },
           { icon: 'share', label: t('Share App'), testID: 'menu-share', onPress: share },
           {
             icon: 'feedback',
             label: t('Feedback'),
             testID: 'menu-feedback',
-            onPress: () => void _launchUrl(),
+            onPress: () => _launchUrl().catch(platform.reportUncaught),
           },
           {
             icon: 'exit-to-app',
@@ -243,7 +249,7 @@ export function HomePage() {
         <PrivacyDialog
           t={t}
           face={face}
-          onReadMore={() => void _launchPlay()}
+          onReadMore={() => _launchPlay().catch(platform.reportUncaught)}
           onClose={closeDialog}
         />
       )}

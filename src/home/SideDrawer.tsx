@@ -68,6 +68,7 @@ export function SideDrawer({
       {open && (
         <Pressable
           testID="side-menu-outside"
+          accessibilityRole="button"
           accessibilityLabel="Close menu"
           style={[StyleSheet.absoluteFill, backdrop]}
           onPress={onClose}

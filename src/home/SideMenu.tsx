@@ -40,22 +40,24 @@ export function SideMenu({
         </Text>
       </View>
       <ScrollPanel contentContainerStyle={styles.entries}>
-        {entries.map((entry, index) => (
-          <Pressable
-            key={entry.testID}
-            testID={entry.testID}
-            accessibilityRole="button"
-            onPress={entry.onPress}
-            style={({ pressed }) => [
-              styles.entry,
-              index > 0 && { marginTop: 0.02 * height },
-              pressed && styles.pressed,
-            ]}
-          >
-            <AppIcon name={entry.icon} size={0.04 * height} color={colors.white} />
-            <Text style={[styles.label, face, { fontSize: 0.02 * height }]}>{entry.label}</Text>
-          </Pressable>
-        ))}
+        <View accessibilityRole="menu">
+          {entries.map((entry, index) => (
+            <Pressable
+              key={entry.testID}
+              testID={entry.testID}
+              accessibilityRole="menuitem"
+              onPress={entry.onPress}
+              style={({ pressed }) => [
+                styles.entry,
+                index > 0 && { marginTop: 0.02 * height },
+                pressed && styles.pressed,
+              ]}
+            >
+              <AppIcon name={entry.icon} size={0.04 * height} color={colors.white} />
+              <Text style={[styles.label, face, { fontSize: 0.02 * height }]}>{entry.label}</Text>
+            </Pressable>
+          ))}
+        </View>
       </ScrollPanel>
     </View>
   );

@@ -70,6 +70,19 @@ describe('Kalma screens', () => {
     ]);
   });
 
+  it('logs a translation language that the store fails to keep, and keeps it for the run', async () => {
+    const app = await openKalma('FifthKalma');
+    app.preferences.failWith = new Error('store unavailable');
+    await press('translation-menu');
+    await press('translation-menu-list-French');
+    expect(app.logs.lines).toContain(
+      'The translation language could not be stored: store unavailable',
+    );
+    expect(screen.queryByTestId('translation-menu-list')).toBeNull();
+    // The menu's closing redrew the screen, which reads the language set at once.
+    expect(text('translation-text')).toBe(KalimaTranslationTable.text('French', 'fifth_kalima'));
+  });
+
   it('shows an empty translation for a stored language the table lacks and asks for that name', async () => {
     const app = await openKalma('SecondKalma', { stored: { selectedLanguage: 'Urdu' } });
     expect(text('translation-text')).toBe('');

@@ -1,7 +1,7 @@
 import { AppIcon } from '../ui/AppIcon';
 import { useFocusEffect } from '@react-navigation/native';
 import { Picture } from '../ui/Picture';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useReducer, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,11 +9,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LanguageProvider, NO_TRANSLATION_LANGUAGE } from '../language/LanguageProvider';
 import { KalimaTranslationTable } from '../language/kalimaTranslations';
 import { usePlatform } from '../platform/PlatformContext';
+import { logFailure } from '../platform/debugLog';
 import { useRecitationServices } from '../recitation/RecitationServices';
 import { useAppNavigation } from '../navigation/routes';
 import { LanguageMenu, RESET } from '../ui/PopupMenu';
 import { colors, shadows } from '../ui/theme';
 import { useWatch } from '../state/SharedObjects';
+import { useLifetime } from '../state/useLifetime';
 import { KalimaCatalogue } from './KalimaCatalogue';
 import { RatingPrompt } from './RatingPrompt';
 import type { KalmaLook } from './kalmaLooks';
@@ -42,15 +44,18 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
   const [menu, setMenu] = useState<{ top: number; right: number } | null>(null);
   const menuButton = useRef<View>(null);
 
-  useEffect(() => {
+  useLifetime(() => {
     let shown = true;
-    void catalogue.fetchKalimaAudioUrls().then(() => shown && rebuild());
+    logFailure(
+      catalogue.fetchKalimaAudioUrls().then(() => shown && rebuild()),
+      log,
+    );
     const stopListening = state.listen();
     return () => {
       shown = false;
       stopListening();
     };
-  }, [catalogue, state]);
+  });
 
   const translation = shownTranslation(entry, language.selectedLanguage);
 
@@ -69,8 +74,8 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
 
   const chooseLanguage = (value: string) => {
     setMenu(null);
-    if (value === RESET) void language.resetLanguage();
-    else void language.setLanguage(value);
+    const change = value === RESET ? language.resetLanguage() : language.setLanguage(value);
+    logFailure(change, log, 'The translation language could not be stored: ');
   };
 
   // Opens at once below the panel's top, then moves under the button once it has been measured.
@@ -136,7 +141,13 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
       </View>
       <View style={[styles.panel, { width: 0.9 * W, height: look.arabicPanelHeight * H }]}>
         {playButton('arabic')}
-        {look.arabicScrolls ? <ScrollPanel>{arabicText}</ScrollPanel> : arabicText}
+        {look.arabicScrolls ? (
+          <ScrollPanel testID="arabic-scroll" focusable>
+            {arabicText}
+          </ScrollPanel>
+        ) : (
+          arabicText
+        )}
       </View>
       <View style={{ height: 0.02 * H }} />
       <View
@@ -163,7 +174,7 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
             </Pressable>
           </View>
         </View>
-        <ScrollPanel>
+        <ScrollPanel testID="translation-scroll" focusable>
           <Text
             testID="translation-text"
             style={[styles.panelText, defaultFace(translation.script), styles.ltr]}

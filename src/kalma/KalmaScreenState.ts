@@ -1,3 +1,4 @@
+import { logFailure } from '../platform/debugLog';
 import type { DebugLog } from '../platform/debugLog/contract';
 import type { AudioManager } from '../recitation/AudioManager';
 import type { KalimaService } from '../recitation/KalimaService';
@@ -55,18 +56,21 @@ export class KalmaScreenState {
     this.isTranslationActive = outcome.marks.isTranslationActive;
     if (redrawAtOnce) this.rebuild();
     if (outcome.kind === 'stop') {
-      void this.audio.stop();
+      logFailure(this.audio.stop(), this.log);
       return;
     }
     const name = recitation === 'arabic' ? 'Arabic' : translationName;
-    void this._playPause(
-      recitationUrl(this.catalogue.kalimaAudioUrls, this.kalma.recitationElement, name),
+    logFailure(
+      this._playPause(
+        recitationUrl(this.catalogue.kalimaAudioUrls, this.kalma.recitationElement, name),
+      ),
+      this.log,
     );
   }
 
   /** Leaving the screen stops what plays; a download under way still finishes. */
   leave(): void {
-    if (this.audio.isPlaying) void this.audio.stop();
+    if (this.audio.isPlaying) logFailure(this.audio.stop(), this.log);
   }
 
   private async _playPause(url: string | undefined): Promise<void> {

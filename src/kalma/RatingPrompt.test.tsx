@@ -113,6 +113,31 @@ describe('the rating prompt', () => {
     expect(preferences.values.get('hasRated')).toBe('true');
   });
 
+  it('asks nothing, and logs why, when the store cannot be read', async () => {
+    const preferences = new FakePreferences();
+    const app = await renderApp('HomePage', { preferences });
+    await advance(20);
+    preferences.failWith = new Error('store unavailable');
+    await fireEvent.press(screen.getByTestId('kalma-tile-3'));
+    await advance(20);
+    expect(screen.queryByTestId('rating-dialog')).toBeNull();
+    expect(app.logs.lines.filter((line) => /rated|dialog/i.test(line))).toEqual([
+      'hasRated could not be read: store unavailable',
+    ]);
+  });
+
+  it('opens the store listing but remembers nothing, and logs why, when the store cannot write', async () => {
+    const preferences = new FakePreferences();
+    const app = await openThird(preferences);
+    preferences.failWith = new Error('disk full');
+    await fireEvent.press(screen.getByTestId('rating-now'));
+    await act(async () => settle());
+    expect(app.urlOpener.calls).toHaveLength(2);
+    expect(preferences.values.has('hasRated')).toBe(false);
+    expect(app.logs.lines).toContain('hasRated could not be stored: disk full');
+    expect(screen.getByTestId('rating-dialog')).toBeTruthy();
+  });
+
   it.each(['kalma-tile-1', 'kalma-tile-2', 'kalma-tile-4', 'kalma-tile-5', 'kalma-tile-6'])(
     '%s never asks and never touches the stored answer',
     async (tile) => {

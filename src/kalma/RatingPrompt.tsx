@@ -1,5 +1,5 @@
 import { AppIcon } from '../ui/AppIcon';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LanguageProvider } from '../language/LanguageProvider';
@@ -7,13 +7,14 @@ import { InterfaceTextTable } from '../language/interfaceTexts';
 import type { Phrase } from '../language/interfaceTexts';
 import { usePlatform } from '../platform/PlatformContext';
 import type { ScreenPlatform } from '../platform/PlatformContext';
-import { errorText } from '../platform/debugLog';
+import { logFailure } from '../platform/debugLog';
 import { settings } from '../settings/settings';
 import { Dialog } from '../ui/Dialog';
 import { colors } from '../ui/theme';
 import { useRead } from '../state/SharedObjects';
 import { defaultFace } from '../ui/fonts';
 import { scriptOf } from '../language/scripts';
+import { useLifetime } from '../state/useLifetime';
 
 const HAS_RATED = 'hasRated';
 
@@ -34,7 +35,7 @@ export function RatingPrompt() {
   const [dialogRequested, setDialogRequested] = useState(false);
   const shown = useRef(true);
 
-  useEffect(() => {
+  useLifetime(() => {
     const { preferences, log } = platform;
     const checkIfRated = async () => {
       hasRated.current = (await preferences.getBool(HAS_RATED)) ?? false;
@@ -43,15 +44,14 @@ export function RatingPrompt() {
       setTimeout(() => shown.current && setDialogRequested(true), 0);
       log('Show dialog');
     };
-    void checkIfRated();
+    // A store that cannot be read ends the check: no dialog.
+    logFailure(checkIfRated(), log, 'hasRated could not be read: ');
     const frame = requestAnimationFrame(() => setSelectedTranslation(language.selectedTranslation));
     return () => {
       shown.current = false;
       cancelAnimationFrame(frame);
     };
-    // Runs once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const markAsRated = async () => {
     await platform.preferences.setBool(HAS_RATED, true);
@@ -86,10 +86,8 @@ export function RatingPrompt() {
           accessibilityRole="button"
           style={styles.button}
           onPress={() => {
-            openPlayStore(platform, settings.storeUrl).catch((error: unknown) =>
-              platform.log(errorText(error)),
-            );
-            void markAsRated();
+            logFailure(openPlayStore(platform, settings.storeUrl), platform.log);
+            logFailure(markAsRated(), platform.log, 'hasRated could not be stored: ');
           }}
         >
           <Text style={styles.buttonLabel}>Now</Text>

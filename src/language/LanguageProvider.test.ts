@@ -1,4 +1,4 @@
-import { FakePreferences, settle } from '../platform/testing/fakes';
+import { FakePreferences, LogRecorder, settle } from '../platform/testing/fakes';
 import { LanguageProvider } from './LanguageProvider';
 
 function watch(provider: LanguageProvider, preferences: FakePreferences) {
@@ -128,5 +128,17 @@ describe('LanguageProvider', () => {
     await expect(provider.setLanguage('Hindi')).rejects.toThrow('store unavailable');
     expect(provider.selectedLanguage).toBe('Hindi');
     expect(events).toEqual([]);
+  });
+
+  it('stays at "null", notifies nobody and logs why when the store cannot be read at start', async () => {
+    const preferences = new FakePreferences({ selectedLanguage: 'French' });
+    preferences.failWith = new Error('store unavailable');
+    const logs = new LogRecorder();
+    const provider = new LanguageProvider(preferences, logs.log);
+    const events = watch(provider, preferences);
+    await settle();
+    expect(provider.selectedLanguage).toBe('null');
+    expect(events).toEqual([]);
+    expect(logs.lines).toEqual(['The translation language could not be read: store unavailable']);
   });
 });

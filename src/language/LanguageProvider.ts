@@ -1,3 +1,5 @@
+import { debugLog, logFailure } from '../platform/debugLog';
+import type { DebugLog } from '../platform/debugLog/contract';
 import { devicePreferences } from '../platform/preferences';
 import type { Preferences } from '../platform/preferences/contract';
 import { ChangeNotifier } from '../state/ChangeNotifier';
@@ -17,9 +19,13 @@ export class LanguageProvider extends ChangeNotifier {
   selectedLanguage = NO_TRANSLATION_LANGUAGE;
   selectedTranslation = 'English';
 
-  constructor(private readonly preferences: Preferences = devicePreferences) {
+  constructor(
+    private readonly preferences: Preferences = devicePreferences,
+    log: DebugLog = debugLog,
+  ) {
     super();
-    void this._loadLanguage();
+    // A store that cannot be read leaves the choice at "null".
+    logFailure(this._loadLanguage(), log, 'The translation language could not be read: ');
   }
 
   private async _loadLanguage(): Promise<void> {

@@ -12,6 +12,8 @@ import { shareText } from './share';
 import type { ShareText } from './share/contract';
 import { systemBack } from './systemBack';
 import type { SystemBack } from './systemBack/contract';
+import { reportUncaught } from './uncaughtError';
+import type { ReportUncaught } from './uncaughtError/contract';
 import { urlOpener } from './urlOpener';
 import type { UrlOpener } from './urlOpener/contract';
 
@@ -24,6 +26,8 @@ export interface ScreenPlatform {
   shareText: ShareText;
   closeApp: CloseApp;
   systemBack: SystemBack;
+  /** Where the errors go that end an action handing over to another application. */
+  reportUncaught: ReportUncaught;
 }
 
 export const devicePlatform: ScreenPlatform = {
@@ -34,6 +38,7 @@ export const devicePlatform: ScreenPlatform = {
   shareText,
   closeApp,
   systemBack,
+  reportUncaught,
 };
 
 const PlatformContext = createContext<ScreenPlatform>(devicePlatform);

@@ -2,7 +2,7 @@ import { observeLifecycle } from '../platform/appLifecycle';
 import type { LifecycleEvent, ObserveLifecycle } from '../platform/appLifecycle/contract';
 import { createPlayer } from '../platform/audioPlayer';
 import type { AudioPlayer, PlaybackEvent } from '../platform/audioPlayer/contract';
-import { debugLog, errorText } from '../platform/debugLog';
+import { debugLog, errorText, logFailure } from '../platform/debugLog';
 import type { DebugLog } from '../platform/debugLog/contract';
 import { httpGet } from '../platform/http';
 import type { HttpGet, HttpLimits } from '../platform/http/contract';
@@ -110,7 +110,7 @@ export class AudioManager {
     if (event === 'resumed') this.inBackground = false;
     if (event === 'paused' || event === 'detached') {
       this.inBackground = true;
-      void this.stop();
+      logFailure(this.stop(), this.platform.log);
     }
   }
 

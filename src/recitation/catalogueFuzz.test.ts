@@ -15,12 +15,24 @@ const notAString = fc.oneof(
   fc.dictionary(fc.string(), fc.string(), { maxKeys: 3 }),
 );
 const goodElement = fc.dictionary(fc.string(), fc.webUrl(), { maxKeys: 5 });
+
+function withMember(element: object, name: string, value: unknown): object {
+  const copy = Object.fromEntries(Object.entries(element));
+  Object.defineProperty(copy, name, {
+    value,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
+  return copy;
+}
 const badElement = fc.oneof(
   notAString.filter((value) => typeof value !== 'object' || value === null || Array.isArray(value)),
-  // An object with at least one member that is not a text.
+  // An object with at least one member that is not a text. The member is defined, not assigned:
+  // an assignment to "__proto__" would set the prototype and leave a valid element.
   fc
     .tuple(goodElement, fc.string(), notAString)
-    .map(([element, name, value]) => ({ ...element, [name]: value })),
+    .map(([element, name, value]) => withMember(element, name, value)),
 );
 const deeplyNested = fc
   .integer({ min: 50, max: 3000 })
@@ -86,21 +98,43 @@ const invalidUtf8: fc.Arbitrary<Uint8Array> = fc
     return new Uint8Array([...good.slice(0, place), ...bad, ...good.slice(place)]);
   });
 
+const refusesEveryOne = fc.asyncProperty(fc.oneof(malformedBodies, invalidUtf8), async (body) => {
+  const http = new FakeHttp().ok(URL, GOOD);
+  const logs = new LogRecorder();
+  const service = new KalimaService(http.get, logs.log, URL);
+  await service.fetchKalimaAudioUrls();
+  const held = service.kalimaAudioUrls;
+  http.answer(URL, { status: 200, body });
+  await expect(service.fetchKalimaAudioUrls()).resolves.toBeUndefined();
+  expect(service.kalimaAudioUrls).toBe(held);
+  expect(logs.lines).toHaveLength(1);
+});
+
 describe('the recitation catalogue under 1,000 malformed documents', () => {
   it('refuses every one, keeps the catalogue it held, and never throws', async () => {
-    await fc.assert(
-      fc.asyncProperty(fc.oneof(malformedBodies, invalidUtf8), async (body) => {
-        const http = new FakeHttp().ok(URL, GOOD);
-        const logs = new LogRecorder();
-        const service = new KalimaService(http.get, logs.log, URL);
-        await service.fetchKalimaAudioUrls();
-        const held = service.kalimaAudioUrls;
-        http.answer(URL, { status: 200, body });
-        await expect(service.fetchKalimaAudioUrls()).resolves.toBeUndefined();
-        expect(service.kalimaAudioUrls).toBe(held);
-        expect(logs.lines).toHaveLength(1);
-      }),
-      { numRuns: 1000 },
+    await fc.assert(refusesEveryOne, { numRuns: 1000 });
+  });
+
+  // This seed once drew "__proto__" as the bad member's name.
+  it('refuses every one drawn from seed 2067741820', async () => {
+    await fc.assert(refusesEveryOne, { numRuns: 1000, seed: 2067741820 });
+  });
+
+  it('draws bad elements that hold the bad member, also one named "__proto__"', () => {
+    fc.assert(
+      fc.property(
+        goodElement,
+        fc.constantFrom('__proto__', 'Arabic', ''),
+        notAString,
+        (element, name, value) => {
+          const bad = withMember(element, name, value);
+          expect(Object.getPrototypeOf(bad)).toBe(Object.prototype);
+          const text = JSON.stringify(bad);
+          expect(Object.getOwnPropertyDescriptor(JSON.parse(text), name)?.value).toEqual(
+            JSON.parse(JSON.stringify(value)),
+          );
+        },
+      ),
     );
   });
 });

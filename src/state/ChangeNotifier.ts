@@ -4,9 +4,13 @@ export type Listener = () => void;
 export class ChangeNotifier {
   private listeners = new Set<Listener>();
   private disposed = false;
+  private notificationCount = 0;
 
+  /** A disposed object takes no listener: whoever still adds one holds an object that is gone. */
   addListener(listener: Listener): () => void {
-    if (!this.disposed) this.listeners.add(listener);
+    if (this.disposed)
+      throw new Error(`${this.constructor.name} was disposed: it takes no listeners`);
+    this.listeners.add(listener);
     return () => this.removeListener(listener);
   }
 
@@ -18,7 +22,13 @@ export class ChangeNotifier {
     return this.listeners.size > 0;
   }
 
+  /** How many notifications it has sent: a watcher that subscribed late sees what it missed. */
+  get notifications(): number {
+    return this.notificationCount;
+  }
+
   notifyListeners(): void {
+    this.notificationCount += 1;
     for (const listener of [...this.listeners]) listener();
   }
 

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StrictMode, useLayoutEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { ChangeNotifier } from './ChangeNotifier';
@@ -29,7 +30,7 @@ describe('SharedObjectRegistry', () => {
     expect(create).toHaveBeenCalledTimes(1);
   });
 
-  it('disposes what it made, after which the object notifies nobody', () => {
+  it('disposes what it made, after which the object notifies nobody and takes no listener', () => {
     const registry = new SharedObjectRegistry([register(Counter, () => new Counter())]);
     const counter = registry.get(Counter);
     const listener = jest.fn();
@@ -37,6 +38,7 @@ describe('SharedObjectRegistry', () => {
     registry.disposeAll();
     counter.bump();
     expect(listener).not.toHaveBeenCalled();
+    expect(() => counter.addListener(listener)).toThrow('Counter was disposed');
   });
 
   it('refuses a class that was never registered', () => {
@@ -79,5 +81,73 @@ describe('useWatch and useRead', () => {
     expect(screen.getByTestId('watched').props.children).toBe(2);
     expect(screen.getByTestId('read').props.children).toBe(0);
     expect(renders.read).toBe(1);
+  });
+
+  it('subscribes once per object however often the watcher is drawn again', async () => {
+    const made = new Counter();
+    const addListener = jest.spyOn(made, 'addListener');
+    await render(
+      <SharedObjectsProvider registrations={[register(Counter, () => made)]}>
+        <Watcher />
+      </SharedObjectsProvider>,
+    );
+    for (let i = 0; i < 3; i += 1) {
+      await act(async () => made.bump());
+    }
+    expect(renders.watch).toBe(4);
+    expect(addListener).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not miss a notification sent after its first render and before it subscribed', async () => {
+    // A layout effect runs after the watcher has drawn and before its subscription is made.
+    function EarlyNotifier() {
+      const early = useRead(Counter);
+      useLayoutEffect(() => early.bump(), [early]);
+      return null;
+    }
+    await render(
+      <SharedObjectsProvider registrations={[register(Counter, () => new Counter())]}>
+        <Watcher />
+        <EarlyNotifier />
+      </SharedObjectsProvider>,
+    );
+    expect(screen.getByTestId('watched').props.children).toBe(1);
+  });
+});
+
+describe('shared objects under StrictMode', () => {
+  function Watcher() {
+    const counter = useWatch(Counter);
+    return <Text testID="watched">{counter.value}</Text>;
+  }
+
+  function Root({ create }: { create: () => Counter }) {
+    const [registrations] = useState(() => [register(Counter, create)]);
+    return (
+      <SharedObjectsProvider registrations={registrations}>
+        <Watcher />
+      </SharedObjectsProvider>
+    );
+  }
+
+  it('keeps one object alive through the trial unmount and disposes it at the real one', async () => {
+    const made: Counter[] = [];
+    const create = () => {
+      const counter = new Counter();
+      made.push(counter);
+      return counter;
+    };
+    const view = await render(
+      <StrictMode>
+        <Root create={create} />
+      </StrictMode>,
+    );
+    await act(async () => made[0]?.bump());
+    expect(made).toHaveLength(1);
+    expect(screen.getByTestId('watched').props.children).toBe(1);
+
+    await view.unmount();
+    await act(async () => {});
+    expect(() => made[0]?.addListener(() => {})).toThrow('Counter was disposed');
   });
 });

@@ -1,7 +1,8 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 
 import type { ChangeNotifier } from './ChangeNotifier';
+import { useLifetime } from './useLifetime';
 
 /** Shared objects are looked up by their class. */
 export type SharedClass<T extends ChangeNotifier> = abstract new (...args: never[]) => T;
@@ -58,7 +59,7 @@ export function SharedObjectsProvider({
   children: ReactNode;
 }) {
   const [registry] = useState(() => new SharedObjectRegistry(registrations));
-  useEffect(() => () => registry.disposeAll(), [registry]);
+  useLifetime(() => () => registry.disposeAll());
   return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
 }
 
@@ -76,14 +77,8 @@ export function useRead<T extends ChangeNotifier>(type: SharedClass<T>): T {
 /** The shared object as a dependency: every notification re-renders the caller. */
 export function useWatch<T extends ChangeNotifier>(type: SharedClass<T>): T {
   const object = useRegistry().get(type);
-  const [version] = useState(() => ({ value: 0 }));
-  useSyncExternalStore(
-    (onChange) =>
-      object.addListener(() => {
-        version.value += 1;
-        onChange();
-      }),
-    () => version.value,
-  );
+  const subscribe = useCallback((onChange: () => void) => object.addListener(onChange), [object]);
+  // The count read at render is compared again once subscribed, so an early notification counts.
+  useSyncExternalStore(subscribe, () => object.notifications);
   return object;
 }

@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 
 import { GoogleAdsController } from '../ads/GoogleAdsController';
 import { LanguageProvider } from '../language/LanguageProvider';
@@ -54,6 +55,7 @@ export async function renderApp(
   const shared: string[] = [];
   const closed: string[] = [];
   const systemBack = new FakeSystemBack();
+  const uncaught: unknown[] = [];
   const platform: ScreenPlatform = {
     log: logs.log,
     consentForm: consent,
@@ -64,6 +66,7 @@ export async function renderApp(
     },
     closeApp: () => closed.push('closed'),
     systemBack,
+    reportUncaught: (error) => uncaught.push(error),
   };
   const catalogue = new KalimaService(http.get, logs.log, CATALOGUE_URL);
   let provider: LanguageProvider | undefined;
@@ -76,13 +79,15 @@ export async function renderApp(
     register(GoogleAdsController, () => (sharedAds = ads.makeAds())),
   ];
   const view = await render(
-    <PlatformProvider value={platform}>
-      <RecitationServicesProvider value={{ audio, catalogue }}>
-        <SharedObjectsProvider registrations={registrations}>
-          <MyApp initialRouteName={initialRouteName} makeAds={rootAds.makeAds} />
-        </SharedObjectsProvider>
-      </RecitationServicesProvider>
-    </PlatformProvider>,
+    <StrictMode>
+      <PlatformProvider value={platform}>
+        <RecitationServicesProvider value={{ audio, catalogue }}>
+          <SharedObjectsProvider registrations={registrations}>
+            <MyApp initialRouteName={initialRouteName} makeAds={rootAds.makeAds} />
+          </SharedObjectsProvider>
+        </RecitationServicesProvider>
+      </PlatformProvider>
+    </StrictMode>,
   );
   return {
     view,
@@ -95,6 +100,8 @@ export async function renderApp(
     closed,
     /** The user's back gesture. */
     pressBack: systemBack.pressBack,
+    /** The errors handed to the platform's handler of uncaught errors. */
+    uncaught,
     audio,
     catalogue,
     preferences,

@@ -35,6 +35,7 @@ export function ModalLayer({
         <Pressable
           style={[StyleSheet.absoluteFill, backdropStyle]}
           onPress={onClose}
+          accessibilityRole="button"
           accessibilityLabel="Close"
           testID={testID && `${testID}-outside`}
         />

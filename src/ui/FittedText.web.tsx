@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import { debugLog, logFailure } from '../platform/debugLog';
 import type { FittedTextProps } from './FittedText';
 
 export type { FittedTextProps } from './FittedText';
@@ -24,10 +25,15 @@ export function FittedText({ text, style, minFontSize, width, testID }: FittedTe
   useEffect(() => {
     let live = true;
     const font = `${fontWeight} ${ownSize}px ${JSON.stringify(fontFamily)}`;
-    void lineWidth(text, font).then((natural) => {
-      const fitted = natural > width ? Math.floor((ownSize * width) / natural) : ownSize;
-      if (live) setFontSize(Math.max(minFontSize, fitted));
-    });
+    // A label that cannot be measured keeps its own size.
+    logFailure(
+      lineWidth(text, font).then((natural) => {
+        const fitted = natural > width ? Math.floor((ownSize * width) / natural) : ownSize;
+        if (live) setFontSize(Math.max(minFontSize, fitted));
+      }),
+      debugLog,
+      'A label could not be measured: ',
+    );
     return () => {
       live = false;
     };

@@ -56,11 +56,13 @@ export function LanguageMenu({
       contentStyle={[styles.menu, { top, right, maxHeight: height - top - 16 }]}
     >
       <ScrollPanel>
-        {languages.map((language) => entry(language, language))}
-        <View style={styles.divider}>
-          <View style={styles.dividerLine} />
+        <View accessibilityRole="menu">
+          {languages.map((language) => entry(language, language))}
+          <View role="separator" style={styles.divider}>
+            <View style={styles.dividerLine} />
+          </View>
+          {entry('Reset Language', RESET)}
         </View>
-        {entry('Reset Language', RESET)}
       </ScrollPanel>
     </ModalLayer>
   );

@@ -11,7 +11,7 @@ const unavailable = (what: string) =>
 function BannerView({ onFailedToLoad }: BannerViewProps) {
   useEffect(() => {
     let placed = true;
-    void Promise.resolve().then(() => {
+    queueMicrotask(() => {
       if (placed) onFailedToLoad(unavailable('An AdMob banner'));
     });
     return () => {
@@ -36,7 +36,7 @@ export const admob: AdMob = {
     return null;
   },
   loadInterstitial(_unitId, _request, events) {
-    void Promise.resolve().then(() => events.onFailedToLoad(unavailable('An AdMob interstitial')));
+    queueMicrotask(() => events.onFailedToLoad(unavailable('An AdMob interstitial')));
   },
   BannerView,
 };

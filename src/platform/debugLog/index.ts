@@ -9,3 +9,11 @@ export function errorText(error: unknown): string {
   if (error instanceof Error) return error.message;
   return String(error);
 }
+
+/**
+ * For work that nobody waits for: a failure ends it there and becomes one diagnostic line, the
+ * prefix followed by the error's own text. Nothing of it reaches the user.
+ */
+export function logFailure(work: Promise<unknown>, log: DebugLog, prefix = ''): void {
+  work.catch((error: unknown) => log(`${prefix}${errorText(error)}`));
+}

@@ -112,10 +112,13 @@ export class FakeExpoAudioPlayer {
   private update(change: Partial<AudioStatus>, error: string | null = null): void {
     this.state = { ...this.state, ...change, didJustFinish: false, error: null };
     const status = { ...this.state, didJustFinish: change.didJustFinish ?? false, error };
-    void Promise.resolve().then(() => {
+    // A microtask later, as the SDK's events cross over; not a timer or queueMicrotask, which a
+    // test's fake clock would hold back. A listener's own failure stays unhandled, as it would.
+    const deliver = () => {
       this.sent.push(status);
       for (const listener of [...this.listeners]) listener(status);
-    });
+    };
+    Promise.resolve().then(deliver, () => undefined);
   }
 }
 

@@ -1,0 +1,20 @@
+import { LogRecorder, settle } from '../testing/fakes';
+import { logFailure } from '.';
+
+describe('logFailure', () => {
+  it.each<[string, Promise<unknown>, string, string[]]>([
+    ['nothing for work that succeeds', Promise.resolve('done'), 'Lost: ', []],
+    [
+      'the prefix and the message of an error',
+      Promise.reject(new Error('offline')),
+      'Lost: ',
+      ['Lost: offline'],
+    ],
+    ['a rejection that is no error as its text', Promise.reject('refused'), '', ['refused']],
+  ])('logs %s', async (_case, work, prefix, lines) => {
+    const logs = new LogRecorder();
+    logFailure(work, logs.log, prefix);
+    await settle();
+    expect(logs.lines).toEqual(lines);
+  });
+});

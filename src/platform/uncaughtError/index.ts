@@ -1,0 +1,5 @@
+import type { ReportUncaught } from './contract';
+
+export const reportUncaught: ReportUncaught = (error) => {
+  ErrorUtils.getGlobalHandler()(error, false);
+};

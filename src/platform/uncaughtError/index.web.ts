@@ -1,0 +1,6 @@
+import type { ReportUncaught } from './contract';
+
+// The browser logs it as an uncaught error and tells its "error" listeners.
+export const reportUncaught: ReportUncaught = (error) => {
+  reportError(error);
+};

@@ -1,0 +1,135 @@
+import { parseSettings, settingsFromEnvironment } from './settingsParser';
+import type { Settings } from './settingsParser';
+
+const id = (digit: string) => digit.repeat(32);
+const NINE = ['1', '2', '3', '4', '5', '6', '7', '8', '9'].map(id);
+const SEVENTH = id('7');
+
+const UNSET: Settings = {
+  androidPackage: 'app.veloran.kalmas',
+  catalogueUrl: '/json/kalima.json',
+  storeUrl: 'https://play.google.com/store/apps/details?id=app.veloran.kalmas',
+  privacyUrl: null,
+  feedbackEmail: null,
+  applovinSdkKey: null,
+  admobTestDevices: [],
+  applovinTestDevice: null,
+  consentTestDevice: null,
+  adContentUrl: null,
+};
+
+describe('parseSettings', () => {
+  it.each<[string, unknown, Partial<Settings>]>([
+    ['nothing embedded', undefined, {}],
+    ['an empty embedding', {}, {}],
+    [
+      'texts as given',
+      { privacyUrl: 'https://veloran.test/privacy', feedbackEmail: 'help@veloran.test' },
+      { privacyUrl: 'https://veloran.test/privacy', feedbackEmail: 'help@veloran.test' },
+    ],
+    [
+      'the store listing of another package',
+      { androidPackage: 'org.example.kalmas' },
+      {
+        androidPackage: 'org.example.kalmas',
+        storeUrl: 'https://play.google.com/store/apps/details?id=org.example.kalmas',
+      },
+    ],
+    [
+      'a store listing given outright',
+      { androidPackage: 'org.example.kalmas', storeUrl: 'https://store.test/veloran' },
+      { androidPackage: 'org.example.kalmas', storeUrl: 'https://store.test/veloran' },
+    ],
+    [
+      'nine AdMob ids with the seventh for AppLovin',
+      { admobTestDevices: NINE, applovinTestDevice: SEVENTH },
+      { admobTestDevices: NINE, applovinTestDevice: SEVENTH },
+    ],
+    ['nine AdMob ids and no AppLovin id', { admobTestDevices: NINE }, { admobTestDevices: NINE }],
+  ])('reads %s', (_case, embedded, expected) => {
+    expect(parseSettings(embedded)).toEqual({ ...UNSET, ...expected });
+  });
+
+  it.each<[string, unknown, string]>([
+    [
+      'an unset setting as the config serialiser leaves a null',
+      { privacyUrl: {} },
+      'VELORAN_PRIVACY_URL must be a text or unset, not {}',
+    ],
+    ['a null', { feedbackEmail: null }, 'VELORAN_FEEDBACK_EMAIL must be a text or unset, not null'],
+    ['a blank text', { adContentUrl: '  ' }, 'VELORAN_AD_CONTENT_URL must be a text or unset'],
+    ['a number', { catalogueUrl: 8080 }, 'VELORAN_CATALOGUE_URL must be a text or unset, not 8080'],
+    [
+      'eight AdMob ids',
+      { admobTestDevices: NINE.slice(0, 8) },
+      'VELORAN_ADMOB_TEST_DEVICES must list 9 test-device ids',
+    ],
+    [
+      'ten AdMob ids',
+      { admobTestDevices: [...NINE, id('A')] },
+      'VELORAN_ADMOB_TEST_DEVICES must list 9 test-device ids',
+    ],
+    [
+      'the AdMob ids as one text',
+      { admobTestDevices: NINE.join(',') },
+      'VELORAN_ADMOB_TEST_DEVICES must list 9 test-device ids',
+    ],
+    [
+      'an AdMob id in lower case',
+      { admobTestDevices: [...NINE.slice(0, 8), 'a'.repeat(32)] },
+      `VELORAN_ADMOB_TEST_DEVICES holds "${'a'.repeat(32)}", which is not a test-device id`,
+    ],
+    [
+      'an AdMob id of 31 digits',
+      { admobTestDevices: [id('0').slice(1), ...NINE.slice(1)] },
+      'VELORAN_ADMOB_TEST_DEVICES holds "0000000000000000000000000000000"',
+    ],
+    [
+      'an AdMob id with a dash',
+      { admobTestDevices: [`${id('B').slice(0, 31)}-`, ...NINE.slice(1)] },
+      'which is not a test-device id of 32 upper-case hexadecimal digits',
+    ],
+    [
+      'an AppLovin id that is not hexadecimal',
+      { admobTestDevices: NINE, applovinTestDevice: 'G'.repeat(32) },
+      `VELORAN_APPLOVIN_TEST_DEVICE holds "${'G'.repeat(32)}"`,
+    ],
+    [
+      'an AppLovin id other than the seventh AdMob id',
+      { admobTestDevices: NINE, applovinTestDevice: id('6') },
+      'VELORAN_APPLOVIN_TEST_DEVICE must be entry 7 of VELORAN_ADMOB_TEST_DEVICES',
+    ],
+    [
+      'an AppLovin id without the AdMob ids',
+      { applovinTestDevice: SEVENTH },
+      'VELORAN_APPLOVIN_TEST_DEVICE must be entry 7 of VELORAN_ADMOB_TEST_DEVICES',
+    ],
+    [
+      'an embedding that is no object',
+      'privacyUrl',
+      'The embedded build settings are not an object',
+    ],
+  ])('refuses %s with a message that names it', (_case, embedded, message) => {
+    expect(() => parseSettings(embedded)).toThrow(message);
+  });
+});
+
+describe('settingsFromEnvironment', () => {
+  it('embeds only what is given, trimmed, with the AdMob ids as a list', () => {
+    expect(
+      settingsFromEnvironment({
+        VELORAN_PRIVACY_URL: ' https://veloran.test/privacy ',
+        VELORAN_FEEDBACK_EMAIL: '',
+        VELORAN_AD_CONTENT_URL: '   ',
+        VELORAN_ADMOB_TEST_DEVICES: ` ${NINE.join(' , ')} ,`,
+        VELORAN_CHROMIUM: '/usr/bin/chromium',
+      }),
+    ).toEqual({ privacyUrl: 'https://veloran.test/privacy', admobTestDevices: NINE });
+  });
+
+  it('gives what survives the config serialiser: no key at all for an unset setting', () => {
+    const embedded = JSON.parse(JSON.stringify(settingsFromEnvironment({})));
+    expect(embedded).toEqual({});
+    expect(parseSettings(embedded)).toEqual(UNSET);
+  });
+});
