@@ -28,6 +28,7 @@ async function main(): Promise<void> {
     webRoot: path.join(projectRoot, webExportDir),
     audioDir: path.join(projectRoot, 'server', 'audio'),
     faults: options.faults,
+    precompress: true,
   });
   const port = await listen(server, options.port);
   console.log(`Veloran is running at http://${host}:${port}/`);
