@@ -1,23 +1,12 @@
-import type http from 'node:http';
 import path from 'node:path';
 
+import { host, listen } from './listen';
 import { OptionError } from './optionError';
 import { createRecitationServer } from './recitationServer';
 import { parseStartOptions, usage } from './startOptions';
 import { buildWebExport, isWebExportStale, webExportDir } from './webExport';
 
 const projectRoot = path.resolve(__dirname, '..');
-const host = '127.0.0.1';
-
-function listen(server: http.Server, port: number): Promise<number> {
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      const address = server.address();
-      resolve(typeof address === 'object' && address !== null ? address.port : port);
-    });
-  });
-}
 
 async function main(): Promise<void> {
   const options = parseStartOptions(process.argv.slice(2), process.env);
