@@ -1,0 +1,87 @@
+import type { LighthouseRun } from './lighthouse';
+import { deliveryAudits } from './lighthouse';
+import { kib, ms, table } from './markdown';
+
+const pathOf = (url: string) => {
+  try {
+    return new URL(url).pathname;
+  } catch {
+    return url;
+  }
+};
+
+/** Each run's figures, app and blank page side by side. */
+export function lighthouseRuns(
+  app: readonly LighthouseRun[],
+  blank: readonly LighthouseRun[],
+): string[] {
+  const row = (label: string, run: LighthouseRun, index: number) => [
+    `${label} ${index + 1}`,
+    ms(run.firstContentfulPaintMs),
+    ms(run.largestContentfulPaintMs),
+    ms(run.totalBlockingTimeMs),
+    run.scores.performance.toFixed(2),
+    run.scores.accessibility.toFixed(2),
+    run.scores['best-practices'].toFixed(2),
+    deliveryAudits.map((id) => (run.audits[id] === 1 ? 'pass' : 'fail')).join(', '),
+  ];
+  const failed = [...new Set(app.flatMap((run) => run.failed))];
+  return [
+    "Lighthouse's mobile preset (simulated slow 4G and a 4× slower CPU), each run in a fresh headless Chromium, against the sample server:",
+    '',
+    ...table(
+      [
+        'run',
+        'FCP',
+        'LCP',
+        'TBT',
+        'performance',
+        'accessibility',
+        'best practices',
+        deliveryAudits.join(', '),
+      ],
+      [...app.map((run, i) => row('app', run, i)), ...blank.map((run, i) => row('blank', run, i))],
+    ),
+    '',
+    failed.length === 0
+      ? 'Every accessibility and best-practices audit that counts passes for the app.'
+      : `Accessibility and best-practices audits that count and fail for the app: ${failed.join('; ')}.`,
+  ];
+}
+
+/** Bytes by resource type, the largest first. */
+function byType(requests: LighthouseRun['beforeFirstPaint']): string {
+  const totals = new Map<string, number>();
+  for (const request of requests) {
+    totals.set(request.type, (totals.get(request.type) ?? 0) + request.transferBytes);
+  }
+  return [...totals]
+    .sort((a, b) => b[1] - a[1])
+    .map(([type, bytes]) => `${type} ${kib(bytes)}`)
+    .join(', ');
+}
+
+/** What the app loads and runs before its first contentful paint, against the blank page. */
+export function lighthouseFindings(app: LighthouseRun, blank: LighthouseRun): string[] {
+  const total = (run: LighthouseRun) =>
+    run.beforeFirstPaint.reduce((sum, request) => sum + request.transferBytes, 0);
+  const scripts = (run: LighthouseRun) =>
+    run.scriptMs
+      .slice(0, 3)
+      .map((script) => `${pathOf(script.url).split('/').pop() || script.url} ${ms(script.ms)}`)
+      .join(', ');
+  return [
+    `Lighthouse simulates the first contentful paint from what the page loads and runs before it. Before its first paint the app requested ${app.beforeFirstPaint.length} resources, ${kib(total(app))} as sent (${byType(app.beforeFirstPaint)}); the blank page ${blank.beforeFirstPaint.length}, ${kib(total(blank))} (${byType(blank.beforeFirstPaint)}). On slow 4G every 100 KiB costs about half a second.`,
+    '',
+    ...table(
+      ['requested before the first paint (app)', 'type', 'sent'],
+      app.beforeFirstPaint.map((request) => [
+        pathOf(request.url),
+        request.type,
+        kib(request.transferBytes),
+      ]),
+    ),
+    '',
+    `Main-thread time by script, at Lighthouse's 4× slower CPU: app ${scripts(app)}; blank page ${scripts(blank)}.`,
+  ];
+}
