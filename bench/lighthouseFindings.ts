@@ -61,6 +61,26 @@ function byType(requests: LighthouseRun['beforeFirstPaint']): string {
     .join(', ');
 }
 
+/** Which of the requests before the first paint the first frame does not need. */
+function levers(app: LighthouseRun): string[] {
+  const fonts = app.beforeFirstPaint.filter((request) => request.type === 'Font');
+  const scripts = app.beforeFirstPaint.filter((request) => request.type === 'Script');
+  const sent = (requests: readonly { transferBytes: number }[]) =>
+    kib(requests.reduce((sum, request) => sum + request.transferBytes, 0));
+  const lines: string[] = [];
+  if (fonts.length > 0) {
+    lines.push(
+      `The typefaces (${sent(fonts)}) are asked for by the start-up at once. The first frame does not wait for them (its words show in a fallback face until they arrive), yet Lighthouse's estimate counts every request that starts before the paint. Asking after the paint for the faces the first frame does not use (the home screen's Arabic face), and sending the fonts as WOFF2, would shrink that share.`,
+    );
+  }
+  if (scripts.length > 1) {
+    lines.push(
+      `The app's ${scripts.length} script chunks (${sent(scripts)}) all load before the paint: the screen stack's chunk, with the screens and the two text tables, is fetched alongside the start-up's own. Fetching it once the first frame is painted would leave the start-up's chunk alone before the paint.`,
+    );
+  }
+  return lines;
+}
+
 /** What the app loads and runs before its first contentful paint, against the blank page. */
 export function lighthouseFindings(app: LighthouseRun, blank: LighthouseRun): string[] {
   const total = (run: LighthouseRun) =>
@@ -83,5 +103,7 @@ export function lighthouseFindings(app: LighthouseRun, blank: LighthouseRun): st
     ),
     '',
     `Main-thread time by script, at Lighthouse's 4× slower CPU: app ${scripts(app)}; blank page ${scripts(blank)}.`,
+    '',
+    ...levers(app),
   ];
 }

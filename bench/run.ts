@@ -88,12 +88,15 @@ function exporter(work: string, benchDirs: Record<BenchApp, string>) {
 
 /** CPU time of profiled loads of an export built with source maps, by package. */
 async function cpuByPackage(browser: Browser, outDir: string): Promise<TimeShare[]> {
-  const [file] = await bundleFiles(outDir, 'web');
-  if (!file) throw new Error(`No web bundle in ${outDir}`);
-  const code = await fs.readFile(file, 'utf8');
-  const map = JSON.parse(await fs.readFile(`${file}.map`, 'utf8')) as SourceMapDocument;
-  const locate = sourceLocator(code, map);
-  const bundleName = path.basename(file);
+  // Every chunk of the export, each read through its own source map.
+  const locators = new Map<string, ReturnType<typeof sourceLocator>>();
+  for (const file of await bundleFiles(outDir, 'web')) {
+    const code = await fs.readFile(file, 'utf8');
+    const map = JSON.parse(await fs.readFile(`${file}.map`, 'utf8')) as SourceMapDocument;
+    locators.set(path.basename(file), sourceLocator(code, map));
+  }
+  if (locators.size === 0) throw new Error(`No web bundle in ${outDir}`);
+  const locatorOf = (url: string) => [...locators].find(([name]) => url.endsWith(`/${name}`))?.[1];
   const server = await serveExport(outDir);
   try {
     await profilePageLoad(browser, `${server.origin}/`, SPLASH);
@@ -101,9 +104,8 @@ async function cpuByPackage(browser: Browser, outDir: string): Promise<TimeShare
     for (let load = 0; load < PROFILED_LOADS; load += 1) {
       const profile = await profilePageLoad(browser, `${server.origin}/`, SPLASH);
       const shares = timeBy(profile, (frame) => {
-        if (frame.url.endsWith(bundleName)) {
-          return packageOf(locate(frame.lineNumber, frame.columnNumber));
-        }
+        const locate = locatorOf(frame.url);
+        if (locate) return packageOf(locate(frame.lineNumber, frame.columnNumber));
         return frame.url ? '(other scripts)' : '(browser functions)';
       });
       for (const share of shares) totals.set(share.name, (totals.get(share.name) ?? 0) + share.ms);
