@@ -1,9 +1,9 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { cataloguePath, createRecitationServer } from './recitationServer';
 import { host, listen } from './listen';
-import { OptionError } from './optionError';
+import { cataloguePath, createRecitationServer } from './recitationServer';
+import { runCommand } from './runCommand';
 import { devUsage, parseDevOptions } from './startOptions';
 import { webExportDir } from './webExport';
 
@@ -47,11 +47,4 @@ async function main(): Promise<void> {
   });
 }
 
-main().catch((error: unknown) => {
-  if (error instanceof OptionError) {
-    console.error(`${error.message}\n${devUsage}`);
-    process.exit(2);
-  }
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+runCommand(main, devUsage);

@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { parseExportOptions, exportUsage } from './exportOptions';
-import { OptionError } from './optionError';
+import { runCommand } from './runCommand';
 import { catalogueFile, writeStaticSite } from './staticSite';
 import { buildWebExport, isWebExportStale, webExportDir } from './webExport';
 
@@ -23,11 +23,4 @@ async function main(): Promise<void> {
   console.log(`VELORAN_CATALOGUE_URL=${options.baseUrl}/${catalogue}`);
 }
 
-main().catch((error: unknown) => {
-  if (error instanceof OptionError) {
-    console.error(`${error.message}\n${exportUsage}`);
-    process.exit(2);
-  }
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+runCommand(main, exportUsage);

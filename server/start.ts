@@ -1,8 +1,8 @@
 import path from 'node:path';
 
 import { host, listen } from './listen';
-import { OptionError } from './optionError';
 import { createRecitationServer } from './recitationServer';
+import { runCommand } from './runCommand';
 import { parseStartOptions, usage } from './startOptions';
 import { buildWebExport, isWebExportStale, webExportDir } from './webExport';
 
@@ -23,11 +23,4 @@ async function main(): Promise<void> {
   console.log(`Veloran is running at http://${host}:${port}/`);
 }
 
-main().catch((error: unknown) => {
-  if (error instanceof OptionError) {
-    console.error(`${error.message}\n${usage}`);
-    process.exit(2);
-  }
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+runCommand(main, usage);
