@@ -44,13 +44,14 @@ async function broughtInBy(
 }
 
 /**
- * What the app's bundle carries beyond the blank app's, by package: the largest differences
+ * What the app's bundle carries beyond a yardstick's (a blank app), by package: the largest differences
  * first (by gzip for the web, by plain bytes for Hermes, whose bytecode follows the source).
  */
 export async function bundleFindings(
   platform: ExportPlatform,
   appDir: string,
   blankDir: string,
+  yardstick = 'the blank app',
   rows = 15,
 ): Promise<string[]> {
   const app = await exportWeights(appDir, platform);
@@ -93,7 +94,7 @@ export async function bundleFindings(
     .sort((a, b) => key(b) - key(a))
     .slice(0, 6);
   return [
-    `By the source maps of ${platform === 'web' ? 'a web' : 'an Android'} export with \`--source-maps\`${platform === 'android' ? ' and `--no-bytecode` (JavaScript, which the bytecode follows)' : ''}, the app's bundle weighs ${kib(sum(app))} ${unit} against the blank app's ${kib(sum(blank))} (each package gzipped on its own, so the gzip figures are estimates). The packages that make the difference, largest first:`,
+    `By the source maps of ${platform === 'web' ? 'a web' : 'an Android'} export with \`--source-maps\`${platform === 'android' ? ' and `--no-bytecode` (JavaScript, which the bytecode follows)' : ''}, the app's bundle weighs ${kib(sum(app))} ${unit} against ${yardstick}'s ${kib(sum(blank))} (each package gzipped on its own, so the gzip figures are estimates). The packages that make the difference, largest first:`,
     '',
     ...table(['package', 'app', 'app gzip', 'blank', 'blank gzip', 'brought in by'], lines),
     '',
@@ -109,7 +110,7 @@ export async function bundleFindings(
       .map((weight) => `\`${weight.name}\``)
       .join(', ')}, ${kib(appFiles.slice(0, 2).reduce((sum, weight) => sum + key(weight), 0))} ` +
       `${unit}) can ${platform === 'web' ? 'be loaded on demand with `import()`, out of the start-up bundle' : 'be shipped as data (a JSON asset read when needed) instead of code'}; the ` +
-      `three heaviest packages the blank app lacks (${thirdParty
+      `three heaviest packages ${yardstick} lacks (${thirdParty
         .map(({ weight }) => weight.name)
         .join(', ')}) add ${kib(thirdParty.reduce((sum, { extra }) => sum + extra, 0))}: ` +
       'import their smaller entry points where they have them, or do without.',

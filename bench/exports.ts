@@ -48,17 +48,26 @@ export async function expoExport(request: ExportRequest): Promise<void> {
   }
 }
 
+/** The yardsticks in bench/: the blank app, and the blank app with the app's SDKs. */
+export type BenchApp = 'blank' | 'blankWithSdks';
+
 /**
- * Copies the blank app into `dir`, with a link to the repository's node_modules, so that it
- * is built by the very same packages as the app.
+ * Copies a bench app into `dir`, with a link to the repository's node_modules, so that it is
+ * built by the very same packages as the app. The blank app keeps Expo's bundler defaults; the
+ * one with the SDKs is bundled with the app's own bundler settings, as the app is.
  */
-export async function stageBlankApp(dir: string): Promise<string> {
-  const source = path.join(repoRoot, 'bench', 'blank');
-  const target = path.join(dir, 'blank');
+export async function stageBenchApp(dir: string, app: BenchApp): Promise<string> {
+  const source = path.join(repoRoot, 'bench', app);
+  const target = path.join(dir, app);
   await fs.mkdir(target, { recursive: true });
-  for (const file of ['index.tsx', 'package.json', 'app.json', 'metro.config.js']) {
+  for (const file of ['index.tsx', 'package.json', 'app.json']) {
     await fs.copyFile(path.join(source, file), path.join(target, file));
   }
+  const metroConfig = app === 'blank' ? source : repoRoot;
+  await fs.copyFile(
+    path.join(metroConfig, 'metro.config.js'),
+    path.join(target, 'metro.config.js'),
+  );
   await fs.symlink(path.join(repoRoot, 'node_modules'), path.join(target, 'node_modules'), 'dir');
   return target;
 }

@@ -1,5 +1,11 @@
-import { snapshotFindings } from './heapFindings';
-import type { HeapSample } from './heapCycles';
+import {
+  handlesChangedSince,
+  heldAt,
+  heldObjects,
+  heldRatioSince,
+  snapshotFindings,
+} from './heapFindings';
+import type { HeapReading, HeapSample } from './heapCycles';
 import type { KindTotal } from './heapSnapshot';
 
 const totals = (entries: Record<string, number>) =>
@@ -44,5 +50,55 @@ describe('snapshotFindings', () => {
     const browserLine = lines.find((line) => line.startsWith("The browser's own objects"));
     expect(browserLine).toContain(`${name} (1)`);
     expect(browserLine).toContain(verdict);
+  });
+});
+
+describe('held JS objects', () => {
+  const snapshot = (objects: number, code: number) =>
+    new Map<string, KindTotal>([
+      ['Object', { count: 10, selfBytes: objects }],
+      ['(string)', { count: 5, selfBytes: 100 }],
+      ['(code) system / InstructionStream', { count: 3, selfBytes: code }],
+      ['(native) <div>', { count: 2, selfBytes: 50 }],
+    ]);
+  const run = (at6: number, at50: number): HeapSample => ({
+    checkpoints: [1, 6, 50],
+    readings: [],
+    snapshots: [snapshot(800, 10), snapshot(at6, 500), snapshot(at50, 9000)],
+  });
+
+  it('counts objects and strings, not compiled code or the browser objects', () => {
+    expect(heldObjects(snapshot(900, 12345))).toEqual({ count: 15, selfBytes: 1000 });
+  });
+
+  it('gives the median of the runs at a checkpoint and of their ratios since one', () => {
+    const runs = [run(900, 900), run(900, 1000), run(1900, 2000)];
+    expect(heldAt(runs, 6)).toEqual({ count: 15, selfBytes: 1000 });
+    // Ratios 1, 1.1 and 2100 / 2000: compiled code growing 18-fold counts for nothing.
+    expect(heldRatioSince(runs, 6)).toBeCloseTo(1.05);
+  });
+});
+
+describe('handlesChangedSince', () => {
+  const reading = (domNodes: number, timers: number): HeapReading => ({
+    usedBytes: 0,
+    domNodes,
+    jsEventListeners: 10,
+    audioElements: 1,
+    objectUrls: 1,
+    timers,
+  });
+  const run = (readings: HeapReading[]): HeapSample => ({
+    checkpoints: [1, 6, 50],
+    readings,
+    snapshots: [],
+  });
+
+  it.each([
+    ['nothing when every count is level', [reading(5, 0), reading(9, 0), reading(9, 0)], []],
+    ['a count that grows', [reading(5, 0), reading(9, 0), reading(12, 0)], ['DOM nodes']],
+    ['a count that falls', [reading(5, 0), reading(9, 2), reading(9, 0)], ['timers']],
+  ])('names %s', (_name, readings, expected) => {
+    expect(handlesChangedSince([run(readings), run(readings), run(readings)], 6)).toEqual(expected);
   });
 });

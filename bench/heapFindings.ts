@@ -23,8 +23,8 @@ const handleCounts: Record<string, (reading: HeapReading) => number> = {
   'JS listeners': (r) => r.jsEventListeners,
 };
 
-/** The live handles whose median count grew from the checkpoint at `from` cycles to the last. */
-export function handlesGrownSince(samples: readonly HeapSample[], from: number): string[] {
+/** The live handles whose median count differs between the checkpoint at `from` cycles and the last. */
+export function handlesChangedSince(samples: readonly HeapSample[], from: number): string[] {
   const count = (pick: (reading: HeapReading) => number, at: 'from' | 'last') =>
     median(
       samples.map((sample) => {
@@ -33,7 +33,7 @@ export function handlesGrownSince(samples: readonly HeapSample[], from: number):
       }),
     );
   return Object.entries(handleCounts)
-    .filter(([, pick]) => count(pick, 'last') > count(pick, 'from'))
+    .filter(([, pick]) => count(pick, 'last') !== count(pick, 'from'))
     .map(([name]) => name);
 }
 
@@ -76,8 +76,39 @@ const isNative = (kind: string) => kind.startsWith('(native)');
 const bytesOf = (totals: ReadonlyMap<string, KindTotal>, counted: (kind: string) => boolean) =>
   [...totals].reduce((sum, [kind, total]) => (counted(kind) ? sum + total.selfBytes : sum), 0);
 
-const heldBytes = (totals: ReadonlyMap<string, KindTotal>) =>
-  bytesOf(totals, (kind) => !isCode(kind) && !isNative(kind));
+const isHeld = (kind: string) => !isCode(kind) && !isNative(kind);
+
+const heldBytes = (totals: ReadonlyMap<string, KindTotal>) => bytesOf(totals, isHeld);
+
+/** The JS objects a snapshot holds, without compiled code and the browser's own objects. */
+export function heldObjects(totals: ReadonlyMap<string, KindTotal>): KindTotal {
+  let count = 0;
+  for (const [kind, total] of totals) if (isHeld(kind)) count += total.count;
+  return { count, selfBytes: heldBytes(totals) };
+}
+
+/** The JS objects held at a checkpoint, by the snapshot taken there, median of the runs. */
+export function heldAt(samples: readonly HeapSample[], cycles: number): KindTotal {
+  const held = samples.map((sample) => {
+    const snapshot = sample.snapshots[sample.checkpoints.indexOf(cycles)];
+    return snapshot ? heldObjects(snapshot) : { count: NaN, selfBytes: NaN };
+  });
+  return {
+    count: median(held.map((total) => total.count)),
+    selfBytes: median(held.map((total) => total.selfBytes)),
+  };
+}
+
+/** The held JS bytes at the last checkpoint ÷ at `from` cycles, median of the runs' ratios. */
+export function heldRatioSince(samples: readonly HeapSample[], from: number): number {
+  return median(
+    samples.map((sample) => {
+      const first = sample.snapshots[sample.checkpoints.indexOf(from)];
+      const last = sample.snapshots[sample.snapshots.length - 1];
+      return first && last ? heldBytes(last) / heldBytes(first) : NaN;
+    }),
+  );
+}
 
 /** What grew between heap snapshots taken at the checkpoints of one diagnostic run. */
 export function snapshotFindings(series: HeapSample): string[] {

@@ -13,6 +13,7 @@ if (!webRoot) {
 const server = createRecitationServer({
   webRoot: path.resolve(webRoot),
   audioDir: path.resolve(__dirname, '..', 'server', 'audio'),
+  precompress: true,
 });
 server.listen(0, '127.0.0.1', () => {
   const address = server.address();

@@ -1,17 +1,30 @@
 import { KalimaCatalogue } from '../src/kalma/KalimaCatalogue';
 import { recitationFileName, recitationNames } from './recitationFiles';
 
+/** Where a recitation lies, below the base that holds the audio folder. */
+export function recitationPath(fileName: string): string {
+  return `/audio/${encodeURIComponent(fileName)}`;
+}
+
 /**
  * The recitation catalogue: element k names the recitations of the Kalma numbered k + 1, each
- * as an absolute URL under `origin` (for example "http://127.0.0.1:8080").
+ * as a URL under `base`: an origin ("http://127.0.0.1:8080"), an address with a path
+ * ("https://cdn.example.org/veloran"), or "" for paths on the page's own host.
  */
-export function catalogueDocument(origin: string): Record<string, string>[] {
+export function catalogueDocument(base: string): Record<string, string>[] {
   return KalimaCatalogue.entries.map((entry) =>
     Object.fromEntries(
       recitationNames(entry).map((name) => [
         name,
-        `${origin}/audio/${encodeURIComponent(recitationFileName(entry.number, name))}`,
+        `${base}${recitationPath(recitationFileName(entry.number, name))}`,
       ]),
     ),
+  );
+}
+
+/** Every recitation file the catalogue names. */
+export function catalogueFileNames(): string[] {
+  return KalimaCatalogue.entries.flatMap((entry) =>
+    recitationNames(entry).map((name) => recitationFileName(entry.number, name)),
   );
 }

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { rmSync, symlinkSync } from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { KalimaCatalogue } from '../src/kalma/KalimaCatalogue';
 import { KalimaTranslationTable } from '../src/language/kalimaTranslations';
@@ -36,6 +37,8 @@ const webFiles: Record<string, string> = {
   'fonts/Amiri.ttf': 'ttf bytes',
   'data.json': '{"data":1}',
   'favicon.ico': 'ico bytes',
+  '_expo/static/js/web/index-8ca8dc458067ca5c51df6a06ef6d948c.js': 'console.log("hashed")',
+  'assets/images/emblem.64bbed7c6b3719aebea21a66ae32142d.png': 'hashed png bytes',
 };
 
 const secret = 'not for the web';
@@ -121,11 +124,23 @@ describe('the recitation catalogue', () => {
     expect(audio.body.equals(audioFiles['kalma3-French.mp3'] ?? Buffer.alloc(0))).toBe(true);
   });
 
-  it('is JSON that no cache keeps', async () => {
+  it('is JSON that a cache keeps only while the server confirms it unchanged', async () => {
     const { port } = await serve();
     const answer = await get(port, '/json/kalima.json');
     expect(answer.headers['content-type']).toMatch(/^application\/json/);
-    expect(answer.headers['cache-control']).toBe('no-store');
+    expect(answer.headers['cache-control']).toBe('no-cache');
+    const etag = answer.headers.etag ?? '';
+    expect(etag).toMatch(/^"[\w-]+"$/);
+    const again = await get(port, '/json/kalima.json', { headers: { 'If-None-Match': etag } });
+    expect([again.status, again.body.length, again.headers.etag]).toEqual([304, 0, etag]);
+    const other = await get(port, '/json/kalima.json', { headers: { 'If-None-Match': '"x"' } });
+    expect(jsonBody(other)).toEqual(jsonBody(answer));
+  });
+
+  it('may be read by pages of any origin', async () => {
+    const { port } = await serve();
+    const answer = await get(port, '/json/kalima.json');
+    expect(answer.headers['access-control-allow-origin']).toBe('*');
   });
 });
 
@@ -231,12 +246,25 @@ describe('the web export', () => {
     expect((await get(port, '/json/kalima.json')).status).toBe(200);
   });
 
-  it('answers only GET', async () => {
+  it('answers only GET and HEAD', async () => {
     const { port } = await serve();
     const answer = await get(port, '/index.html', { method: 'POST' });
     expect(answer.status).toBe(405);
-    expect(answer.headers.allow).toBe('GET');
+    expect(answer.headers.allow).toBe('GET, HEAD');
   });
+
+  it.each(['/index.html', '/json/kalima.json', '/audio/kalma1-Arabic.mp3'])(
+    'answers HEAD %s with the headers of GET and no body',
+    async (requestPath) => {
+      const { port } = await serve();
+      const full = await get(port, requestPath);
+      const head = await get(port, requestPath, { method: 'HEAD' });
+      expect(head.status).toBe(200);
+      expect(head.body.length).toBe(0);
+      expect(head.headers['content-length']).toBe(String(full.body.length));
+      expect(head.headers.etag).toBe(full.headers.etag);
+    },
+  );
 });
 
 describe('fault modes', () => {
@@ -338,5 +366,191 @@ describe('fault modes', () => {
   it('audio faults leave the refusal of bad names as it is', async () => {
     const { port } = await serve(['audio-status=503']);
     expect((await get(port, '/audio/../secret.txt')).status).toBe(400);
+  });
+});
+
+describe('compression', () => {
+  const decoders: Record<string, (bytes: Buffer) => Buffer> = {
+    br: zlib.brotliDecompressSync,
+    gzip: zlib.gunzipSync,
+  };
+
+  it.each([
+    ['/index.html', 'br', 'index.html'],
+    ['/app.js', 'gzip, deflate, br', 'app.js'],
+    ['/app.js', 'gzip', 'app.js'],
+    ['/styles/site.css', 'br;q=0.1, gzip', 'styles/site.css'],
+    ['/data.json', 'br', 'data.json'],
+    ['/app.js.map', 'gzip', 'app.js.map'],
+    ['/fonts/Amiri.ttf', 'br', 'fonts/Amiri.ttf'],
+    ['/favicon.ico', 'br', 'favicon.ico'],
+    ['/home', 'gzip', 'index.html'],
+  ])('sends %s compressed for Accept-Encoding %j', async (requestPath, accepted, file) => {
+    const { port } = await serve();
+    const answer = await get(port, requestPath, { headers: { 'Accept-Encoding': accepted } });
+    const encoding = answer.headers['content-encoding'] ?? '';
+    expect(['br', 'gzip']).toContain(encoding);
+    expect(accepted).toContain(encoding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(answer.headers['content-length']).toBe(String(answer.body.length));
+    expect(decoders[encoding]?.(answer.body).toString('utf8')).toBe(webFiles[file]);
+  });
+
+  it('sends the catalogue compressed', async () => {
+    const { port } = await serve();
+    const plain = await get(port, '/json/kalima.json');
+    const answer = await get(port, '/json/kalima.json', { headers: { 'Accept-Encoding': 'br' } });
+    expect(answer.headers['content-encoding']).toBe('br');
+    expect(answer.body.length).toBeLessThan(plain.body.length / 4);
+    expect(zlib.brotliDecompressSync(answer.body).equals(plain.body)).toBe(true);
+  });
+
+  it.each([
+    ['/app.js', 'identity'],
+    ['/app.js', 'deflate'],
+    ['/logo.png', 'gzip, br'],
+    ['/anim.gif', 'br'],
+    ['/audio/kalma1-Arabic.mp3', 'gzip, br'],
+  ])('sends %s as it is for Accept-Encoding %j', async (requestPath, accepted) => {
+    const { port } = await serve();
+    const plain = await get(port, requestPath);
+    const answer = await get(port, requestPath, { headers: { 'Accept-Encoding': accepted } });
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.body.equals(plain.body)).toBe(true);
+  });
+
+  it('gives each encoded copy a tag of its own, and answers 304 only to its own', async () => {
+    const { port } = await serve();
+    const tagFor = async (accepted: string) =>
+      (await get(port, '/app.js', { headers: { 'Accept-Encoding': accepted } })).headers.etag ?? '';
+    const [plain, br, gzip] = [await tagFor('identity'), await tagFor('br'), await tagFor('gzip')];
+    expect(new Set([plain, br, gzip]).size).toBe(3);
+    const ask = (accepted: string, tag: string) =>
+      get(port, '/app.js', { headers: { 'Accept-Encoding': accepted, 'If-None-Match': tag } });
+    expect((await ask('br', br)).status).toBe(304);
+    expect((await ask('gzip', br)).status).toBe(200);
+    expect((await ask('identity', `W/${plain}`)).status).toBe(304);
+  });
+
+  it('serves the same copies when they were made before they were asked for', async () => {
+    const { port } = await serve([], { precompress: true });
+    const answer = await get(port, '/app.js', { headers: { 'Accept-Encoding': 'br' } });
+    expect(zlib.brotliDecompressSync(answer.body).toString('utf8')).toBe(webFiles['app.js']);
+  });
+});
+
+describe('caching of the web export', () => {
+  it.each([
+    '/_expo/static/js/web/index-8ca8dc458067ca5c51df6a06ef6d948c.js',
+    '/assets/images/emblem.64bbed7c6b3719aebea21a66ae32142d.png',
+  ])('lets any cache keep the content-hashed %s for a year', async (requestPath) => {
+    const { port } = await serve();
+    const answer = await get(port, requestPath);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+  });
+
+  it.each(['/', '/index.html', '/home', '/app.js', '/favicon.ico', '/data.json'])(
+    'has %s, whose name stays when it changes, asked after before each use',
+    async (requestPath) => {
+      const { port } = await serve();
+      const answer = await get(port, requestPath);
+      expect(answer.headers['cache-control']).toBe('no-cache');
+      const etag = answer.headers.etag ?? '';
+      expect(etag).toMatch(/^"[\w-]+"$/);
+      const again = await get(port, requestPath, { headers: { 'If-None-Match': etag } });
+      expect([again.status, again.body.length]).toEqual([304, 0]);
+      expect(again.headers['cache-control']).toBe('no-cache');
+    },
+  );
+
+  it('tells the files apart by their tags', async () => {
+    const { port } = await serve();
+    const index = await get(port, '/index.html');
+    const app = await get(port, '/app.js', {
+      headers: { 'If-None-Match': index.headers.etag ?? '' },
+    });
+    expect(app.status).toBe(200);
+    expect(app.body.toString('utf8')).toBe(webFiles['app.js']);
+  });
+});
+
+describe('recitation ranges', () => {
+  const whole = audioFiles['kalma3-French.mp3'] ?? Buffer.alloc(0);
+  const french = '/audio/kalma3-French.mp3';
+
+  it('says it serves ranges, to pages of any origin', async () => {
+    const { port } = await serve();
+    const answer = await get(port, french);
+    expect(answer.headers['accept-ranges']).toBe('bytes');
+    expect(answer.headers['access-control-allow-origin']).toBe('*');
+    expect(answer.headers['access-control-expose-headers']).toContain('Content-Range');
+    expect(answer.headers['cache-control']).toBe('no-cache');
+  });
+
+  it.each([
+    ['bytes=0-99', 0, 99],
+    ['bytes=1000-', 1000, 1002],
+    ['bytes=-3', 1000, 1002],
+    ['bytes=500-9999', 500, 1002],
+  ])('answers Range %s with 206 and bytes %i to %i', async (range, start, end) => {
+    const { port } = await serve();
+    const answer = await get(port, french, { headers: { Range: range } });
+    expect(answer.status).toBe(206);
+    expect(answer.headers['content-range']).toBe(`bytes ${start}-${end}/${whole.length}`);
+    expect(answer.headers['content-length']).toBe(String(end - start + 1));
+    expect(answer.body.equals(whole.subarray(start, end + 1))).toBe(true);
+  });
+
+  it('answers a range past the end with 416 and the size', async () => {
+    const { port } = await serve();
+    const answer = await get(port, french, { headers: { Range: 'bytes=1003-' } });
+    expect(answer.status).toBe(416);
+    expect(answer.headers['content-range']).toBe(`bytes */${whole.length}`);
+  });
+
+  it('sends the whole file when the client holds another version of it', async () => {
+    const { port } = await serve();
+    const etag = (await get(port, french)).headers.etag ?? '';
+    const same = await get(port, french, { headers: { Range: 'bytes=0-9', 'If-Range': etag } });
+    expect(same.status).toBe(206);
+    const other = await get(port, french, { headers: { Range: 'bytes=0-9', 'If-Range': '"old"' } });
+    expect(other.status).toBe(200);
+    expect(other.body.equals(whole)).toBe(true);
+  });
+
+  it('answers 304 to a client that holds the file', async () => {
+    const { port } = await serve();
+    const etag = (await get(port, french)).headers.etag ?? '';
+    const again = await get(port, french, {
+      headers: { 'If-None-Match': etag, Range: 'bytes=0-9' },
+    });
+    expect([again.status, again.body.length]).toEqual([304, 0]);
+  });
+});
+
+describe('fault modes, for pages of other origins', () => {
+  it.each([
+    [['catalogue-status=503'], '/json/kalima.json', 503],
+    [['catalogue-malformed'], '/json/kalima.json', 200],
+    [['audio-status=500'], '/audio/kalma1-Arabic.mp3', 500],
+    [['audio-truncated'], '/audio/kalma1-Arabic.mp3', 200],
+    [[], '/audio/kalma2-Urdu.mp3', 404],
+    [[], '/audio/kalma7-Arabic.mp3', 400],
+  ])('%j answers %s readably, with %i, and keeps it out of caches', async (faults, url, status) => {
+    const { port } = await serve(faults);
+    const answer = await get(port, url, { headers: { 'Accept-Encoding': 'br' } });
+    expect(answer.status).toBe(status);
+    expect(answer.headers['access-control-allow-origin']).toBe('*');
+    if (faults.length > 0) expect(answer.headers['cache-control']).toBe('no-store');
+    expect(answer.headers.etag).toBeUndefined();
+  });
+
+  it('audio-truncated sends the first quarter for a range request too', async () => {
+    const whole = audioFiles['kalma3-French.mp3'] ?? Buffer.alloc(0);
+    const { port } = await serve(['audio-truncated']);
+    const answer = await get(port, '/audio/kalma3-French.mp3', { headers: { Range: 'bytes=0-' } });
+    expect(answer.status).toBe(200);
+    expect(answer.body.equals(whole.subarray(0, Math.floor(whole.length / 4)))).toBe(true);
   });
 });

@@ -3,10 +3,14 @@ import http from 'node:http';
 import path from 'node:path';
 
 import { catalogueDocument } from './catalogueDocument';
+import { CompressedCopies } from './compressedCopies';
 import { contentTypeOf } from './contentTypes';
 import { noFaults } from './faults';
 import type { Faults } from './faults';
+import { immutable, isContentHashed, noStore, revalidate } from './httpCaching';
+import { precompressFiles } from './precompress';
 import { isRecitationFileName } from './recitationFiles';
+import { sendBody, sendRanged, sendRepresentation, sendText } from './respond';
 import { resolveStaticFile } from './staticFiles';
 
 export const cataloguePath = '/json/kalima.json';
@@ -20,6 +24,8 @@ export interface RecitationServerOptions {
   readonly faults?: Faults;
   /** How the slow catalogue waits; tests pass one they control. */
   readonly wait?: (ms: number) => Promise<void>;
+  /** Compress the web export's text files once the server listens, before they are asked for. */
+  readonly precompress?: boolean;
 }
 
 const waitFor = (ms: number): Promise<void> =>
@@ -27,76 +33,123 @@ const waitFor = (ms: number): Promise<void> =>
     setTimeout(resolve, ms);
   });
 
+// The catalogue and the recitations are read by pages of other origins too: the development
+// server's, or a web build hosted elsewhere.
+const crossOrigin = { 'Access-Control-Allow-Origin': '*' };
+const crossOriginAudio = {
+  ...crossOrigin,
+  'Access-Control-Expose-Headers': 'Accept-Ranges, Content-Range, ETag',
+};
+
 /** The sample recitation server: the web export, the recitation catalogue and the recitations. */
 export function createRecitationServer(options: RecitationServerOptions): http.Server {
-  const { webRoot, audioDir, faults = noFaults, wait = waitFor } = options;
+  const { webRoot, audioDir, faults = noFaults, wait = waitFor, precompress = false } = options;
+  const copies = new CompressedCopies();
 
-  const answerCatalogue = async (response: http.ServerResponse): Promise<void> => {
+  const answerCatalogue = async (
+    request: http.IncomingMessage,
+    response: http.ServerResponse,
+  ): Promise<void> => {
     if (faults.catalogueDelayMs > 0) await wait(faults.catalogueDelayMs);
     const fault = faults.catalogue;
     if (fault?.kind === 'hang') return;
-    const noStore = { 'Cache-Control': 'no-store' };
+    const faulty = { ...crossOrigin, 'Cache-Control': noStore };
     if (fault?.kind === 'status') {
-      sendText(response, fault.status, `Fault mode: status ${fault.status}\n`, noStore);
+      sendText(request, response, fault.status, `Fault mode: status ${fault.status}\n`, faulty);
       return;
     }
     const text = JSON.stringify(catalogueDocument(originOf(server)));
-    // A document cut short is never valid JSON, yet starts out like the real one.
-    const body = fault?.kind === 'malformed' ? text.slice(0, Math.floor(text.length / 2)) : text;
-    send(response, 200, contentTypeOf(cataloguePath), body, noStore);
+    const contentType = contentTypeOf(cataloguePath);
+    if (fault?.kind === 'malformed') {
+      // A document cut short is never valid JSON, yet starts out like the real one.
+      const body = text.slice(0, Math.floor(text.length / 2));
+      sendBody(request, response, 200, { ...faulty, 'Content-Type': contentType }, body);
+      return;
+    }
+    await sendRepresentation(
+      request,
+      response,
+      {
+        name: cataloguePath,
+        bytes: Buffer.from(text),
+        contentType,
+        cacheControl: revalidate,
+        headers: crossOrigin,
+      },
+      copies,
+    );
   };
 
-  const answerAudio = async (encodedName: string, response: http.ServerResponse): Promise<void> => {
+  const answerAudio = async (
+    encodedName: string,
+    request: http.IncomingMessage,
+    response: http.ServerResponse,
+  ): Promise<void> => {
     // The name pattern admits neither "/" nor "..", so no request leaves audioDir.
     const fileName = decodeName(encodedName);
     if (fileName === undefined || !isRecitationFileName(fileName)) {
-      sendText(response, 400, 'Not a recitation file name\n');
+      sendText(request, response, 400, 'Not a recitation file name\n', crossOriginAudio);
       return;
     }
     const fault = faults.audio;
     if (fault?.kind === 'hang') return;
+    const faulty = { ...crossOriginAudio, 'Cache-Control': noStore };
     if (fault?.kind === 'status') {
-      sendText(response, fault.status, `Fault mode: status ${fault.status}\n`);
+      sendText(request, response, fault.status, `Fault mode: status ${fault.status}\n`, faulty);
       return;
     }
     const bytes = await readFileIfPresent(path.join(audioDir, fileName));
     if (bytes === undefined) {
-      sendNotFound(response);
+      sendText(request, response, 404, 'Not found\n', crossOriginAudio);
       return;
     }
-    const body =
-      fault?.kind === 'truncated' ? bytes.subarray(0, Math.floor(bytes.length / 4)) : bytes;
-    send(response, 200, contentTypeOf(fileName), body);
+    const contentType = contentTypeOf(fileName);
+    if (fault?.kind === 'truncated') {
+      const body = bytes.subarray(0, Math.floor(bytes.length / 4));
+      sendBody(request, response, 200, { ...faulty, 'Content-Type': contentType }, body);
+      return;
+    }
+    // Asked after on every use: a fault mode started later must not be hidden by a kept copy.
+    sendRanged(request, response, {
+      name: fileName,
+      bytes,
+      contentType,
+      cacheControl: revalidate,
+      headers: crossOriginAudio,
+    });
   };
 
   const answerStatic = async (
     requestPath: string,
+    request: http.IncomingMessage,
     response: http.ServerResponse,
   ): Promise<void> => {
     const file = await resolveStaticFile(webRoot, requestPath);
     const bytes = file === undefined ? undefined : await readFileIfPresent(file);
     if (file === undefined || bytes === undefined) {
-      sendNotFound(response);
+      sendText(request, response, 404, 'Not found\n');
       return;
     }
-    send(response, 200, contentTypeOf(file), bytes);
+    const cacheControl = isContentHashed(file) ? immutable : revalidate;
+    const representation = { name: file, bytes, contentType: contentTypeOf(file), cacheControl };
+    await sendRepresentation(request, response, representation, copies);
   };
 
   const answer = async (
     request: http.IncomingMessage,
     response: http.ServerResponse,
   ): Promise<void> => {
-    if (request.method !== 'GET') {
-      sendText(response, 405, 'Only GET is served\n', { Allow: 'GET' });
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      sendText(request, response, 405, 'Only GET and HEAD are served\n', { Allow: 'GET, HEAD' });
       return;
     }
     // The raw path, not a parsed URL: parsing would resolve "..", hiding what was asked for.
     const requestPath = (request.url ?? '/').split(/[?#]/, 1)[0] ?? '/';
-    if (requestPath === cataloguePath) return answerCatalogue(response);
+    if (requestPath === cataloguePath) return answerCatalogue(request, response);
     if (requestPath.startsWith(audioPrefix)) {
-      return answerAudio(requestPath.slice(audioPrefix.length), response);
+      return answerAudio(requestPath.slice(audioPrefix.length), request, response);
     }
-    return answerStatic(requestPath, response);
+    return answerStatic(requestPath, request, response);
   };
 
   const server = http.createServer((request, response) => {
@@ -104,10 +157,15 @@ export function createRecitationServer(options: RecitationServerOptions): http.S
       if (response.headersSent) {
         response.destroy();
       } else {
-        sendText(response, 500, `${String(error)}\n`);
+        sendText(request, response, 500, `${String(error)}\n`);
       }
     });
   });
+  if (precompress) {
+    server.once('listening', () => {
+      precompressFiles(webRoot, copies).catch(() => undefined);
+    });
+  }
   return server;
 }
 
@@ -135,32 +193,4 @@ async function readFileIfPresent(file: string): Promise<Buffer | undefined> {
   } catch {
     return undefined;
   }
-}
-
-function sendNotFound(response: http.ServerResponse): void {
-  sendText(response, 404, 'Not found\n');
-}
-
-function sendText(
-  response: http.ServerResponse,
-  status: number,
-  text: string,
-  headers: Readonly<Record<string, string>> = {},
-): void {
-  send(response, status, 'text/plain; charset=utf-8', text, headers);
-}
-
-function send(
-  response: http.ServerResponse,
-  status: number,
-  contentType: string,
-  body: string | Buffer,
-  headers: Readonly<Record<string, string>> = {},
-): void {
-  response.writeHead(status, {
-    ...headers,
-    'Content-Type': contentType,
-    'Content-Length': Buffer.byteLength(body),
-  });
-  response.end(body);
 }

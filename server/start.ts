@@ -1,23 +1,12 @@
-import type http from 'node:http';
 import path from 'node:path';
 
-import { OptionError } from './optionError';
+import { host, listen } from './listen';
 import { createRecitationServer } from './recitationServer';
+import { runCommand } from './runCommand';
 import { parseStartOptions, usage } from './startOptions';
 import { buildWebExport, isWebExportStale, webExportDir } from './webExport';
 
 const projectRoot = path.resolve(__dirname, '..');
-const host = '127.0.0.1';
-
-function listen(server: http.Server, port: number): Promise<number> {
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      const address = server.address();
-      resolve(typeof address === 'object' && address !== null ? address.port : port);
-    });
-  });
-}
 
 async function main(): Promise<void> {
   const options = parseStartOptions(process.argv.slice(2), process.env);
@@ -28,16 +17,10 @@ async function main(): Promise<void> {
     webRoot: path.join(projectRoot, webExportDir),
     audioDir: path.join(projectRoot, 'server', 'audio'),
     faults: options.faults,
+    precompress: true,
   });
   const port = await listen(server, options.port);
   console.log(`Veloran is running at http://${host}:${port}/`);
 }
 
-main().catch((error: unknown) => {
-  if (error instanceof OptionError) {
-    console.error(`${error.message}\n${usage}`);
-    process.exit(2);
-  }
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+runCommand(main, usage);

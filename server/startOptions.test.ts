@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { OptionError } from './optionError';
-import { parseStartOptions } from './startOptions';
-import type { StartOptions } from './startOptions';
+import { parseDevOptions, parseStartOptions } from './startOptions';
+import type { DevOptions, StartOptions } from './startOptions';
 
 describe('parseStartOptions', () => {
   it.each<[string[], Record<string, string>, StartOptions]>([
@@ -44,5 +44,29 @@ describe('parseStartOptions', () => {
   ])('refuses %j with %j', (args, env, message) => {
     expect(() => parseStartOptions(args, env)).toThrow(OptionError);
     expect(() => parseStartOptions(args, env)).toThrow(message);
+  });
+});
+
+describe('parseDevOptions', () => {
+  it.each<[string[], Record<string, string>, DevOptions]>([
+    [[], {}, { port: 8080, metroPort: 8081, faults: { catalogueDelayMs: 0 } }],
+    [[], { PORT: '9000' }, { port: 9000, metroPort: 8081, faults: { catalogueDelayMs: 0 } }],
+    [
+      ['--metro-port', '19006', '--port=8099', '--fault', 'catalogue-slow=2000'],
+      {},
+      { port: 8099, metroPort: 19006, faults: { catalogueDelayMs: 2000 } },
+    ],
+  ])('reads %j with %j', (args, env, expected) => {
+    expect(parseDevOptions(args, env)).toEqual(expected);
+  });
+
+  it.each<[string[], RegExp]>([
+    [['--no-build'], /Unknown option "--no-build"/],
+    [['--metro-port'], /--metro-port needs a value/],
+    [['--metro-port', 'x'], /Port "x"/],
+    [['--fault', 'audio-hang', '--fault', 'audio-truncated'], /Only one of audio-status/],
+  ])('refuses %j', (args, message) => {
+    expect(() => parseDevOptions(args, {})).toThrow(OptionError);
+    expect(() => parseDevOptions(args, {})).toThrow(message);
   });
 });

@@ -10,6 +10,18 @@ export interface StartOptions {
 }
 
 export const defaultPort = 8080;
+export const defaultMetroPort = 8081;
+
+/** The development loop: Metro's web server beside the sample server. */
+export interface DevOptions {
+  /** The sample server's port. */
+  readonly port: number;
+  readonly metroPort: number;
+  readonly faults: Faults;
+}
+
+export const devUsage =
+  'Usage: npm run dev -- [--port N] [--metro-port N] [--fault NAME[=VALUE]]... (PORT also sets the port)';
 
 export const usage =
   'Usage: tsx server/start.ts [--port N] [--no-build] [--fault NAME[=VALUE]]... (PORT also sets the port)';
@@ -19,29 +31,63 @@ export function parseStartOptions(
   args: readonly string[],
   env: Readonly<Record<string, string | undefined>>,
 ): StartOptions {
-  const faultValues: string[] = [];
-  let portText: string | undefined;
-  let build = true;
+  const { values, flags } = readArgs(args, ['--fault', '--port'], ['--no-build']);
+  return {
+    port: parsePort(values.get('--port') ?? env.PORT, defaultPort),
+    build: !flags.has('--no-build'),
+    faults: parseFaults(values.getAll('--fault')),
+  };
+}
+
+/** Reads the command line of the development loop, as the start script's. */
+export function parseDevOptions(
+  args: readonly string[],
+  env: Readonly<Record<string, string | undefined>>,
+): DevOptions {
+  const { values } = readArgs(args, ['--fault', '--port', '--metro-port'], []);
+  return {
+    port: parsePort(values.get('--port') ?? env.PORT, defaultPort),
+    metroPort: parsePort(values.get('--metro-port'), defaultMetroPort),
+    faults: parseFaults(values.getAll('--fault')),
+  };
+}
+
+interface OptionValues {
+  /** The last value of an option. */
+  get(name: string): string | undefined;
+  getAll(name: string): string[];
+}
+
+/** Options that take a value (`--name V` or `--name=V`) and flags; anything else is refused. */
+function readArgs(
+  args: readonly string[],
+  valued: readonly string[],
+  flagNames: readonly string[],
+): { values: OptionValues; flags: Set<string> } {
+  const given = new Map<string, string[]>();
+  const flags = new Set<string>();
   for (let index = 0; index < args.length; index += 1) {
     const arg = args[index] ?? '';
     const [name, inlineValue] = splitArg(arg);
-    const takeValue = (): string => {
-      if (inlineValue !== undefined) return inlineValue;
-      index += 1;
-      const value = args[index];
+    if (valued.includes(name)) {
+      let value = inlineValue;
+      if (value === undefined) {
+        index += 1;
+        value = args[index];
+      }
       if (value === undefined) throw new OptionError(`Option ${name} needs a value.`);
-      return value;
-    };
-    if (name === '--fault') faultValues.push(takeValue());
-    else if (name === '--port') portText = takeValue();
-    else if (arg === '--no-build') build = false;
-    else throw new OptionError(`Unknown option "${arg}".`);
+      given.set(name, [...(given.get(name) ?? []), value]);
+    } else if (flagNames.includes(arg)) {
+      flags.add(arg);
+    } else {
+      throw new OptionError(`Unknown option "${arg}".`);
+    }
   }
-  return {
-    port: parsePort(portText ?? env.PORT),
-    build,
-    faults: parseFaults(faultValues),
+  const values: OptionValues = {
+    get: (name) => given.get(name)?.at(-1),
+    getAll: (name) => given.get(name) ?? [],
   };
+  return { values, flags };
 }
 
 function splitArg(arg: string): [string, string | undefined] {
@@ -51,8 +97,8 @@ function splitArg(arg: string): [string, string | undefined] {
     : [arg, undefined];
 }
 
-function parsePort(text: string | undefined): number {
-  if (text === undefined || text === '') return defaultPort;
+function parsePort(text: string | undefined, fallback: number): number {
+  if (text === undefined || text === '') return fallback;
   const port = /^\d{1,5}$/.test(text) ? Number(text) : NaN;
   if (!(port >= 0 && port <= 65535)) {
     throw new OptionError(`Port "${text}" is not a port number (0 to 65535).`);

@@ -14,6 +14,7 @@ export interface Answer {
 
 export interface RequestOptions {
   readonly method?: string;
+  readonly headers?: Readonly<Record<string, string>>;
   readonly signal?: AbortSignal;
 }
 
@@ -21,11 +22,11 @@ export interface RequestOptions {
 export function get(
   port: number,
   requestPath: string,
-  { method = 'GET', signal }: RequestOptions = {},
+  { method = 'GET', headers = {}, signal }: RequestOptions = {},
 ): Promise<Answer> {
   return new Promise((resolve, reject) => {
     const request = http.request(
-      { host: '127.0.0.1', port, path: requestPath, method, agent: false, signal },
+      { host: '127.0.0.1', port, path: requestPath, method, headers, agent: false, signal },
       (response) => {
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));

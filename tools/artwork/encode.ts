@@ -1,10 +1,12 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 
-import { applyPalette, GIFEncoder, quantize } from 'gifenc';
 import { PNG } from 'pngjs';
 
 import type { Canvas } from './canvas';
+import { decodeGif } from './gifDecoding';
+import { encodeGif, framesInColor, indexFrames } from './gifEncoding';
+import { encodePng } from './pngEncoding';
 
 function writeFile(file: string, bytes: Uint8Array): number {
   mkdirSync(dirname(file), { recursive: true });
@@ -12,11 +14,20 @@ function writeFile(file: string, bytes: Uint8Array): number {
   return bytes.length;
 }
 
-/** Writes the canvas as a PNG with an alpha channel; returns the file's size in bytes. */
+const samePixels = (a: Uint8Array, b: Uint8Array): boolean =>
+  a.length === b.length && Buffer.from(a).equals(Buffer.from(b));
+
+/**
+ * Writes the canvas as the smallest PNG that holds its pixels without loss, after decoding it
+ * again to make sure of that; returns the file's size in bytes.
+ */
 export function writePng(canvas: Canvas, file: string): number {
-  const png = new PNG({ width: canvas.width, height: canvas.height });
-  png.data = Buffer.from(canvas.toRgba8());
-  return writeFile(file, PNG.sync.write(png, { deflateLevel: 9 }));
+  const rgba = canvas.toRgba8();
+  const bytes = encodePng(rgba, canvas.width, canvas.height);
+  const decoded = PNG.sync.read(bytes);
+  if (!samePixels(decoded.data, rgba))
+    throw new Error(`${file}: the PNG does not decode to the picture`);
+  return writeFile(file, bytes);
 }
 
 export interface GifOptions {
@@ -27,44 +38,27 @@ export interface GifOptions {
 }
 
 /**
- * Writes opaque frames as a looping GIF with one palette for all of them. After the first
- * frame, pixels that keep their colour are left transparent over the frame before, so that
- * the still parts of a picture cost next to nothing. Returns the file's size in bytes.
+ * Writes opaque frames as a looping GIF with one palette for all of them, after decoding it
+ * again to make sure every frame shows its pixels in their palette colours; returns the
+ * file's size in bytes.
  */
 export function writeGif(frames: readonly Canvas[], file: string, options: GifOptions): number {
   const first = frames[0];
   if (!first) throw new Error(`${file}: no frames`);
-  const images = frames.map((frame) => frame.toRgba8());
-  const all = new Uint8Array(images.reduce((sum, image) => sum + image.length, 0));
-  images.reduce((offset, image) => {
-    all.set(image, offset);
-    return offset + image.length;
-  }, 0);
-  const colors = quantize(all, options.colors - 1);
-  const unchanged = colors.length;
-  const gifPalette = [...colors, [0, 0, 0]];
-  // Codes start just wide enough for the palette: the encoder would otherwise start at 8 bits.
-  const colorDepth = Math.max(2, Math.ceil(Math.log2(gifPalette.length)));
-
-  const gif = GIFEncoder();
-  let previous: Uint8Array | null = null;
-  for (const image of images) {
-    const index = applyPalette(image, colors);
-    const written = index.slice();
-    if (previous) {
-      for (let i = 0; i < index.length; i++) if (index[i] === previous[i]) written[i] = unchanged;
-    }
-    gif.writeFrame(written, first.width, first.height, {
-      palette: gifPalette,
-      delay: options.delay,
-      repeat: 0,
-      transparent: previous !== null,
-      transparentIndex: unchanged,
-      dispose: 1,
-      colorDepth,
-    });
-    previous = index;
+  const indexed = indexFrames(
+    frames.map((frame) => frame.toRgba8()),
+    first.width,
+    first.height,
+    options.colors - 1,
+  );
+  const bytes = encodeGif(indexed, options.delay);
+  const shown = decodeGif(bytes).frames;
+  const meant = framesInColor(indexed);
+  if (
+    shown.length !== meant.length ||
+    shown.some((frame, i) => !samePixels(frame, meant[i] ?? new Uint8Array()))
+  ) {
+    throw new Error(`${file}: the GIF does not decode to the frames`);
   }
-  gif.finish();
-  return writeFile(file, gif.bytes());
+  return writeFile(file, bytes);
 }

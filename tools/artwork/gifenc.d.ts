@@ -16,6 +16,8 @@ declare module 'gifenc' {
     writeFrame(index: Uint8Array, width: number, height: number, options?: GifFrameOptions): void;
     finish(): void;
     bytes(): Uint8Array;
+    /** The bytes written so far, without a copy. */
+    bytesView(): Uint8Array;
   }
 
   export function GIFEncoder(): GifEncoder;

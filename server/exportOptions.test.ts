@@ -1,0 +1,65 @@
+/** @jest-environment node */
+import { parseExportOptions } from './exportOptions';
+import type { ExportOptions } from './exportOptions';
+import { OptionError } from './optionError';
+
+describe('parseExportOptions', () => {
+  const catalogueSetting = {
+    VELORAN_CATALOGUE_URL: 'https://kalmas.example.org/data/json/kalima.json',
+  };
+
+  it.each<[string[], Record<string, string>, ExportOptions]>([
+    [['site'], catalogueSetting, { outDir: 'site', baseUrl: 'https://kalmas.example.org/data' }],
+    [
+      ['site', '--base-url', 'https://cdn.example.org'],
+      catalogueSetting,
+      { outDir: 'site', baseUrl: 'https://cdn.example.org' },
+    ],
+    [
+      ['--base-url=https://cdn.example.org/veloran/', 'out/site'],
+      {},
+      { outDir: 'out/site', baseUrl: 'https://cdn.example.org/veloran' },
+    ],
+    [
+      ['site', '--base-url', 'http://192.168.1.10:8080'],
+      {},
+      { outDir: 'site', baseUrl: 'http://192.168.1.10:8080' },
+    ],
+  ])('reads %j with %j', (args, env, expected) => {
+    expect(parseExportOptions(args, env)).toEqual(expected);
+  });
+
+  it.each<[string[], Record<string, string>, RegExp]>([
+    [[], catalogueSetting, /Give the folder to write/],
+    [['site'], {}, /Give --base-url.*or set VELORAN_CATALOGUE_URL/],
+    [['site'], { VELORAN_CATALOGUE_URL: ' ' }, /Give --base-url/],
+    [
+      ['site'],
+      { VELORAN_CATALOGUE_URL: 'https://a.org/kalima.json' },
+      /does not end in \/json\/kalima.json/,
+    ],
+    [['site'], { VELORAN_CATALOGUE_URL: '/json/kalima.json' }, /is not an address/],
+    [['a', 'b'], catalogueSetting, /Give one folder, not also "b"/],
+    [['site', '--base-url'], catalogueSetting, /--base-url needs a value/],
+    [['site', '--base-url', 'cdn.example.org'], catalogueSetting, /is not an address/],
+    [
+      ['site', '--base-url', 'ftp://cdn.example.org'],
+      catalogueSetting,
+      /must be an http or https address/,
+    ],
+    [
+      ['site', '--base-url', 'https://cdn.example.org/?v=1'],
+      catalogueSetting,
+      /without "\?" or "#"/,
+    ],
+    [
+      ['site', '--base-url=https://a.org', '--base-url=https://b.org'],
+      catalogueSetting,
+      /given twice/,
+    ],
+    [['site', '--verbose'], catalogueSetting, /Unknown option "--verbose"/],
+  ])('refuses %j with %j', (args, env, message) => {
+    expect(() => parseExportOptions(args, env)).toThrow(OptionError);
+    expect(() => parseExportOptions(args, env)).toThrow(message);
+  });
+});

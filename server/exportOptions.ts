@@ -1,0 +1,72 @@
+import { OptionError } from './optionError';
+
+export interface ExportOptions {
+  readonly outDir: string;
+  /** Where the folder will be served, without a trailing "/". */
+  readonly baseUrl: string;
+}
+
+const catalogueSuffix = '/json/kalima.json';
+
+export const exportUsage = 'Usage: npm run export:static -- <folder> [--base-url <url>]';
+
+/**
+ * Reads the command line of the static export. The app fetches only absolute http(s) URLs, so
+ * the catalogue needs the address the folder will be served at: `--base-url`, or else the
+ * one VELORAN_CATALOGUE_URL (the app's own catalogue setting) lies under.
+ */
+export function parseExportOptions(
+  args: readonly string[],
+  env: Readonly<Record<string, string | undefined>>,
+): ExportOptions {
+  const folders: string[] = [];
+  let baseUrl: string | undefined;
+  for (let index = 0; index < args.length; index += 1) {
+    const arg = args[index] ?? '';
+    if (arg === '--base-url' || arg.startsWith('--base-url=')) {
+      if (baseUrl !== undefined) throw new OptionError('Option --base-url is given twice.');
+      const inline = arg.startsWith('--base-url=') ? arg.slice('--base-url='.length) : undefined;
+      const value = inline ?? args[(index += 1)];
+      if (value === undefined) throw new OptionError('Option --base-url needs a value.');
+      baseUrl = parseBaseUrl(value);
+    } else if (arg.startsWith('-')) {
+      throw new OptionError(`Unknown option "${arg}".`);
+    } else {
+      folders.push(arg);
+    }
+  }
+  const [outDir, ...extra] = folders;
+  if (outDir === undefined) throw new OptionError('Give the folder to write.');
+  if (extra.length > 0) throw new OptionError(`Give one folder, not also "${extra.join('", "')}".`);
+  return { outDir, baseUrl: baseUrl ?? baseOfCatalogue(env.VELORAN_CATALOGUE_URL?.trim()) };
+}
+
+function baseOfCatalogue(catalogueUrl: string | undefined): string {
+  if (!catalogueUrl) {
+    throw new OptionError(
+      'Give --base-url, the address the folder will be served at, or set VELORAN_CATALOGUE_URL.',
+    );
+  }
+  if (!catalogueUrl.endsWith(catalogueSuffix)) {
+    throw new OptionError(
+      `VELORAN_CATALOGUE_URL "${catalogueUrl}" does not end in ${catalogueSuffix}.`,
+    );
+  }
+  return parseBaseUrl(catalogueUrl.slice(0, -catalogueSuffix.length));
+}
+
+/** An http or https address without query or fragment, its trailing "/" taken off. */
+function parseBaseUrl(text: string): string {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new OptionError(`Base URL "${text}" is not an address.`);
+  }
+  if ((url.protocol !== 'https:' && url.protocol !== 'http:') || url.search || url.hash) {
+    throw new OptionError(
+      `Base URL "${text}" must be an http or https address without "?" or "#".`,
+    );
+  }
+  return url.href.replace(/\/+$/, '');
+}

@@ -1,0 +1,26 @@
+import path from 'node:path';
+
+import { parseExportOptions, exportUsage } from './exportOptions';
+import { runCommand } from './runCommand';
+import { catalogueFile, writeStaticSite } from './staticSite';
+import { buildWebExport, isWebExportStale, webExportDir } from './webExport';
+
+const projectRoot = path.resolve(__dirname, '..');
+
+async function main(): Promise<void> {
+  const options = parseExportOptions(process.argv.slice(2), process.env);
+  if (await isWebExportStale(projectRoot)) buildWebExport(projectRoot);
+  const outDir = path.resolve(options.outDir);
+  await writeStaticSite({
+    webExportDir: path.join(projectRoot, webExportDir),
+    audioDir: path.join(projectRoot, 'server', 'audio'),
+    outDir,
+    baseUrl: options.baseUrl,
+  });
+  const catalogue = catalogueFile.split(path.sep).join('/');
+  console.log(`Wrote ${outDir}`);
+  console.log(`Serve it at ${options.baseUrl}/ and build the Android app with`);
+  console.log(`VELORAN_CATALOGUE_URL=${options.baseUrl}/${catalogue}`);
+}
+
+runCommand(main, exportUsage);

@@ -1,0 +1,35 @@
+import { createHash } from 'node:crypto';
+import path from 'node:path';
+
+/** For a file whose name changes with its content: any cache may keep it for a year. */
+export const immutable = 'public, max-age=31536000, immutable';
+/** Kept, but asked after (with the entity tag) before each use. */
+export const revalidate = 'no-cache';
+/** Never kept: the answers of fault modes, which must not outlive them. */
+export const noStore = 'no-store';
+
+// The bundler names its chunks and assets with a 32-digit hex hash of their content:
+// "index-8ca8….js", "emblem.64bb….png", "clear-icon.9a1b…@2x.png".
+const hashedName = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+
+export function isContentHashed(filePath: string): boolean {
+  return hashedName.test(path.basename(filePath));
+}
+
+/** A strong entity tag of the bytes. */
+export function entityTag(bytes: Buffer | string): string {
+  return `"${createHash('sha256').update(bytes).digest('base64url').slice(0, 27)}"`;
+}
+
+/** The tag of an encoded copy: each representation has a tag of its own. */
+export function encodedTag(tag: string, encoding: string | undefined): string {
+  return encoding === undefined ? tag : `${tag.slice(0, -1)}-${encoding}"`;
+}
+
+/** Whether an If-None-Match header names the tag (weak comparison, as the header asks). */
+export function noneMatchHits(ifNoneMatch: string | undefined, tag: string): boolean {
+  if (ifNoneMatch === undefined) return false;
+  if (ifNoneMatch.trim() === '*') return true;
+  const opaque = (candidate: string) => candidate.trim().replace(/^W\//, '');
+  return ifNoneMatch.split(',').some((candidate) => opaque(candidate) === opaque(tag));
+}

@@ -1,0 +1,65 @@
+import { promises as fs } from 'node:fs';
+import path from 'node:path';
+
+import { catalogueDocument, catalogueFileNames } from './catalogueDocument';
+import { OptionError } from './optionError';
+
+export interface StaticSiteOptions {
+  /** The web export to copy. */
+  readonly webExportDir: string;
+  /** Where the recitation MP3 files lie. */
+  readonly audioDir: string;
+  /** The folder to write; it must be new or empty. */
+  readonly outDir: string;
+  /** Where the folder will be served, for the catalogue's absolute URLs. */
+  readonly baseUrl: string;
+}
+
+/** The catalogue's place in the folder, as the app asks for it. */
+export const catalogueFile = path.join('json', 'kalima.json');
+
+async function isEmptyOrMissing(dir: string): Promise<boolean> {
+  try {
+    return (await fs.readdir(dir)).length === 0;
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return true;
+    throw error;
+  }
+}
+
+async function missingFiles(dir: string, names: readonly string[]): Promise<string[]> {
+  const missing: string[] = [];
+  for (const name of names) {
+    const stats = await fs.stat(path.join(dir, name)).catch(() => undefined);
+    if (!stats?.isFile()) missing.push(name);
+  }
+  return missing;
+}
+
+/**
+ * Writes a folder that a static host or CDN serves as it is: the web export, the recitation
+ * catalogue and every recitation the catalogue names, under `audio/`.
+ */
+export async function writeStaticSite(options: StaticSiteOptions): Promise<void> {
+  const { webExportDir, audioDir, outDir, baseUrl } = options;
+  if (!(await isEmptyOrMissing(outDir))) {
+    throw new OptionError(`The folder ${outDir} is not empty: give a new or an empty one.`);
+  }
+  const recitations = catalogueFileNames();
+  const missing = await missingFiles(audioDir, recitations);
+  if (missing.length > 0) {
+    throw new Error(`Recitations missing from ${audioDir}: ${missing.join(', ')}`);
+  }
+  await fs.mkdir(outDir, { recursive: true });
+  // A symbolic link could lead a host out of the folder: only files and folders are copied.
+  await fs.cp(webExportDir, outDir, {
+    recursive: true,
+    filter: async (source) => !(await fs.lstat(source)).isSymbolicLink(),
+  });
+  await fs.mkdir(path.join(outDir, 'json'), { recursive: true });
+  await fs.writeFile(path.join(outDir, catalogueFile), JSON.stringify(catalogueDocument(baseUrl)));
+  await fs.mkdir(path.join(outDir, 'audio'), { recursive: true });
+  for (const name of recitations) {
+    await fs.copyFile(path.join(audioDir, name), path.join(outDir, 'audio', name));
+  }
+}
