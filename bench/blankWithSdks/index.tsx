@@ -25,10 +25,14 @@ function BlankScreen() {
 function BlankWithSdks() {
   useEffect(() => {
     getApp();
-    void getDoc(doc(getFirestore(), 'Ads', 'Admob'));
-    void mobileAds().initialize();
-    void AdsConsent.requestInfoUpdate();
-    void AppLovinMAX.initialize('key');
+    const starts: Promise<unknown>[] = [
+      getDoc(doc(getFirestore(), 'Ads', 'Admob')),
+      mobileAds().initialize(),
+      AdsConsent.requestInfoUpdate(),
+      AppLovinMAX.initialize('key'),
+    ];
+    // The yardstick is built and weighed, not used: what the starts come to does not matter.
+    for (const start of starts) start.catch(() => undefined);
   }, []);
   return (
     <SafeAreaProvider>
