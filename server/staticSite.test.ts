@@ -53,7 +53,7 @@ async function catalogueUrls(): Promise<(string | undefined)[]> {
   const text = await fs.readFile(path.join(outDir, 'json', 'kalima.json'), 'utf8');
   const catalogue = parseRecitationCatalogue(text);
   return catalogue.flatMap((element, index) =>
-    [...element.keys()].map((name) => recitationUrl(catalogue, index + 1, name)),
+    [...element.keys()].map((name) => recitationUrl(catalogue, index, name)),
   );
 }
 
