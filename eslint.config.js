@@ -50,9 +50,9 @@ module.exports = defineConfig([
   },
   ...layerRules,
   {
-    // The web build's faces (WOFF2) are assets like the others.
+    // The web build's faces (WOFF2, and the symbols' TTF) are assets like the others.
     files: ['src/ui/fonts.web.ts'],
-    rules: { '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.woff2$'] }] },
+    rules: { '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.(woff2|ttf)$'] }] },
   },
   {
     // Type-aware rules: a promise is awaited, returned or handed to something that handles it.

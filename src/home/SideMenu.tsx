@@ -1,5 +1,5 @@
 import { AppIcon } from '../ui/AppIcon';
-import type { AppIconName } from '../ui/AppIcon';
+import type { AppIconName } from '../ui/iconGlyphs';
 import { Picture } from '../ui/Picture';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 

@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 import type { TextStyle } from 'react-native';
 
+import { ICON_FAMILY } from './iconGlyphs';
 import { AHMED, NASTALIQ, defaultFamilies, namedFaceScripts } from './typefaces';
 import type { NamedFamily, Script } from './typefaces';
 
@@ -18,6 +19,7 @@ const files: Readonly<Record<string, number>> = {
   [defaultFamilies.korean]: require('../../assets/fonts/NotoSansKR.woff2'),
   [defaultFamilies.devanagari]: require('../../assets/fonts/NotoSansDevanagari.woff2'),
   [defaultFamilies.bengali]: require('../../assets/fonts/NotoSansBengali.woff2'),
+  [ICON_FAMILY]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 };
 
 let loading: Promise<void> | undefined;

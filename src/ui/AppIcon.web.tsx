@@ -1,0 +1,18 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { ICON_FAMILY, iconGlyphs } from './iconGlyphs';
+import type { AppIconProps } from './iconGlyphs';
+
+// The page knows the symbols' face from the start (fonts.web.ts), so a symbol is a glyph of it:
+// the icon library's own loader and views stay out of the web bundle.
+export function AppIcon({ name, size, color }: AppIconProps) {
+  return (
+    <Text selectable={false} style={[styles.glyph, { fontSize: size, color }]}>
+      {String.fromCodePoint(iconGlyphs[name])}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  glyph: { fontFamily: ICON_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
+});
