@@ -6,7 +6,7 @@ const prettier = require('eslint-config-prettier');
 
 // The layers of src/: which folders each may not import. Product code never imports the test
 // harness or the fakes.
-const screens = ['app', 'firstRun', 'home', 'kalma'];
+const screens = ['startup', 'firstRun', 'home', 'kalma'];
 const features = [...screens, 'language', 'recitation', 'ads'];
 const forbiddenImports = {
   platform: [...features, 'ui', 'navigation', 'state', 'settings'],
@@ -14,7 +14,7 @@ const forbiddenImports = {
   recitation: screens,
   ads: screens,
   language: screens,
-  app: [],
+  startup: [],
   firstRun: [],
   home: [],
   kalma: [],

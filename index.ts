@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { App, loadSharedRoot } from './src/app/AppRoot';
-import { main } from './src/app/main';
+import { App, loadSharedRoot } from './src/startup/AppRoot';
+import { main } from './src/startup/main';
 import { debugLog, logFailure } from './src/platform/debugLog';
 
 registerRootComponent(App);

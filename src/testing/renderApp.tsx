@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 
 import { GoogleAdsController } from '../ads/GoogleAdsController';
 import { LanguageProvider } from '../language/LanguageProvider';
-import { MyApp, navigationRef } from '../app/MyApp';
+import { MyApp, navigationRef } from '../startup/MyApp';
 import { KalimaService } from '../recitation/KalimaService';
 import { RecitationServicesProvider } from '../recitation/RecitationServices';
 import type { RootStackParamList } from '../navigation/routes';
