@@ -2,11 +2,11 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { execFile } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
+import { host, listen } from '../server/listen';
 import { createRecitationServer } from '../server/recitationServer';
 import { goHome, openApp } from './app';
 
@@ -68,8 +68,7 @@ test.describe('an export of its own', () => {
       webRoot: outputDir,
       audioDir: path.join(projectRoot, 'server', 'audio'),
     });
-    await new Promise<void>((listening) => server.listen(0, '127.0.0.1', listening));
-    const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    const origin = `http://${host}:${await listen(server, 0)}`;
     try {
       for (const address of ['help@veloran.test', 'feedback@veloran.test']) {
         await exportWith({ VELORAN_FEEDBACK_EMAIL: address });

@@ -1,8 +1,11 @@
 import { KalimaCatalogue } from '../src/kalma/KalimaCatalogue';
 import { recitationFileName, recitationNames } from './recitationFiles';
 
+/** Where the catalogue lies, below the base that serves it: the app asks for this path. */
+export const cataloguePath = '/json/kalima.json';
+
 /** Where a recitation lies, below the base that holds the audio folder. */
-export function recitationPath(fileName: string): string {
+function recitationPath(fileName: string): string {
   return `/audio/${encodeURIComponent(fileName)}`;
 }
 

@@ -13,7 +13,7 @@ export function isCompressible(contentType: string): boolean {
 }
 
 /** Brotli, on equal terms the smaller, first. */
-const offered: readonly ContentEncoding[] = ['br', 'gzip'];
+export const offeredEncodings: readonly ContentEncoding[] = ['br', 'gzip'];
 
 /**
  * The encoding to answer an Accept-Encoding header with: the offered one the client weighs
@@ -30,7 +30,7 @@ export function chooseEncoding(acceptEncoding: string | undefined): ContentEncod
   }
   let chosen: ContentEncoding | undefined;
   let best = 0;
-  for (const encoding of offered) {
+  for (const encoding of offeredEncodings) {
     const weight = weights.get(encoding) ?? weights.get('*') ?? 0;
     if (weight > best) {
       chosen = encoding;

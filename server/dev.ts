@@ -2,7 +2,8 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { host, listen } from './listen';
-import { cataloguePath, createRecitationServer } from './recitationServer';
+import { cataloguePath } from './catalogueDocument';
+import { createRecitationServer } from './recitationServer';
 import { runCommand } from './runCommand';
 import { devUsage, parseDevOptions } from './startOptions';
 import { webExportDir } from './webExport';

@@ -1,3 +1,4 @@
+import { cataloguePath } from './catalogueDocument';
 import { OptionError } from './optionError';
 
 export interface ExportOptions {
@@ -5,8 +6,6 @@ export interface ExportOptions {
   /** Where the folder will be served, without a trailing "/". */
   readonly baseUrl: string;
 }
-
-const catalogueSuffix = '/json/kalima.json';
 
 export const exportUsage = 'Usage: npm run export:static -- <folder> [--base-url <url>]';
 
@@ -47,12 +46,12 @@ function baseOfCatalogue(catalogueUrl: string | undefined): string {
       'Give --base-url, the address the folder will be served at, or set VELORAN_CATALOGUE_URL.',
     );
   }
-  if (!catalogueUrl.endsWith(catalogueSuffix)) {
+  if (!catalogueUrl.endsWith(cataloguePath)) {
     throw new OptionError(
-      `VELORAN_CATALOGUE_URL "${catalogueUrl}" does not end in ${catalogueSuffix}.`,
+      `VELORAN_CATALOGUE_URL "${catalogueUrl}" does not end in ${cataloguePath}.`,
     );
   }
-  return parseBaseUrl(catalogueUrl.slice(0, -catalogueSuffix.length));
+  return parseBaseUrl(catalogueUrl.slice(0, -cataloguePath.length));
 }
 
 /** An http or https address without query or fragment, its trailing "/" taken off. */

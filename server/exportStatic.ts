@@ -2,7 +2,8 @@ import path from 'node:path';
 
 import { parseExportOptions, exportUsage } from './exportOptions';
 import { runCommand } from './runCommand';
-import { catalogueFile, writeStaticSite } from './staticSite';
+import { cataloguePath } from './catalogueDocument';
+import { writeStaticSite } from './staticSite';
 import { buildWebExport, isWebExportStale, webExportDir } from './webExport';
 
 const projectRoot = path.resolve(__dirname, '..');
@@ -17,10 +18,9 @@ async function main(): Promise<void> {
     outDir,
     baseUrl: options.baseUrl,
   });
-  const catalogue = catalogueFile.split(path.sep).join('/');
   console.log(`Wrote ${outDir}`);
   console.log(`Serve it at ${options.baseUrl}/ and build the Android app with`);
-  console.log(`VELORAN_CATALOGUE_URL=${options.baseUrl}/${catalogue}`);
+  console.log(`VELORAN_CATALOGUE_URL=${options.baseUrl}${cataloguePath}`);
 }
 
 runCommand(main, exportUsage);

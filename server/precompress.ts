@@ -2,7 +2,7 @@ import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
 import type { CompressedCopies } from './compressedCopies';
-import { isCompressible } from './contentEncoding';
+import { isCompressible, offeredEncodings } from './contentEncoding';
 import { contentTypeOf } from './contentTypes';
 import { entityTag } from './httpCaching';
 
@@ -19,7 +19,7 @@ export async function precompressFiles(webRoot: string, copies: CompressedCopies
     if (!entry.isFile() || !isCompressible(contentTypeOf(file))) continue;
     const bytes = await fs.readFile(file);
     const tag = entityTag(bytes);
-    for (const encoding of ['br', 'gzip'] as const) {
+    for (const encoding of offeredEncodings) {
       await copies.get(file, tag, bytes, encoding);
     }
   }

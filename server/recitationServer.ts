@@ -2,7 +2,7 @@ import { promises as fs } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
-import { catalogueDocument } from './catalogueDocument';
+import { catalogueDocument, cataloguePath } from './catalogueDocument';
 import { CompressedCopies } from './compressedCopies';
 import { contentTypeOf } from './contentTypes';
 import { noFaults } from './faults';
@@ -13,7 +13,6 @@ import { isRecitationFileName } from './recitationFiles';
 import { sendBody, sendRanged, sendRepresentation, sendText } from './respond';
 import { resolveStaticFile } from './staticFiles';
 
-export const cataloguePath = '/json/kalima.json';
 const audioPrefix = '/audio/';
 
 export interface RecitationServerOptions {

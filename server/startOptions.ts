@@ -10,7 +10,7 @@ export interface StartOptions {
 }
 
 export const defaultPort = 8080;
-export const defaultMetroPort = 8081;
+const defaultMetroPort = 8081;
 
 /** The development loop: Metro's web server beside the sample server. */
 export interface DevOptions {

@@ -1,7 +1,7 @@
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
-import { catalogueDocument, catalogueFileNames } from './catalogueDocument';
+import { catalogueDocument, catalogueFileNames, cataloguePath } from './catalogueDocument';
 import { OptionError } from './optionError';
 
 export interface StaticSiteOptions {
@@ -16,7 +16,7 @@ export interface StaticSiteOptions {
 }
 
 /** The catalogue's place in the folder, as the app asks for it. */
-export const catalogueFile = path.join('json', 'kalima.json');
+const catalogueFile = path.join(...cataloguePath.split('/'));
 
 async function isEmptyOrMissing(dir: string): Promise<boolean> {
   try {
