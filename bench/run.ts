@@ -44,11 +44,11 @@ import { median } from './stats';
 const RUNS = 7;
 const HEAP_RUNS = 5;
 const CYCLES = 50;
-const HEAP_CHECKPOINTS = [1, 6, 25, CYCLES];
 const PROFILED_LOADS = 3;
 const LIGHTHOUSE_RUNS = 3;
 /** Every Kalma has been opened once: the heap is compared from here on. */
 const WARMED = 6;
+const HEAP_CHECKPOINTS = [1, WARMED, 25, CYCLES];
 
 const SPLASH = '[data-testid="splash-emblem"]';
 const BLANK_ROOT = '[data-testid="blank-root"]';

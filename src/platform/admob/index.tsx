@@ -7,7 +7,7 @@ import mobileAds, {
 } from 'react-native-google-mobile-ads';
 import type { RequestOptions } from 'react-native-google-mobile-ads';
 
-import { errorText } from '../debugLog';
+import { asError } from '../debugLog';
 import type {
   AdMob,
   AdRequest,
@@ -16,9 +16,6 @@ import type {
   InterstitialShowEvents,
   LoadedInterstitial,
 } from './contract';
-
-const asError = (error: unknown): Error =>
-  error instanceof Error ? error : new Error(errorText(error));
 
 function requestOptions({
   keywords,

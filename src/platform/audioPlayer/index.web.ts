@@ -1,4 +1,4 @@
-import { errorText } from '../debugLog';
+import { asError } from '../debugLog';
 import type { AudioPlayer } from './contract';
 import { PlaybackListeners, awaitPlayer } from './playerOutcome';
 
@@ -48,7 +48,7 @@ export function createPlayer(): AudioPlayer {
         audio.currentTime = 0;
         audio.play().then(
           () => finish(null),
-          (error: unknown) => finish(error instanceof Error ? error : new Error(errorText(error))),
+          (error: unknown) => finish(asError(error)),
         );
         return () => {};
       });

@@ -1,4 +1,4 @@
-import { errorText } from '../debugLog';
+import { asError } from '../debugLog';
 import type { PlaybackEvent } from './contract';
 
 /** How long the player may take to load a source or to start playing it. */
@@ -33,7 +33,7 @@ export function awaitPlayer(step: string, watch: (finish: Finish) => () => void)
       if (done) stop();
       else stopWatching = stop;
     } catch (error) {
-      finish(error instanceof Error ? error : new Error(errorText(error)));
+      finish(asError(error));
     }
   });
 }

@@ -10,6 +10,11 @@ export function errorText(error: unknown): string {
   return String(error);
 }
 
+/** The error itself, or an error that carries the text of what was thrown. */
+export function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(errorText(error));
+}
+
 /**
  * For work that nobody waits for: a failure ends it there and becomes one diagnostic line, the
  * prefix followed by the error's own text. Nothing of it reaches the user.
