@@ -3,6 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const prettier = require('eslint-config-prettier');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 // The layers of src/: which folders each may not import. Product code never imports the test
 // harness or the fakes.
@@ -48,6 +49,21 @@ module.exports = defineConfig([
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
+  {
+    // Imports in groups: side effects, Node's own modules, packages, then the project's own files;
+    // type-only names are marked where they are imported.
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': [
+        'error',
+        { groups: [['^\\u0000'], ['^node:'], ['^react$', '^react-native$', '^@?\\w'], ['^\\.']] },
+      ],
+      'simple-import-sort/exports': 'error',
+      'import/first': 'error',
+      'import/newline-after-import': 'error',
+      'import/no-duplicates': 'error',
+    },
+  },
   ...layerRules,
   {
     // The web build's faces (WOFF2, and the symbols' TTF) are assets like the others.
@@ -58,7 +74,13 @@ module.exports = defineConfig([
     // Type-aware rules: a promise is awaited, returned or handed to something that handles it.
     files: ['**/*.ts', '**/*.tsx'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
-    rules: { '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: false }] },
+    rules: {
+      '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: false }],
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports' },
+      ],
+    },
   },
   {
     files: ['eslint.config.js', 'metro.config.js', 'bench/blank/metro.config.js', 'jest.setup.ts'],

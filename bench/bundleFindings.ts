@@ -1,9 +1,9 @@
 import { promises as fs } from 'node:fs';
 
-import { packageOf, weightBy } from './bundleWeight';
 import type { PackageWeight } from './bundleWeight';
-import { bundleFiles } from './exports';
+import { packageOf, weightBy } from './bundleWeight';
 import type { ExportPlatform } from './exports';
+import { bundleFiles } from './exports';
 import { dependentsOf, importersByPackage } from './importers';
 import { kib, table } from './markdown';
 import type { SourceMapDocument } from './sourceMap';

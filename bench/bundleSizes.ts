@@ -2,8 +2,8 @@ import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { bundleFiles } from './exports';
 import type { ExportPlatform } from './exports';
+import { bundleFiles } from './exports';
 
 export interface BundleSize {
   /** File names and their sizes, in bytes. */

@@ -1,3 +1,4 @@
+import type { HeapReading, HeapSample } from './heapCycles';
 import {
   handlesChangedSince,
   heldAt,
@@ -5,7 +6,6 @@ import {
   heldRatioSince,
   snapshotFindings,
 } from './heapFindings';
-import type { HeapReading, HeapSample } from './heapCycles';
 import type { KindTotal } from './heapSnapshot';
 
 const totals = (entries: Record<string, number>) =>

@@ -6,17 +6,17 @@ import type { Browser } from 'playwright-core';
 
 import { launchChromium } from './browser';
 import { bundleFindings } from './bundleFindings';
-import { bundleSize } from './bundleSizes';
 import type { BundleSize } from './bundleSizes';
+import { bundleSize } from './bundleSizes';
 import { packageOf } from './bundleWeight';
-import { profilePageLoad, timeBy } from './cpuProfile';
 import type { TimeShare } from './cpuProfile';
-import { bundleFiles, expoExport, repoRoot, stageBenchApp } from './exports';
+import { profilePageLoad, timeBy } from './cpuProfile';
 import type { BenchApp, ExportPlatform, ExportRequest } from './exports';
-import { firstPaint } from './firstPaint';
+import { bundleFiles, expoExport, repoRoot, stageBenchApp } from './exports';
 import type { PaintSample } from './firstPaint';
-import { heapCycles } from './heapCycles';
+import { firstPaint } from './firstPaint';
 import type { HeapSample } from './heapCycles';
+import { heapCycles } from './heapCycles';
 import {
   handlesChangedSince,
   heapCurve,
@@ -25,20 +25,20 @@ import {
   heldRatioSince,
   snapshotFindings,
 } from './heapFindings';
-import { deliveryAudits, lighthouse } from './lighthouse';
 import type { LighthouseRun } from './lighthouse';
+import { deliveryAudits, lighthouse } from './lighthouse';
 import { lighthouseFindings, lighthouseRuns } from './lighthouseFindings';
 import { kib, mib, ms, ratio, table } from './markdown';
 import { paintFindings } from './paintFindings';
 import { pressFindings } from './pressFindings';
-import { pressLatency } from './pressLatency';
 import type { PressSample } from './pressLatency';
-import { renderReport } from './report';
+import { pressLatency } from './pressLatency';
 import type { Figure, Section } from './report';
-import { serveExport } from './servers';
+import { renderReport } from './report';
 import type { RunningServer } from './servers';
-import { sourceLocator } from './sourceMap';
+import { serveExport } from './servers';
 import type { SourceMapDocument } from './sourceMap';
+import { sourceLocator } from './sourceMap';
 import { median } from './stats';
 
 const RUNS = 7;

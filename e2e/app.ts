@@ -1,9 +1,9 @@
-import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { InterfaceTextTable } from '../src/language/interfaceTexts';
-import { origin } from './servers';
 import type { ServerName } from './servers';
+import { origin } from './servers';
 
 /** Opens the app and collects its diagnostic log lines. */
 export async function openApp(page: Page, server: ServerName = 'normal') {

@@ -1,10 +1,11 @@
-import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
 import { execFile } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
+
+import type { Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { host, listen } from '../server/listen';
 import { createRecitationServer } from '../server/recitationServer';

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { goHome, openApp } from './app';
 import { Finger, historyMark, watchHistory } from './touch';

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { InterfaceTextTable } from '../src/language/interfaceTexts';
 import { KalimaTranslationTable } from '../src/language/kalimaTranslations';

@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { withAndroidManifest, withDangerousMod } from 'expo/config-plugins';
 import type { ConfigPlugin } from 'expo/config-plugins';
+import { withAndroidManifest, withDangerousMod } from 'expo/config-plugins';
 
 import { networkSecurityConfigXml } from './networkSecurityConfig';
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { byteRange } from './byteRange';
 import type { RangeAnswer } from './byteRange';
+import { byteRange } from './byteRange';
 
 const whole: RangeAnswer = { kind: 'whole' };
 const unsatisfiable: RangeAnswer = { kind: 'unsatisfiable' };

@@ -1,5 +1,5 @@
-import { compress as compressAtBest } from './contentEncoding';
 import type { ContentEncoding } from './contentEncoding';
+import { compress as compressAtBest } from './contentEncoding';
 
 interface Copies {
   readonly tag: string;

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import zlib from 'node:zlib';
 
-import { chooseEncoding, compress, isCompressible } from './contentEncoding';
 import type { ContentEncoding } from './contentEncoding';
+import { chooseEncoding, compress, isCompressible } from './contentEncoding';
 
 describe('chooseEncoding', () => {
   it.each<[string | undefined, ContentEncoding | undefined]>([

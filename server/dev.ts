@@ -1,8 +1,8 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { host, listen } from './listen';
 import { cataloguePath } from './catalogueDocument';
+import { host, listen } from './listen';
 import { createRecitationServer } from './recitationServer';
 import { runCommand } from './runCommand';
 import { devUsage, parseDevOptions } from './startOptions';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { parseExportOptions } from './exportOptions';
 import type { ExportOptions } from './exportOptions';
+import { parseExportOptions } from './exportOptions';
 import { OptionError } from './optionError';
 
 describe('parseExportOptions', () => {

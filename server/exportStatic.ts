@@ -1,8 +1,8 @@
 import path from 'node:path';
 
-import { parseExportOptions, exportUsage } from './exportOptions';
-import { runCommand } from './runCommand';
 import { cataloguePath } from './catalogueDocument';
+import { exportUsage, parseExportOptions } from './exportOptions';
+import { runCommand } from './runCommand';
 import { writeStaticSite } from './staticSite';
 import { buildWebExport, isWebExportStale, webExportDir } from './webExport';
 

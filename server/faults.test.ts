@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { noFaults, parseFaults } from './faults';
 import type { Faults } from './faults';
+import { noFaults, parseFaults } from './faults';
 import { OptionError } from './optionError';
 
 describe('parseFaults', () => {

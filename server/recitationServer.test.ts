@@ -8,8 +8,8 @@ import { KalimaTranslationTable } from '../src/language/kalimaTranslations';
 import { parseRecitationCatalogue, recitationUrl } from '../src/recitation/catalogueFormat';
 import { parseFaults } from './faults';
 import type { RecitationServerOptions } from './recitationServer';
-import { get, startServer, writeFixture } from './testSupport';
 import type { Answer, RunningServer } from './testSupport';
+import { get, startServer, writeFixture } from './testSupport';
 
 // The catalogue must name a recitation for every translation language the app offers.
 const translationLanguages = KalimaTranslationTable.languages;

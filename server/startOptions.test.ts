@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { OptionError } from './optionError';
-import { parseDevOptions, parseStartOptions } from './startOptions';
 import type { DevOptions, StartOptions } from './startOptions';
+import { parseDevOptions, parseStartOptions } from './startOptions';
 
 describe('parseStartOptions', () => {
   it.each<[string[], Record<string, string>, StartOptions]>([

@@ -1,5 +1,5 @@
-import { parseFaults } from './faults';
 import type { Faults } from './faults';
+import { parseFaults } from './faults';
 import { OptionError } from './optionError';
 
 export interface StartOptions {

@@ -3,8 +3,8 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-import { createRecitationServer } from './recitationServer';
 import type { RecitationServerOptions } from './recitationServer';
+import { createRecitationServer } from './recitationServer';
 
 export interface Answer {
   readonly status: number;

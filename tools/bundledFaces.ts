@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { AHMED, NASTALIQ, defaultFamilies } from '../src/ui/typefaces';
+import { AHMED, defaultFamilies, NASTALIQ } from '../src/ui/typefaces';
 
 /** Where the web build's faces are kept, cut down to the app's texts. */
 export const fontsFolder = join(__dirname, '..', 'assets', 'fonts');

@@ -1,17 +1,17 @@
 import { KalimaCatalogue } from '../src/kalma/KalimaCatalogue';
-import { InterfaceTextTable, interfacePhrases } from '../src/language/interfaceTexts';
 import type { Phrase } from '../src/language/interfaceTexts';
+import { interfacePhrases, InterfaceTextTable } from '../src/language/interfaceTexts';
 import { KalimaTranslationTable } from '../src/language/kalimaTranslations';
 import { scriptOf } from '../src/language/scripts';
+import type { Script } from '../src/ui/typefaces';
 import {
   AHMED,
+  defaultFamilies,
   EMBLEM_FIGURE,
   EMBLEM_WORD,
-  NASTALIQ,
-  defaultFamilies,
   namedFaceScripts,
+  NASTALIQ,
 } from '../src/ui/typefaces';
-import type { Script } from '../src/ui/typefaces';
 
 // Every text each bundled face draws, from the app's tables and catalogue: the web build
 // brings each face cut down to the characters of these texts.

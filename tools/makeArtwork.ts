@@ -2,7 +2,7 @@ import { statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Canvas } from './artwork/canvas';
-import { writeGif, writePng, type GifOptions } from './artwork/encode';
+import { type GifOptions, writeGif, writePng } from './artwork/encode';
 import { drawCrescentAndStar } from './artwork/pictures/crescent';
 import { drawRosette } from './artwork/pictures/emblem';
 import { drawGoldDivider, drawHomeArcade } from './artwork/pictures/home';

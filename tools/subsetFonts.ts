@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
-import { AHMED, NASTALIQ, defaultFamilies } from '../src/ui/typefaces';
+import { AHMED, defaultFamilies, NASTALIQ } from '../src/ui/typefaces';
 import { bundledFaces, fontsFolder } from './bundledFaces';
 import { charactersToDraw, faceTexts } from './faceTexts';
 import { fontCharacters } from './fontCharacters';

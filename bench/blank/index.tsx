@@ -1,5 +1,5 @@
-import { registerRootComponent } from 'expo';
 import { Text, View } from 'react-native';
+import { registerRootComponent } from 'expo';
 
 // The least an Expo app can show: the yardstick the app's own start and bundle are held against.
 // One word of text, in the system's font, gives it a first contentful paint.

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { admob } from '../platform/admob';
-import { PlatformProvider, devicePlatform } from '../platform/PlatformContext';
-import { FakeAppLovin, FakeDocumentStore, admobDocument } from '../platform/testing/adFakes';
+import { devicePlatform, PlatformProvider } from '../platform/PlatformContext';
+import { admobDocument, FakeAppLovin, FakeDocumentStore } from '../platform/testing/adFakes';
 import { LogRecorder, settle } from '../platform/testing/fakes';
 import { adError, bannerEvents, placedBanners } from '../platform/testing/sdk/googleMobileAds';
-import { SharedObjectsProvider, register } from '../state/SharedObjects';
+import { register, SharedObjectsProvider } from '../state/SharedObjects';
 import { BannerWidget } from './BannerWidget';
 import { GoogleAdsController } from './GoogleAdsController';
 

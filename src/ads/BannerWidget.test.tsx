@@ -1,12 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import type { DocumentData } from '../platform/firebase/contract';
-import { PlatformProvider, devicePlatform } from '../platform/PlatformContext';
-import { FakeDocumentStore, admobDocument } from '../platform/testing/adFakes';
+import { devicePlatform, PlatformProvider } from '../platform/PlatformContext';
+import { admobDocument, FakeDocumentStore } from '../platform/testing/adFakes';
 import { LogRecorder, settle } from '../platform/testing/fakes';
+import { register, SharedObjectsProvider } from '../state/SharedObjects';
 import { fakeAdsController } from '../testing/fakeAdsController';
-import { SharedObjectsProvider, register } from '../state/SharedObjects';
 import { BannerWidget } from './BannerWidget';
 import { GoogleAdsController } from './GoogleAdsController';
 

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { AdRequest, BannerViewProps } from '../platform/admob/contract';
-import { usePlatform } from '../platform/PlatformContext';
-import type { DebugLog } from '../platform/debugLog/contract';
 import { errorText } from '../platform/debugLog';
-import { colors } from '../ui/theme';
+import type { DebugLog } from '../platform/debugLog/contract';
+import { usePlatform } from '../platform/PlatformContext';
 import { useWatch } from '../state/SharedObjects';
+import { colors } from '../ui/theme';
 import { GoogleAdsController } from './GoogleAdsController';
 
 // AdMob's default request: no keywords, no content URL.

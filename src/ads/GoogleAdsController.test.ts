@@ -1,6 +1,6 @@
 import type { DocumentData } from '../platform/firebase/contract';
-import { FakeDocumentStore, admobDocument } from '../platform/testing/adFakes';
 import type { FakeInterstitial } from '../platform/testing/adFakes';
+import { admobDocument, FakeDocumentStore } from '../platform/testing/adFakes';
 import { settle } from '../platform/testing/fakes';
 import { fakeAdsController } from '../testing/fakeAdsController';
 import { adRequest, request } from './GoogleAdsController';

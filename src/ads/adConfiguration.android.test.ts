@@ -1,5 +1,5 @@
 import { defaultFirestore, initializeFirebaseApp } from '../platform/firebase';
-import { FakeAdMob, FakeAppLovin, admobDocument } from '../platform/testing/adFakes';
+import { admobDocument, FakeAdMob, FakeAppLovin } from '../platform/testing/adFakes';
 import { LogRecorder, settle } from '../platform/testing/fakes';
 import { firebaseState } from '../platform/testing/sdk/firebase';
 import { AdService } from './AdService';

@@ -1,15 +1,15 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { GoogleAdsController } from '../ads/GoogleAdsController';
-import { LanguageProvider } from '../language/LanguageProvider';
 import { InterfaceTextTable } from '../language/interfaceTexts';
+import { LanguageProvider } from '../language/LanguageProvider';
+import { scriptOf } from '../language/scripts';
 import { useAppNavigation } from '../navigation/routes';
 import { useRead, useWatch } from '../state/SharedObjects';
-import { colors, shadows } from '../ui/theme';
 import { Emblem } from '../ui/Emblem';
 import { EmblemBackdrop } from '../ui/EmblemBackdrop';
 import { defaultFace } from '../ui/fonts';
-import { scriptOf } from '../language/scripts';
+import { colors, shadows } from '../ui/theme';
 
 /** The threshold to the app: the emblem and a single START button that leads home. */
 export function LandingPage() {

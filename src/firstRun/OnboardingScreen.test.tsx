@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp, textsIn } from '../testing/renderApp';
 import { advance } from '../testing/advance';
+import { renderApp, textsIn } from '../testing/renderApp';
 import { OneFinger } from '../testing/touchEvents';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,23 +1,23 @@
-import { Picture } from '../ui/Picture';
 import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LanguageProvider } from '../language/LanguageProvider';
-import { InterfaceTextTable, longPhrases } from '../language/interfaceTexts';
 import type { Phrase } from '../language/interfaceTexts';
+import { InterfaceTextTable, longPhrases } from '../language/interfaceTexts';
+import { LanguageProvider } from '../language/LanguageProvider';
+import { scriptOf } from '../language/scripts';
 import { useAppNavigation } from '../navigation/routes';
 import { useWatch } from '../state/SharedObjects';
-import { colors } from '../ui/theme';
-import { LAST_PAGE, isPreviousShown, nextAction, previousTarget } from './pageTurns';
-import { PagerController } from './PagerController';
-import { PageIndicator } from './PageIndicator';
 import { defaultFace } from '../ui/fonts';
-import { scriptOf } from '../language/scripts';
+import { Picture } from '../ui/Picture';
 import { ScrollPanel } from '../ui/ScrollPanel';
 import { swipeArea } from '../ui/swipeArea';
+import { colors } from '../ui/theme';
+import { PageIndicator } from './PageIndicator';
+import { PagerController } from './PagerController';
+import { isPreviousShown, LAST_PAGE, nextAction, previousTarget } from './pageTurns';
 
 const pictures = {
   screen1: require('../../assets/images/Screen1.png'),

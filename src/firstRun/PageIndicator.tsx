@@ -1,4 +1,4 @@
-import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../ui/theme';
 

@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 
 import type { ConsentStatus } from '../platform/consent/contract';
 import { FakeConsentForm } from '../platform/testing/fakes';
-import { renderApp } from '../testing/renderApp';
 import { advance } from '../testing/advance';
+import { renderApp } from '../testing/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,18 +1,18 @@
 import { useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { usePlatform } from '../platform/PlatformContext';
-import type { ScreenPlatform } from '../platform/PlatformContext';
+import { useAppNavigation } from '../navigation/routes';
 import type { ConsentStatus } from '../platform/consent/contract';
 import { logFailure } from '../platform/debugLog';
-import { useAppNavigation } from '../navigation/routes';
+import type { ScreenPlatform } from '../platform/PlatformContext';
+import { usePlatform } from '../platform/PlatformContext';
 import { settings } from '../settings/settings';
 import { useLifetime } from '../state/useLifetime';
+import { easeOut } from '../ui/animation';
 import { Emblem } from '../ui/Emblem';
 import { EmblemBackdrop } from '../ui/EmblemBackdrop';
-import { EMBLEM_START_SCALE } from './SplashStill';
-import { easeOut } from '../ui/animation';
 import { useNativeDriver } from '../ui/nativeDriver';
+import { EMBLEM_START_SCALE } from './SplashStill';
 
 export const CONSENT_DELAY_MS = 2000;
 export const LEAVE_DELAY_MS = 3000;

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { afterNextPaint } from '../ui/afterNextPaint';
 import { Emblem, emblemPicture } from '../ui/Emblem';
-import { EmblemBackdrop, backgroundPicture } from '../ui/EmblemBackdrop';
+import { backgroundPicture, EmblemBackdrop } from '../ui/EmblemBackdrop';
 import { loadFonts } from '../ui/fonts';
 import { preloadPictures } from '../ui/Picture';
 import { initialSafeAreaMetrics } from '../ui/safeAreaMetrics';

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { ThreeDotLoadingAnimation } from '../ui/ThreeDotLoadingAnimation';
 import { colors, textSizes } from '../ui/theme';
+import { ThreeDotLoadingAnimation } from '../ui/ThreeDotLoadingAnimation';
 
 export const NOTICE_MS = 1000;
 

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
-import { longPhrases } from '../language/interfaceTexts';
 import type { Phrase } from '../language/interfaceTexts';
+import { longPhrases } from '../language/interfaceTexts';
 import { Dialog } from '../ui/Dialog';
 import { colors, textSizes } from '../ui/theme';
 

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { InterfaceTextTable } from '../language/interfaceTexts';
 import { admobDocument } from '../platform/testing/adFakes';
 import { settle } from '../platform/testing/fakes';
-import { renderApp, textsIn } from '../testing/renderApp';
 import { advance } from '../testing/advance';
+import { renderApp, textsIn } from '../testing/renderApp';
 import { OneFinger } from '../testing/touchEvents';
 
 beforeEach(() => jest.useFakeTimers());

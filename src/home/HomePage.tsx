@@ -1,35 +1,35 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerWidget } from '../ads/BannerWidget';
 import { GoogleAdsController } from '../ads/GoogleAdsController';
-import { KalimaCatalogue } from '../kalma/KalimaCatalogue';
 import type { KalimaEntry } from '../kalma/KalimaCatalogue';
-import { LanguageProvider } from '../language/LanguageProvider';
-import { InterfaceTextTable } from '../language/interfaceTexts';
+import { KalimaCatalogue } from '../kalma/KalimaCatalogue';
 import type { Phrase } from '../language/interfaceTexts';
-import { usePlatform } from '../platform/PlatformContext';
-import { logFailure } from '../platform/debugLog';
+import { InterfaceTextTable } from '../language/interfaceTexts';
+import { LanguageProvider } from '../language/LanguageProvider';
+import { scriptOf } from '../language/scripts';
 import { kalmaRoutes } from '../navigation/kalmaRoutes';
 import { useAppNavigation } from '../navigation/routes';
+import { logFailure } from '../platform/debugLog';
+import { usePlatform } from '../platform/PlatformContext';
 import { settings } from '../settings/settings';
+import { useRead } from '../state/SharedObjects';
+import { useLifetime } from '../state/useLifetime';
 import { AppIcon } from '../ui/AppIcon';
+import { AHMED, defaultFace, namedFace } from '../ui/fonts';
 import { useOverlay } from '../ui/Overlay';
 import { Picture } from '../ui/Picture';
 import { LanguageMenu, RESET } from '../ui/PopupMenu';
 import { colors } from '../ui/theme';
-import { AHMED, defaultFace, namedFace } from '../ui/fonts';
 import { EMBLEM_FIGURE, EMBLEM_WORD } from '../ui/typefaces';
-import { scriptOf } from '../language/scripts';
-import { useRead } from '../state/SharedObjects';
-import { useLifetime } from '../state/useLifetime';
 import { AdLoadingNotice, NOTICE_MS } from './AdLoadingNotice';
+import { openFeedbackMail, openPrivacyPage, openStoreListing, shareMessage } from './homeActions';
 import { ExitDialog, PrivacyDialog } from './HomeDialogs';
 import { KalmaTile } from './KalmaTile';
 import { SideDrawer } from './SideDrawer';
-import { openFeedbackMail, openPrivacyPage, openStoreListing, shareMessage } from './homeActions';
 
 type OpenDialog = 'none' | 'privacy' | 'exit' | 'language';
 

@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import type { KalimaEntry } from '../kalma/KalimaCatalogue';
-import { colors, shadows } from '../ui/theme';
 import { FittedText } from '../ui/FittedText';
 import { AHMED } from '../ui/fonts';
+import { colors, shadows } from '../ui/theme';
 
 export function KalmaTile({
   entry,

@@ -4,17 +4,16 @@ import {
   PanResponder,
   Pressable,
   StyleSheet,
-  View,
   useWindowDimensions,
+  View,
 } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { useNativeDriver } from '../ui/nativeDriver';
 import { swipeArea } from '../ui/swipeArea';
-import type { TextStyle } from 'react-native';
-
-import { SideMenu } from './SideMenu';
-import type { SideMenuEntry } from './SideMenu';
 import { backdrop } from '../ui/theme';
+import type { SideMenuEntry } from './SideMenu';
+import { SideMenu } from './SideMenu';
 
 const EDGE_WIDTH = 20;
 const SLIDE_MS = 250;

@@ -1,13 +1,13 @@
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { TextStyle } from 'react-native';
+
 import { AppIcon } from '../ui/AppIcon';
+import { NASTALIQ } from '../ui/fonts';
 import type { AppIconName } from '../ui/iconGlyphs';
 import { Picture } from '../ui/Picture';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-
-import { colors } from '../ui/theme';
-import { NASTALIQ } from '../ui/fonts';
-import { EMBLEM_FIGURE, EMBLEM_WORD } from '../ui/typefaces';
-import type { TextStyle } from 'react-native';
 import { ScrollPanel } from '../ui/ScrollPanel';
+import { colors } from '../ui/theme';
+import { EMBLEM_FIGURE, EMBLEM_WORD } from '../ui/typefaces';
 
 export interface SideMenuEntry {
   icon: AppIconName;

@@ -1,10 +1,10 @@
-import type { UrlOpener } from '../platform/urlOpener/contract';
 import { InterfaceTextTable } from '../language/interfaceTexts';
+import type { UrlOpener } from '../platform/urlOpener/contract';
 import {
+  feedbackLink,
+  openFeedbackMail,
   openPrivacyPage,
   openStoreListing,
-  openFeedbackMail,
-  feedbackLink,
   shareMessage,
 } from './homeActions';
 

@@ -1,29 +1,29 @@
-import { AppIcon } from '../ui/AppIcon';
-import { useFocusEffect } from '@react-navigation/native';
-import { Picture } from '../ui/Picture';
 import { useCallback, useReducer, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LanguageProvider, NO_TRANSLATION_LANGUAGE } from '../language/LanguageProvider';
 import { KalimaTranslationTable } from '../language/kalimaTranslations';
-import { usePlatform } from '../platform/PlatformContext';
-import { logFailure } from '../platform/debugLog';
-import { useRecitationServices } from '../recitation/RecitationServices';
+import { LanguageProvider, NO_TRANSLATION_LANGUAGE } from '../language/LanguageProvider';
 import { useAppNavigation } from '../navigation/routes';
-import { LanguageMenu, RESET } from '../ui/PopupMenu';
-import { colors, shadows } from '../ui/theme';
+import { logFailure } from '../platform/debugLog';
+import { usePlatform } from '../platform/PlatformContext';
+import { useRecitationServices } from '../recitation/RecitationServices';
 import { useWatch } from '../state/SharedObjects';
 import { useLifetime } from '../state/useLifetime';
-import { KalimaCatalogue } from './KalimaCatalogue';
-import { RatingPrompt } from './RatingPrompt';
-import type { KalmaLook } from './kalmaLooks';
-import type { Recitation } from './playDecision';
-import { KalmaScreenState } from './KalmaScreenState';
-import { shownTranslation } from './translationRule';
+import { AppIcon } from '../ui/AppIcon';
 import { defaultFace } from '../ui/fonts';
+import { Picture } from '../ui/Picture';
+import { LanguageMenu, RESET } from '../ui/PopupMenu';
 import { ScrollPanel } from '../ui/ScrollPanel';
+import { colors, shadows } from '../ui/theme';
+import { KalimaCatalogue } from './KalimaCatalogue';
+import type { KalmaLook } from './kalmaLooks';
+import { KalmaScreenState } from './KalmaScreenState';
+import type { Recitation } from './playDecision';
+import { RatingPrompt } from './RatingPrompt';
+import { shownTranslation } from './translationRule';
 
 const labels: Record<Recitation, { play: string; stop: string }> = {
   arabic: { play: 'Play Arabic recitation', stop: 'Stop Arabic recitation' },

@@ -1,11 +1,11 @@
 import { logFailure } from '../platform/debugLog';
 import type { DebugLog } from '../platform/debugLog/contract';
 import type { AudioManager } from '../recitation/AudioManager';
-import type { KalimaService } from '../recitation/KalimaService';
 import { recitationUrl } from '../recitation/catalogueFormat';
+import type { KalimaService } from '../recitation/KalimaService';
 import type { KalimaEntry } from './KalimaCatalogue';
-import { decidePress, showsPause } from './playDecision';
 import type { Marks, Recitation } from './playDecision';
+import { decidePress, showsPause } from './playDecision';
 
 /**
  * What a Kalma screen knows of its recitations, and what its play buttons do. Changing it

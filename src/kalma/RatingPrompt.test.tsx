@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { InterfaceTextTable } from '../language/interfaceTexts';
 import { FakePreferences, settle } from '../platform/testing/fakes';
-import { renderApp, textsIn } from '../testing/renderApp';
 import { advance } from '../testing/advance';
+import { renderApp, textsIn } from '../testing/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,20 +1,20 @@
-import { AppIcon } from '../ui/AppIcon';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LanguageProvider } from '../language/LanguageProvider';
-import { InterfaceTextTable } from '../language/interfaceTexts';
 import type { Phrase } from '../language/interfaceTexts';
-import { usePlatform } from '../platform/PlatformContext';
-import type { ScreenPlatform } from '../platform/PlatformContext';
-import { logFailure } from '../platform/debugLog';
-import { settings } from '../settings/settings';
-import { Dialog } from '../ui/Dialog';
-import { colors } from '../ui/theme';
-import { useRead } from '../state/SharedObjects';
-import { defaultFace } from '../ui/fonts';
+import { InterfaceTextTable } from '../language/interfaceTexts';
+import { LanguageProvider } from '../language/LanguageProvider';
 import { scriptOf } from '../language/scripts';
+import { logFailure } from '../platform/debugLog';
+import type { ScreenPlatform } from '../platform/PlatformContext';
+import { usePlatform } from '../platform/PlatformContext';
+import { settings } from '../settings/settings';
+import { useRead } from '../state/SharedObjects';
 import { useLifetime } from '../state/useLifetime';
+import { AppIcon } from '../ui/AppIcon';
+import { Dialog } from '../ui/Dialog';
+import { defaultFace } from '../ui/fonts';
+import { colors } from '../ui/theme';
 
 const HAS_RATED = 'hasRated';
 

@@ -1,10 +1,10 @@
 import * as fc from 'fast-check';
 
-import { fakeAudioManager } from '../testing/fakeAudioManager';
 import { FakeHttp, FakeTemporaryFile, settle } from '../platform/testing/fakes';
 import { KalimaService } from '../recitation/KalimaService';
-import { KalimaCatalogue } from './KalimaCatalogue';
+import { fakeAudioManager } from '../testing/fakeAudioManager';
 import type { KalmaNumber } from './KalimaCatalogue';
+import { KalimaCatalogue } from './KalimaCatalogue';
 import { KalmaScreenState } from './KalmaScreenState';
 
 const CATALOGUE = 'http://r.test/json/kalima.json';

@@ -1,5 +1,5 @@
-import { decidePress, showsPause } from './playDecision';
 import type { Marks, Recitation } from './playDecision';
+import { decidePress, showsPause } from './playDecision';
 
 const none: Marks = { isArabicActive: false, isTranslationActive: false };
 const arabic: Marks = { isArabicActive: true, isTranslationActive: false };

@@ -1,5 +1,5 @@
-import { KalmaScreen } from './KalmaScreen';
 import { kalmaLooks } from './kalmaLooks';
+import { KalmaScreen } from './KalmaScreen';
 
 // Six named screens, one implementation: they differ only by their looks.
 export const FirstKalma = () => <KalmaScreen look={kalmaLooks[1]} />;

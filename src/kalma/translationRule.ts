@@ -1,5 +1,5 @@
-import { NO_TRANSLATION_LANGUAGE } from '../language/LanguageProvider';
 import { KalimaTranslationTable } from '../language/kalimaTranslations';
+import { NO_TRANSLATION_LANGUAGE } from '../language/LanguageProvider';
 import { scriptOf } from '../language/scripts';
 import type { Script } from '../ui/typefaces';
 import type { KalimaEntry } from './KalimaCatalogue';

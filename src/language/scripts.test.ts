@@ -1,6 +1,6 @@
 import { KalimaCatalogue } from '../kalma/KalimaCatalogue';
 import type { Script } from '../ui/typefaces';
-import { InterfaceTextTable, interfacePhrases } from './interfaceTexts';
+import { interfacePhrases, InterfaceTextTable } from './interfaceTexts';
 import { KalimaTranslationTable } from './kalimaTranslations';
 import { scriptOf } from './scripts';
 

@@ -1,5 +1,5 @@
-import { fakeAudioManager } from '../testing/fakeAudioManager';
 import { FakeHttp, settle } from '../platform/testing/fakes';
+import { fakeAudioManager } from '../testing/fakeAudioManager';
 
 const A = 'http://h/a.mp3';
 const B = 'http://h/b.mp3';

@@ -8,8 +8,8 @@ import { httpGet } from '../platform/http';
 import type { HttpGet, HttpLimits } from '../platform/http/contract';
 import { temporaryAudioFile } from '../platform/temporaryAudioFile';
 import type { TemporaryAudioFile } from '../platform/temporaryAudioFile/contract';
-import { Broadcast } from '../state/Broadcast';
 import type { BroadcastListener } from '../state/Broadcast';
+import { Broadcast } from '../state/Broadcast';
 
 const audioLimits: HttpLimits = { timeoutMs: 30_000, maxBytes: 20 * 1024 * 1024 };
 

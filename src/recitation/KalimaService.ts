@@ -3,8 +3,8 @@ import type { DebugLog } from '../platform/debugLog/contract';
 import { httpGet } from '../platform/http';
 import type { HttpGet, HttpLimits } from '../platform/http/contract';
 import { settings } from '../settings/settings';
-import { parseRecitationCatalogue } from './catalogueFormat';
 import type { RecitationCatalogue } from './catalogueFormat';
+import { parseRecitationCatalogue } from './catalogueFormat';
 import { decodeUtf8 } from './utf8';
 
 // The start-up waits for this request, so it must end even on a network that never answers.

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
-import { parseSettings } from './settingsParser';
 import type { Settings } from './settingsParser';
+import { parseSettings } from './settingsParser';
 
 /** The build's settings, read once from what the app config embedded (see app.config.ts). */
 export const settings: Settings = parseSettings(Constants.expoConfig?.extra);

@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
+import { makeAdsController } from '../ads/GoogleAdsController';
 import { AppRoot } from './AppRoot';
 import type { SharedRootProps } from './SharedRoot';
-import { makeAdsController } from '../ads/GoogleAdsController';
 import { Gate } from './startupGate';
 
 beforeEach(() => jest.useFakeTimers());

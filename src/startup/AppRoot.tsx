@@ -2,12 +2,12 @@ import { StrictMode, useCallback, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 
 import { makeAdsController } from '../ads/GoogleAdsController';
+import { SplashStill } from '../firstRun/SplashStill';
 import { debugLog, logFailure } from '../platform/debugLog';
 import { loadUntilLoaded } from './rootLoader';
 import type { SharedRootProps } from './SharedRoot';
-import { SplashStill } from '../firstRun/SplashStill';
-import { startupGate } from './startupGate';
 import type { Gate } from './startupGate';
+import { startupGate } from './startupGate';
 
 type Root = ComponentType<SharedRootProps>;
 

@@ -1,10 +1,13 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { makeAdsController } from '../ads/GoogleAdsController';
 import type { GoogleAdsController } from '../ads/GoogleAdsController';
+import { makeAdsController } from '../ads/GoogleAdsController';
+import { LandingPage } from '../firstRun/LandingPage';
+import { OnboardingScreen } from '../firstRun/OnboardingScreen';
+import { SplashScreen } from '../firstRun/SplashScreen';
 import { HomePage } from '../home/HomePage';
 import {
   FifthKalma,
@@ -14,15 +17,12 @@ import {
   SixthKalma,
   ThirdKalma,
 } from '../kalma/sixKalmaScreens';
+import type { RootStackParamList } from '../navigation/routes';
 import { debugLog, logFailure } from '../platform/debugLog';
 import { usePlatform } from '../platform/PlatformContext';
-import type { RootStackParamList } from '../navigation/routes';
-import { LandingPage } from '../firstRun/LandingPage';
-import { OnboardingScreen } from '../firstRun/OnboardingScreen';
+import { useLifetime } from '../state/useLifetime';
 import { OverlayHost } from '../ui/Overlay';
 import { initialSafeAreaMetrics } from '../ui/safeAreaMetrics';
-import { SplashScreen } from '../firstRun/SplashScreen';
-import { useLifetime } from '../state/useLifetime';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import { GoogleAdsController } from '../ads/GoogleAdsController';
 import { LanguageProvider } from '../language/LanguageProvider';
+import { register, SharedObjectsProvider } from '../state/SharedObjects';
 import { MyApp } from './MyApp';
-import { SharedObjectsProvider, register } from '../state/SharedObjects';
 
 export interface SharedRootProps {
   /** Makes each ads controller of the root: its own one, and the shared one. */

@@ -1,15 +1,15 @@
+import { createElement, StrictMode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StrictMode, createElement } from 'react';
 
-import { GoogleAdsController } from '../ads/GoogleAdsController';
-import { AppRoot } from './AppRoot';
-import { main } from './main';
-import type { StartupPlatform } from './main';
-import { PlatformProvider, devicePlatform } from '../platform/PlatformContext';
+import { type GoogleAdsController } from '../ads/GoogleAdsController';
 import { logFailure } from '../platform/debugLog';
-import { FakeAppLovin, FakeDocumentStore } from '../platform/testing/adFakes';
+import { devicePlatform, PlatformProvider } from '../platform/PlatformContext';
+import { type FakeAppLovin, FakeDocumentStore } from '../platform/testing/adFakes';
 import { FakeConsentForm, LogRecorder, settle } from '../platform/testing/fakes';
 import { fakeAdsController } from '../testing/fakeAdsController';
+import { AppRoot } from './AppRoot';
+import type { StartupPlatform } from './main';
+import { main } from './main';
 import { SharedRoot } from './SharedRoot';
 import { Gate } from './startupGate';
 

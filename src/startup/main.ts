@@ -1,4 +1,5 @@
 import { makeAdsController } from '../ads/GoogleAdsController';
+import { prepareSplashStill } from '../firstRun/SplashStill';
 import { admob } from '../platform/admob';
 import type { AdMob } from '../platform/admob/contract';
 import { applovin } from '../platform/applovin';
@@ -12,9 +13,8 @@ import type { LockPortraitUp } from '../platform/orientation/contract';
 import { KalimaService } from '../recitation/KalimaService';
 import { settings } from '../settings/settings';
 import { loadFonts } from '../ui/fonts';
-import { prepareSplashStill } from '../firstRun/SplashStill';
-import { startupGate } from './startupGate';
 import type { Gate } from './startupGate';
+import { startupGate } from './startupGate';
 
 export interface StartupPlatform {
   loadFonts: () => Promise<void>;

@@ -1,5 +1,5 @@
-import { ROOT_RETRY_MS, loadUntilLoaded } from './rootLoader';
 import { LogRecorder, settle } from '../platform/testing/fakes';
+import { loadUntilLoaded, ROOT_RETRY_MS } from './rootLoader';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,12 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode, useLayoutEffect, useState } from 'react';
 import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { ChangeNotifier } from './ChangeNotifier';
 import {
+  register,
   SharedObjectRegistry,
   SharedObjectsProvider,
-  register,
   useRead,
   useWatch,
 } from './SharedObjects';

@@ -1,5 +1,5 @@
-import { act, render } from '@testing-library/react-native';
 import { StrictMode } from 'react';
+import { act, render } from '@testing-library/react-native';
 
 import { useLifetime } from './useLifetime';
 

@@ -1,4 +1,3 @@
-import { AudioManager } from '../recitation/AudioManager';
 import type { AudioPlayer } from '../platform/audioPlayer/contract';
 import type { HttpGet } from '../platform/http/contract';
 import {
@@ -8,6 +7,7 @@ import {
   FakeTemporaryFile,
   LogRecorder,
 } from '../platform/testing/fakes';
+import { AudioManager } from '../recitation/AudioManager';
 
 /**
  * The real player logic on fake seams: a test answers its downloads and reads what it did. The

@@ -1,20 +1,20 @@
-import { render } from '@testing-library/react-native';
 import { StrictMode } from 'react';
+import { render } from '@testing-library/react-native';
 
 import { GoogleAdsController } from '../ads/GoogleAdsController';
 import { LanguageProvider } from '../language/LanguageProvider';
-import { MyApp, navigationRef } from '../startup/MyApp';
-import { KalimaService } from '../recitation/KalimaService';
-import { RecitationServicesProvider } from '../recitation/RecitationServices';
 import type { RootStackParamList } from '../navigation/routes';
-import { SharedObjectsProvider, register } from '../state/SharedObjects';
-import { PlatformProvider } from '../platform/PlatformContext';
-import type { ScreenPlatform } from '../platform/PlatformContext';
 import type { AudioPlayer } from '../platform/audioPlayer/contract';
 import type { DocumentData } from '../platform/firebase/contract';
-import type { OpenMode, UrlOpener } from '../platform/urlOpener/contract';
-import { FakeSystemBack } from '../platform/testing/fakeSystemBack';
+import type { ScreenPlatform } from '../platform/PlatformContext';
+import { PlatformProvider } from '../platform/PlatformContext';
 import { FakeConsentForm, FakePreferences, LogRecorder } from '../platform/testing/fakes';
+import { FakeSystemBack } from '../platform/testing/fakeSystemBack';
+import type { OpenMode, UrlOpener } from '../platform/urlOpener/contract';
+import { KalimaService } from '../recitation/KalimaService';
+import { RecitationServicesProvider } from '../recitation/RecitationServices';
+import { MyApp, navigationRef } from '../startup/MyApp';
+import { register, SharedObjectsProvider } from '../state/SharedObjects';
 import { fakeAdSeams } from './fakeAdsController';
 import { fakeAudioManager } from './fakeAudioManager';
 

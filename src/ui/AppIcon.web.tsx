@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { ICON_FAMILY, iconGlyphs } from './iconGlyphs';
 import type { AppIconProps } from './iconGlyphs';
+import { ICON_FAMILY, iconGlyphs } from './iconGlyphs';
 
 // The page knows the symbols' face from the start (fonts.web.ts), so a symbol is a glyph of it:
 // the icon library's own loader and views stay out of the web bundle.

@@ -1,8 +1,8 @@
-import { Picture } from './Picture';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors } from './theme';
 import { NASTALIQ } from './fonts';
+import { Picture } from './Picture';
+import { colors } from './theme';
 import { EMBLEM_FIGURE, EMBLEM_WORD } from './typefaces';
 
 const EMBLEM_SIZE = 220;

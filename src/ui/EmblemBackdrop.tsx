@@ -1,8 +1,8 @@
-import { Picture } from './Picture';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Picture } from './Picture';
 import { colors } from './theme';
 
 export const backgroundPicture = require('../../assets/images/LandingPage.png');

@@ -1,5 +1,5 @@
-import { Image } from 'expo-image';
 import type { ImageSource } from 'expo-image';
+import { Image } from 'expo-image';
 import type { ImageStyle, StyleProp } from 'react-native';
 
 export type PictureFit = 'contain' | 'cover' | 'fill';

@@ -1,5 +1,5 @@
-import { Asset } from 'expo-asset';
 import { Image, StyleSheet } from 'react-native';
+import { Asset } from 'expo-asset';
 import type { DimensionValue, ImageResizeMode, ImageStyle } from 'react-native';
 
 import type { PictureFit, PictureProps } from './Picture';

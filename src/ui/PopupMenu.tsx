@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import { ModalLayer } from './Dialog';
-import { colors, shadows } from './theme';
 import { ScrollPanel } from './ScrollPanel';
+import { colors, shadows } from './theme';
 
 export const RESET = 'reset';
 

@@ -1,9 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
-
-import type { ReactElement } from 'react';
 import { View } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
-import { ThreeDotLoadingAnimation, isDotShown } from './ThreeDotLoadingAnimation';
+import { isDotShown, ThreeDotLoadingAnimation } from './ThreeDotLoadingAnimation';
 
 describe('isDotShown', () => {
   it.each([

@@ -2,8 +2,8 @@ import { Asset } from 'expo-asset';
 import type { TextStyle } from 'react-native';
 
 import { ICON_FAMILY } from './iconGlyphs';
-import { AHMED, NASTALIQ, defaultFamilies, namedFaceScripts } from './typefaces';
 import type { NamedFamily, Script } from './typefaces';
+import { AHMED, defaultFamilies, namedFaceScripts, NASTALIQ } from './typefaces';
 
 export { AHMED, NASTALIQ } from './typefaces';
 

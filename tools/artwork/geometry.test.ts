@@ -3,10 +3,10 @@ import {
   khatam,
   khatamSquares,
   offsetClosed,
+  type Point,
   pointedArch,
   regularPolygon,
   signedArea,
-  type Point,
 } from './geometry';
 
 const distanceFromOrigin = ([x, y]: Point): number => Math.hypot(x, y);

@@ -1,5 +1,5 @@
-import { applyPalette, GIFEncoder, quantize } from 'gifenc';
 import type { GifPalette } from 'gifenc';
+import { applyPalette, GIFEncoder, quantize } from 'gifenc';
 
 interface Box {
   readonly left: number;

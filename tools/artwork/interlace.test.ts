@@ -1,5 +1,5 @@
 import { khatamSquares, type Polygon } from './geometry';
-import { weave, type Crossing, type Strand } from './interlace';
+import { type Crossing, type Strand, weave } from './interlace';
 import { starLine } from './motifs';
 
 /** Over (true) or under (false) at each crossing, in order along the strand. */

@@ -1,14 +1,14 @@
 import type { Canvas } from './canvas';
-import { withAlpha, type Rgba } from './color';
+import { type Rgba, withAlpha } from './color';
 import {
   circle,
   hole,
   khatamSquares,
   pointedArch,
+  type Polygon,
   regularPolygon,
   solid,
   strokeClosed,
-  type Polygon,
 } from './geometry';
 import type { Strand } from './interlace';
 import { radialGradient } from './paint';

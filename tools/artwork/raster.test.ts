@@ -1,4 +1,4 @@
-import { circle, hole, signedArea, solid, strokeClosed, type Polygon } from './geometry';
+import { circle, hole, type Polygon, signedArea, solid, strokeClosed } from './geometry';
 import { rasterize } from './raster';
 
 /** Coverage of every pixel of a small grid, row by row. */

@@ -1,6 +1,6 @@
 import type { Canvas } from './canvas';
-import { strokeClosed, strokeOpen, type Point, type Polygon } from './geometry';
-import { weave, type Pass, type Strand } from './interlace';
+import { type Point, type Polygon, strokeClosed, strokeOpen } from './geometry';
+import { type Pass, type Strand, weave } from './interlace';
 import type { Paint } from './paint';
 
 /** How the bands of a strapwork pattern look: a band with a border, and a line down its middle. */

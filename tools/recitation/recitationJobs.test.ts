@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { isRecitationFileName } from '../../server/recitationFiles';
-import { KalimaCatalogue } from '../../src/kalma/KalimaCatalogue';
 import type { KalmaNumber } from '../../src/kalma/KalimaCatalogue';
+import { KalimaCatalogue } from '../../src/kalma/KalimaCatalogue';
 import type { KalimaKey } from '../../src/language/kalimaTranslations';
 import { KalimaTranslationTable } from '../../src/language/kalimaTranslations';
-import { recitationJobs } from './recitationJobs';
 import type { RecitationJob, TranslationText } from './recitationJobs';
+import { recitationJobs } from './recitationJobs';
 import { spokenTranscriptions } from './transcriptions';
 
 const kalmaNumbers: KalmaNumber[] = [1, 2, 3, 4, 5, 6];

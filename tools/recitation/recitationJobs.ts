@@ -1,12 +1,12 @@
-import { KalimaCatalogue } from '../../src/kalma/KalimaCatalogue';
-import type { KalimaEntry } from '../../src/kalma/KalimaCatalogue';
-import type { KalimaKey } from '../../src/language/kalimaTranslations';
-import { KalimaTranslationTable } from '../../src/language/kalimaTranslations';
 import {
   arabicRecitationName,
   recitationFileName,
   recitationNames,
 } from '../../server/recitationFiles';
+import type { KalimaEntry } from '../../src/kalma/KalimaCatalogue';
+import { KalimaCatalogue } from '../../src/kalma/KalimaCatalogue';
+import type { KalimaKey } from '../../src/language/kalimaTranslations';
+import { KalimaTranslationTable } from '../../src/language/kalimaTranslations';
 import { speakable } from './speechSpellings';
 import { spokenTranscriptions } from './transcriptions';
 import { arabicVoice, translationVoices, urduVoice } from './voices';

@@ -1,13 +1,13 @@
+import { settle } from '../testing/fakes';
 import {
+  adError,
   AdEventType,
   InterstitialAd,
-  adError,
-  mobileAdsCalls,
   mobileAdsAnswers,
+  mobileAdsCalls,
 } from '../testing/sdk/googleMobileAds';
-import { settle } from '../testing/fakes';
-import type { InterstitialShowEvents, LoadedInterstitial } from './contract';
 import { admob } from '.';
+import type { InterstitialShowEvents, LoadedInterstitial } from './contract';
 
 jest.mock('react-native-google-mobile-ads', () =>
   jest.requireActual('../testing/sdk/googleMobileAds'),

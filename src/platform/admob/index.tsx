@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
+import type { RequestOptions } from 'react-native-google-mobile-ads';
 import mobileAds, {
   AdEventType,
   BannerAd,
   BannerAdSize,
   InterstitialAd,
 } from 'react-native-google-mobile-ads';
-import type { RequestOptions } from 'react-native-google-mobile-ads';
 
 import { asError } from '../debugLog';
 import type {

@@ -1,8 +1,8 @@
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
-import type { LifecycleEvent } from './contract';
 import { observeLifecycle } from '.';
+import type { LifecycleEvent } from './contract';
 
 // React Native's AppState as Android drives it: one 'change' listener call per state, and a
 // subscription whose remove() ends them.

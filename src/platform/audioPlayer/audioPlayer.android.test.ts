@@ -1,7 +1,7 @@
-import { latestAudioPlayer } from '../testing/sdk/expoAudio';
 import { settle } from '../testing/fakes';
-import type { PlaybackEvent } from './contract';
+import { latestAudioPlayer } from '../testing/sdk/expoAudio';
 import { createPlayer } from '.';
+import type { PlaybackEvent } from './contract';
 
 jest.mock('expo-audio', () => jest.requireActual('../testing/sdk/expoAudio'));
 

@@ -1,8 +1,8 @@
-import { createAudioPlayer } from 'expo-audio';
 import type { AudioStatus } from 'expo-audio';
+import { createAudioPlayer } from 'expo-audio';
 
 import type { AudioPlayer } from './contract';
-import { PlaybackListeners, awaitPlayer } from './playerOutcome';
+import { awaitPlayer, PlaybackListeners } from './playerOutcome';
 
 // expo-audio's replace() and play() return at once and never throw: whether the source loaded,
 // decoded and started is told later by the status updates, whose `error` is set on a failure.

@@ -1,6 +1,6 @@
 import { asError } from '../debugLog';
 import type { AudioPlayer } from './contract';
-import { PlaybackListeners, awaitPlayer } from './playerOutcome';
+import { awaitPlayer, PlaybackListeners } from './playerOutcome';
 
 // The element's error carries a code and, in most browsers, a message of the decoder's own.
 function mediaError(audio: HTMLAudioElement): Error {

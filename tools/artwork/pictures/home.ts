@@ -1,6 +1,6 @@
 import { Canvas } from '../canvas';
 import { palette, withAlpha } from '../color';
-import { khatam, pointedArch, solid, strokeClosed, strokeOpen, type Point } from '../geometry';
+import { khatam, type Point, pointedArch, solid, strokeClosed, strokeOpen } from '../geometry';
 import {
   box,
   chainPeriod,

@@ -2,12 +2,12 @@ import { Canvas } from '../canvas';
 import { palette, withAlpha } from '../color';
 import {
   khatam,
+  type Point,
   pointedArch,
+  type Polygon,
   solid,
   strokeClosed,
   strokeOpen,
-  type Point,
-  type Polygon,
 } from '../geometry';
 import { box, disc, glow, latticeStrands, ring } from '../motifs';
 import { linearGradient, radialGradient } from '../paint';

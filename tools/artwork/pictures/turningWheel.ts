@@ -1,6 +1,6 @@
 import { Canvas } from '../canvas';
 import { palette } from '../color';
-import { rotateAbout, solid, star, strokeClosed, type Point } from '../geometry';
+import { type Point, rotateAbout, solid, star, strokeClosed } from '../geometry';
 import { disc, ring, wheelStrands } from '../motifs';
 import { drawStrapwork, type StrapStyle } from '../strapwork';
 
