@@ -110,6 +110,36 @@ const refusesEveryOne = fc.asyncProperty(fc.oneof(malformedBodies, invalidUtf8),
   expect(logs.lines).toHaveLength(1);
 });
 
+const BOM = [0xef, 0xbb, 0xbf];
+
+describe('the recitation catalogue from well-formed documents', () => {
+  it('takes every one whole, with or without a leading BOM', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(fc.dictionary(fc.string({ unit: 'binary' }), fc.webUrl(), { maxKeys: 5 }), {
+          maxLength: 8,
+        }),
+        fc.boolean(),
+        async (doc, withBom) => {
+          const text = new TextEncoder().encode(JSON.stringify(doc));
+          const body = withBom ? new Uint8Array([...BOM, ...text]) : text;
+          // Each member as the server wrote it, a member named "__proto__" included.
+          const tables = (JSON.parse(JSON.stringify(doc)) as object[]).map(
+            (element) => new Map(Object.entries(element)),
+          );
+          const http = new FakeHttp().ok(URL, body);
+          const logs = new LogRecorder();
+          const service = new KalimaService(http.get, logs.log, URL);
+          await service.fetchKalimaAudioUrls();
+          expect(service.kalimaAudioUrls).toEqual(tables);
+          expect(logs.lines).toEqual([]);
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
+});
+
 describe('the recitation catalogue under 1,000 malformed documents', () => {
   it('refuses every one, keeps the catalogue it held, and never throws', async () => {
     await fc.assert(refusesEveryOne, { numRuns: 1000 });

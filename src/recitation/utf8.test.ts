@@ -1,16 +1,69 @@
-import { decodeUtf8 } from './utf8';
+import * as fc from 'fast-check';
+
+type Decode = (bytes: Uint8Array) => string;
 
 const encode = (text: string) => new TextEncoder().encode(text);
+const oracle = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
-describe('decodeUtf8', () => {
+/** The module as each platform loads it: with the platform's TextDecoder, and without (Hermes). */
+function loadDecoder(withTextDecoder: boolean): Decode {
+  const platform = globalThis.TextDecoder;
+  let decode: Decode | undefined;
+  if (!withTextDecoder) Reflect.deleteProperty(globalThis, 'TextDecoder');
+  try {
+    jest.isolateModules(() => {
+      decode = (require('./utf8') as typeof import('./utf8')).decodeUtf8;
+    });
+  } finally {
+    globalThis.TextDecoder = platform;
+  }
+  if (decode === undefined) throw new Error('utf8 did not load');
+  return decode;
+}
+
+const decoders: [string, Decode][] = [
+  ['with the platform TextDecoder', loadDecoder(true)],
+  ['without TextDecoder (chunked)', loadDecoder(false)],
+];
+
+/** What a strict reader that skips one leading BOM makes of the bytes, or undefined if it refuses. */
+function expected(bytes: Uint8Array): string | undefined {
+  const bom = bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf;
+  try {
+    return oracle.decode(bom ? bytes.subarray(3) : bytes);
+  } catch {
+    return undefined;
+  }
+}
+
+// Valid encodings with a few bytes changed, so that most are malformed near real text.
+const damaged = fc
+  .tuple(
+    fc.string({ unit: 'binary', maxLength: 40 }),
+    fc.array(fc.tuple(fc.nat(), fc.integer({ min: 0, max: 255 })), { minLength: 1, maxLength: 3 }),
+  )
+  .map(([text, changes]) => {
+    const bytes = encode(text);
+    if (bytes.length === 0) return new Uint8Array(changes.map(([, byte]) => byte));
+    for (const [at, byte] of changes) bytes[at % bytes.length] = byte;
+    return bytes;
+  });
+const bomFirst = fc
+  .string({ unit: 'binary', maxLength: 20 })
+  .map((text) => new Uint8Array([0xef, 0xbb, 0xbf, ...encode(text)]));
+
+describe.each(decoders)('decodeUtf8 %s', (_name, decodeUtf8) => {
   it.each([
-    '',
-    'plain ascii',
-    'كَلِمَةُ اَلطَّيِّبَة',
-    'اللہ تعالیٰ',
-    'スキップ 開始',
-    'emoji 🕌 outside the BMP',
-  ])('decodes %j exactly', (text) => {
+    ['the empty text', ''],
+    ['ASCII', 'plain ascii'],
+    ['Arabic', 'كَلِمَةُ اَلطَّيِّبَة'],
+    ['Urdu', 'اللہ تعالیٰ'],
+    ['Japanese', 'スキップ 開始'],
+    ['a code point outside the BMP', 'emoji 🕌 outside the BMP'],
+    // Long enough to fill several chunks, with pairs that straddle their ends.
+    ['several chunks', 'a'.repeat(8191) + '🕌'.repeat(5000) + 'ب'.repeat(9000)],
+    ['a pair at a chunk end', 'ab'.repeat(4095) + 'a🕌'],
+  ])('decodes %s exactly', (_case, text) => {
     expect(decodeUtf8(encode(text))).toBe(text);
   });
 
@@ -24,7 +77,58 @@ describe('decodeUtf8', () => {
     ['a code point above U+10FFFF', [0xf4, 0x90, 0x80, 0x80]],
     ['an invalid lead byte', [0xff]],
     ['a bad continuation', [0xe2, 0x28, 0xa1]],
-  ])('refuses %s', (_case, bytes) => {
-    expect(() => decodeUtf8(new Uint8Array(bytes))).toThrow(SyntaxError);
+    ['a truncated BOM', [0xef, 0xbb]],
+  ])('refuses %s, naming the byte', (_case, bytes) => {
+    expect(() => decodeUtf8(new Uint8Array([0x5b, ...bytes]))).toThrow(
+      new SyntaxError('Invalid UTF-8 at byte 1'),
+    );
+  });
+
+  it('refuses a fault after many chunks, naming its byte', () => {
+    const bytes = new Uint8Array([...encode('ب'.repeat(20_000)), 0xc0, 0xaf]);
+    expect(() => decodeUtf8(bytes)).toThrow(new SyntaxError('Invalid UTF-8 at byte 40000'));
+  });
+
+  it.each([
+    ['a leading BOM is skipped', [0xef, 0xbb, 0xbf, 0x5b, 0x5d], '[]'],
+    ['only the first of two is', [0xef, 0xbb, 0xbf, 0xef, 0xbb, 0xbf, 0x5b], '\u{feff}['],
+    ['one inside the text stays', [0x5b, 0xef, 0xbb, 0xbf, 0x5d], '[\u{feff}]'],
+    ['a BOM alone is the empty text', [0xef, 0xbb, 0xbf], ''],
+  ])('%s', (_case, bytes, text) => {
+    expect(decodeUtf8(new Uint8Array(bytes))).toBe(text);
+  });
+
+  it('agrees with a strict reader on any bytes: same text, or refused', () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(fc.uint8Array({ maxLength: 40 }), damaged, bomFirst),
+        (bytes) => {
+          const text = expected(bytes);
+          if (text === undefined) expect(() => decodeUtf8(bytes)).toThrow(SyntaxError);
+          else expect(decodeUtf8(bytes)).toBe(text);
+        },
+      ),
+      { numRuns: 2000 },
+    );
+  });
+
+  it('gives back any text it is handed, of any length', () => {
+    fc.assert(
+      fc.property(fc.string({ unit: 'binary', maxLength: 20_000 }), (text) => {
+        expect(decodeUtf8(encode(text))).toBe(text);
+      }),
+      { numRuns: 50 },
+    );
+  });
+});
+
+describe('the property generators', () => {
+  it('damage valid text into malformed bytes most of the time, and keep BOMs first', () => {
+    const sample = fc.sample(damaged, 500);
+    const refused = sample.filter((bytes) => expected(bytes) === undefined).length;
+    expect(refused).toBeGreaterThan(250);
+    expect(fc.sample(bomFirst, 50).every((bytes) => bytes[0] === 0xef && bytes[2] === 0xbf)).toBe(
+      true,
+    );
   });
 });

@@ -1,6 +1,37 @@
-/** Strict UTF-8 decoding: any malformed sequence is an error, never a replacement character. */
+const BOM = [0xef, 0xbb, 0xbf] as const;
+
+const startsWithBom = (bytes: Uint8Array) => BOM.every((byte, at) => bytes[at] === byte);
+
+// Hermes has no TextDecoder; browsers and Node have one. decodeUtf8 skips one BOM itself: a
+// second one is text.
+const platformDecoder =
+  typeof TextDecoder === 'function'
+    ? new TextDecoder('utf-8', { fatal: true, ignoreBOM: true })
+    : undefined;
+
+/**
+ * Strict UTF-8 decoding: any malformed sequence is an error, never a replacement character. A
+ * leading byte order mark is skipped, as a JSON reader may do.
+ */
 export function decodeUtf8(bytes: Uint8Array): string {
-  let text = '';
+  const body = startsWithBom(bytes) ? bytes.subarray(BOM.length) : bytes;
+  if (platformDecoder === undefined) return decodeInChunks(body);
+  try {
+    return platformDecoder.decode(body);
+  } catch {
+    // The platform's error names no position: the chunked decoder finds it.
+    return decodeInChunks(body);
+  }
+}
+
+/** UTF-16 code units gathered before they are turned into a string at once. */
+const CHUNK = 8192;
+
+/** Linear time: code units are gathered in a buffer, each full buffer becomes one string. */
+function decodeInChunks(bytes: Uint8Array): string {
+  const parts: string[] = [];
+  const units = new Uint16Array(CHUNK + 1);
+  let filled = 0;
   let i = 0;
   const fail = (): never => {
     throw new SyntaxError(`Invalid UTF-8 at byte ${i}`);
@@ -35,8 +66,20 @@ export function decodeUtf8(bytes: Uint8Array): string {
     } else {
       return fail();
     }
-    text += String.fromCodePoint(codePoint);
+    if (codePoint < 0x10000) {
+      units[filled++] = codePoint;
+    } else {
+      const above = codePoint - 0x10000;
+      units[filled++] = 0xd800 | (above >> 10);
+      units[filled++] = 0xdc00 | (above & 0x3ff);
+    }
+    // A pair may take the buffer one past CHUNK, which its spare slot allows.
+    if (filled >= CHUNK) {
+      parts.push(String.fromCharCode(...units.subarray(0, filled)));
+      filled = 0;
+    }
     i += length;
   }
-  return text;
+  parts.push(String.fromCharCode(...units.subarray(0, filled)));
+  return parts.join('');
 }
