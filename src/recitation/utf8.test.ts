@@ -1,6 +1,8 @@
 import * as fc from 'fast-check';
 
-type Decode = (bytes: Uint8Array) => string;
+import { type decodeUtf8 } from './utf8';
+
+type Decode = typeof decodeUtf8;
 
 const encode = (text: string) => new TextEncoder().encode(text);
 const oracle = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
@@ -12,7 +14,8 @@ function loadDecoder(withTextDecoder: boolean): Decode {
   if (!withTextDecoder) Reflect.deleteProperty(globalThis, 'TextDecoder');
   try {
     jest.isolateModules(() => {
-      decode = (require('./utf8') as typeof import('./utf8')).decodeUtf8;
+      // A fresh copy of the module, which decides at load whether the platform decodes.
+      decode = jest.requireActual<{ decodeUtf8: Decode }>('./utf8').decodeUtf8;
     });
   } finally {
     globalThis.TextDecoder = platform;
@@ -100,14 +103,11 @@ describe.each(decoders)('decodeUtf8 %s', (_name, decodeUtf8) => {
 
   it('agrees with a strict reader on any bytes: same text, or refused', () => {
     fc.assert(
-      fc.property(
-        fc.oneof(fc.uint8Array({ maxLength: 40 }), damaged, bomFirst),
-        (bytes) => {
-          const text = expected(bytes);
-          if (text === undefined) expect(() => decodeUtf8(bytes)).toThrow(SyntaxError);
-          else expect(decodeUtf8(bytes)).toBe(text);
-        },
-      ),
+      fc.property(fc.oneof(fc.uint8Array({ maxLength: 40 }), damaged, bomFirst), (bytes) => {
+        const text = expected(bytes);
+        if (text === undefined) expect(() => decodeUtf8(bytes)).toThrow(SyntaxError);
+        else expect(decodeUtf8(bytes)).toBe(text);
+      }),
       { numRuns: 2000 },
     );
   });
