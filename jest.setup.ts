@@ -58,3 +58,14 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The preset's mock View is a class without a native tag, so Animated's native driver finds it
+// through findNodeHandle, which warns under StrictMode; a device's views carry their tag.
+const reportError = console.error;
+console.error = (format: unknown, ...args: unknown[]) => {
+  const findNodeHandleInStrictMode =
+    format ===
+      '%s is deprecated in StrictMode. %s was passed an instance of %s which is inside StrictMode. Instead, add a ref directly to the element you want to reference. Learn more about using refs safely here: https://react.dev/link/strict-mode-find-node' &&
+    args[0] === 'findNodeHandle';
+  if (!findNodeHandleInStrictMode) reportError(format, ...args);
+};
