@@ -25,61 +25,68 @@ export function decodeUtf8(bytes: Uint8Array): string {
 }
 
 /** UTF-16 code units gathered before they are turned into a string at once. */
-const CHUNK = 8192;
+const CHUNK = 4096;
+
+const invalidAt = (at: number) => new SyntaxError(`Invalid UTF-8 at byte ${at}`);
+
+/** The six payload bits of a continuation byte, or -1 where there is none. */
+function payload(bytes: Uint8Array, at: number): number {
+  const byte = at < bytes.length ? (bytes[at] as number) : 0;
+  return (byte & 0xc0) === 0x80 ? byte & 0x3f : -1;
+}
 
 /** Linear time: code units are gathered in a buffer, each full buffer becomes one string. */
 function decodeInChunks(bytes: Uint8Array): string {
   const parts: string[] = [];
-  const units = new Uint16Array(CHUNK + 1);
+  // A plain array, not a typed one, which fromCharCode takes several times more slowly. A spare
+  // slot: a pair may be written when the buffer is one short of full.
+  const units = new Array<number>(CHUNK + 1).fill(0);
   let filled = 0;
+  const flush = () => {
+    parts.push(String.fromCharCode(...(filled === units.length ? units : units.slice(0, filled))));
+    filled = 0;
+  };
   let i = 0;
-  const fail = (): never => {
-    throw new SyntaxError(`Invalid UTF-8 at byte ${i}`);
-  };
-  const continuation = (at: number): number => {
-    const byte = bytes[at];
-    if (byte === undefined || (byte & 0xc0) !== 0x80) fail();
-    return (byte as number) & 0x3f;
-  };
-  while (i < bytes.length) {
+  const length = bytes.length;
+  while (i < length) {
     const lead = bytes[i] as number;
-    let codePoint: number;
-    let length: number;
     if (lead < 0x80) {
-      codePoint = lead;
-      length = 1;
+      // Runs of ASCII, most of a catalogue, are copied in a tight loop.
+      units[filled++] = lead;
+      i += 1;
+      while (i < length && filled < CHUNK && (bytes[i] as number) < 0x80) {
+        units[filled++] = bytes[i] as number;
+        i += 1;
+      }
     } else if (lead >= 0xc2 && lead <= 0xdf) {
-      codePoint = ((lead & 0x1f) << 6) | continuation(i + 1);
-      length = 2;
+      const b1 = payload(bytes, i + 1);
+      if (b1 < 0) throw invalidAt(i);
+      units[filled++] = ((lead & 0x1f) << 6) | b1;
+      i += 2;
     } else if (lead >= 0xe0 && lead <= 0xef) {
-      codePoint = ((lead & 0x0f) << 12) | (continuation(i + 1) << 6) | continuation(i + 2);
-      if (codePoint < 0x800 || (codePoint >= 0xd800 && codePoint <= 0xdfff)) fail();
-      length = 3;
-    } else if (lead >= 0xf0 && lead <= 0xf4) {
-      codePoint =
-        ((lead & 0x07) << 18) |
-        (continuation(i + 1) << 12) |
-        (continuation(i + 2) << 6) |
-        continuation(i + 3);
-      if (codePoint < 0x10000 || codePoint > 0x10ffff) fail();
-      length = 4;
-    } else {
-      return fail();
-    }
-    if (codePoint < 0x10000) {
+      const b1 = payload(bytes, i + 1);
+      const b2 = payload(bytes, i + 2);
+      if (b1 < 0 || b2 < 0) throw invalidAt(i);
+      const codePoint = ((lead & 0x0f) << 12) | (b1 << 6) | b2;
+      if (codePoint < 0x800 || (codePoint >= 0xd800 && codePoint <= 0xdfff)) throw invalidAt(i);
       units[filled++] = codePoint;
-    } else {
+      i += 3;
+    } else if (lead >= 0xf0 && lead <= 0xf4) {
+      const b1 = payload(bytes, i + 1);
+      const b2 = payload(bytes, i + 2);
+      const b3 = payload(bytes, i + 3);
+      if (b1 < 0 || b2 < 0 || b3 < 0) throw invalidAt(i);
+      const codePoint = ((lead & 0x07) << 18) | (b1 << 12) | (b2 << 6) | b3;
+      if (codePoint < 0x10000 || codePoint > 0x10ffff) throw invalidAt(i);
       const above = codePoint - 0x10000;
       units[filled++] = 0xd800 | (above >> 10);
       units[filled++] = 0xdc00 | (above & 0x3ff);
+      i += 4;
+    } else {
+      throw invalidAt(i);
     }
-    // A pair may take the buffer one past CHUNK, which its spare slot allows.
-    if (filled >= CHUNK) {
-      parts.push(String.fromCharCode(...units.subarray(0, filled)));
-      filled = 0;
-    }
-    i += length;
+    if (filled >= CHUNK) flush();
   }
-  parts.push(String.fromCharCode(...units.subarray(0, filled)));
+  flush();
   return parts.join('');
 }
