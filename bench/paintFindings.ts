@@ -3,6 +3,8 @@ import type { LoadedResource, PaintSample } from './firstPaint';
 import { kib, ms, table } from './markdown';
 import { median } from './stats';
 
+type Pick = (sample: PaintSample) => number;
+
 const medianOf = (samples: readonly PaintSample[], pick: (sample: PaintSample) => number) =>
   median(samples.map(pick).filter((value) => Number.isFinite(value)));
 
@@ -13,6 +15,7 @@ const isBundle = (resource: LoadedResource) => /\/_expo\/static\/js\/.*\.js$/.te
 /** Where the time before the first paint goes: the page's steps, and the CPU by package. */
 export function paintFindings(
   app: readonly PaintSample[],
+  withCatalogue: readonly PaintSample[],
   blank: readonly PaintSample[],
   cpu: readonly TimeShare[],
 ): string[] {
@@ -22,23 +25,33 @@ export function paintFindings(
   const catalogue = (sample: PaintSample) => find(sample, (r) => r.name === '/json/kalima.json');
   const fonts = (app[0]?.resources ?? []).filter((r) => /\.(ttf|otf|woff2?)$/.test(r.name));
   const cpuTotal = cpu.reduce((sum, share) => sum + share.ms, 0);
+  // Each step as read from a page that fetches the catalogue, and from the blank page if it has it.
+  const steps: [string, Pick, Pick | undefined][] = [
+    ['bundle loaded', bundleEnd, bundleEnd],
+    ['catalogue requested', (s) => catalogue(s)?.startMs ?? NaN, undefined],
+    ['catalogue answered', (s) => catalogue(s)?.endMs ?? NaN, undefined],
+    ['element in the DOM', (s) => s.inDomMs, (s) => s.inDomMs],
+    ['first frame painted', (s) => s.paintMs, (s) => s.paintMs],
+  ];
   return [
     'Steps of the page load, median of the runs, from navigation start:',
     '',
     ...table(
-      ['step', 'app', 'blank'],
-      [
-        ['bundle loaded', step(app, bundleEnd), step(blank, bundleEnd)],
-        ['catalogue requested', step(app, (s) => catalogue(s)?.startMs ?? NaN), '—'],
-        ['catalogue answered', step(app, (s) => catalogue(s)?.endMs ?? NaN), '—'],
-        ['element in the DOM', step(app, (s) => s.inDomMs), step(blank, (s) => s.inDomMs)],
-        ['first frame painted', step(app, (s) => s.paintMs), step(blank, (s) => s.paintMs)],
-      ],
+      ['step', 'app', 'blank page with the catalogue', 'blank'],
+      steps.map(([name, pick, blankPick]) => [
+        name,
+        step(app, pick),
+        step(withCatalogue, pick),
+        blankPick ? step(blank, blankPick) : '—',
+      ]),
     ),
     '',
     `From the bundle's arrival to the catalogue request (the start-up sequence's first step) ` +
       `the app needs ${step(app, (s) => (catalogue(s)?.startMs ?? NaN) - bundleEnd(s))}: the ` +
-      `bundle is compiled and the modules the start-up needs run. The blank page goes from its bundle's ` +
+      `bundle is compiled and the modules the start-up needs run; the blank page with the catalogue ` +
+      `asks for it ${step(withCatalogue, (s) => (catalogue(s)?.startMs ?? NaN) - bundleEnd(s))} after its bundle's ` +
+      `arrival, and paints ${step(withCatalogue, (s) => s.paintMs - (catalogue(s)?.endMs ?? NaN))} after the answer ` +
+      `(the app: ${step(app, (s) => s.paintMs - (catalogue(s)?.endMs ?? NaN))}). The blank page goes from its bundle's ` +
       `arrival to its painted frame in ${step(blank, (s) => s.paintMs - bundleEnd(s))}.`,
     fonts.length > 0
       ? `The typefaces (${fonts

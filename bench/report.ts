@@ -7,8 +7,12 @@ export interface Figure {
   /** The numbers it is made of. */
   from: string;
   target: string;
-  met: boolean;
+  /** Absent for a figure given for information, with no target of its own. */
+  met?: boolean;
 }
+
+export const metText = (figure: Figure, no: string): string =>
+  figure.met === undefined ? '—' : figure.met ? 'yes' : no;
 
 export interface Section {
   title: string;
@@ -35,7 +39,7 @@ export function renderReport({ about, figures, raw, findings }: Report): string 
     '',
     ...table(
       ['figure', 'measured', 'from', 'target', 'met'],
-      figures.map((f) => [f.name, f.value, f.from, f.target, f.met ? 'yes' : '**no**']),
+      figures.map((f) => [f.name, f.value, f.from, f.target, metText(f, '**no**')]),
     ),
     '',
     '## Raw numbers',

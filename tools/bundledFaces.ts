@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 
+import { ICON_FAMILY } from '../src/ui/iconGlyphs';
 import { AHMED, defaultFamilies, NASTALIQ } from '../src/ui/typefaces';
 
 /** Where the web build's faces are kept, cut down to the app's texts. */
@@ -27,4 +28,5 @@ export const bundledFaces: readonly BundledFace[] = [
   face(defaultFamilies.korean, 'NotoSansKR'),
   face(defaultFamilies.devanagari, 'NotoSansDevanagari'),
   face(defaultFamilies.bengali, 'NotoSansBengali'),
+  face(ICON_FAMILY, 'MaterialIcons'),
 ];

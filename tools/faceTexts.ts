@@ -3,6 +3,7 @@ import type { Phrase } from '../src/language/interfaceTexts';
 import { interfacePhrases, InterfaceTextTable } from '../src/language/interfaceTexts';
 import { KalimaTranslationTable } from '../src/language/kalimaTranslations';
 import { scriptOf } from '../src/language/scripts';
+import { ICON_FAMILY, iconGlyphs } from '../src/ui/iconGlyphs';
 import type { Script } from '../src/ui/typefaces';
 import {
   AHMED,
@@ -64,6 +65,7 @@ function ahmedTexts(): string[] {
 export const faceTexts: ReadonlyMap<string, readonly string[]> = new Map([
   [NASTALIQ, [EMBLEM_FIGURE, EMBLEM_WORD, `${EMBLEM_FIGURE}\n ${EMBLEM_WORD}`]],
   [AHMED, ahmedTexts()],
+  [ICON_FAMILY, [String.fromCodePoint(...Object.values(iconGlyphs))]],
   ...(Object.keys(defaultFamilies) as Exclude<Script, 'latin'>[]).map(
     (script): [string, readonly string[]] => [defaultFamilies[script], defaultFaceTexts(script)],
   ),

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
+import { ICON_FAMILY } from '../src/ui/iconGlyphs';
 import { AHMED, defaultFamilies, NASTALIQ } from '../src/ui/typefaces';
 import { bundledFaces, fontsFolder } from './bundledFaces';
 import { charactersToDraw, faceTexts } from './faceTexts';
@@ -20,6 +21,8 @@ interface FaceSource {
   package: string;
   /** The regular weight's file inside the package. */
   font: string;
+  /** Symbols drawn by code point: no shaping features, and the licence file is kept as committed. */
+  symbols?: true;
 }
 
 const sources: Readonly<Record<string, FaceSource>> = {
@@ -52,6 +55,13 @@ const sources: Readonly<Record<string, FaceSource>> = {
     package: '@expo-google-fonts/noto-sans-bengali@0.4.4',
     font: '400Regular/NotoSansBengali_400Regular.ttf',
   },
+  // Ligatures by name would keep glyphs that are never drawn. The package ships no licence for
+  // the face (Google's, under the Apache License 2.0).
+  [ICON_FAMILY]: {
+    package: '@expo/vector-icons@15.1.1',
+    font: 'build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf',
+    symbols: true,
+  },
 };
 
 // The features a browser applies by itself to horizontal text, shaping of every script the
@@ -69,18 +79,18 @@ const shapingFeatures = [
 const cache = join(tmpdir(), 'veloran-font-sources');
 
 /** The unpacked package, from node_modules when the app depends on that very version. */
-function packageFolder(spec: string): string {
-  const at = spec.lastIndexOf('@');
-  const [name, version] = [spec.slice(0, at), spec.slice(at + 1)];
+function packageFolder(packageName: string): string {
+  const at = packageName.lastIndexOf('@');
+  const [name, version] = [packageName.slice(0, at), packageName.slice(at + 1)];
   const installed = join(__dirname, '..', 'node_modules', name);
   const manifest = join(installed, 'package.json');
   if (existsSync(manifest) && JSON.parse(readFileSync(manifest, 'utf8')).version === version) {
     return installed;
   }
-  const folder = join(cache, spec.replace(/[@/]/g, '_'));
+  const folder = join(cache, packageName.replace(/[@/]/g, '_'));
   if (!existsSync(join(folder, 'package', 'package.json'))) {
     mkdirSync(folder, { recursive: true });
-    const tarball = execFileSync('npm', ['pack', spec, '--silent'], {
+    const tarball = execFileSync('npm', ['pack', packageName, '--silent'], {
       cwd: folder,
       encoding: 'utf8',
     })
@@ -101,7 +111,7 @@ async function main() {
     const folder = packageFolder(source.package);
     const subset = await subsetFont(readFileSync(join(folder, source.font)), texts.join(''), {
       targetFormat: 'woff2',
-      keepFeatures: shapingFeatures,
+      keepFeatures: source.symbols ? [] : shapingFeatures,
     } as Parameters<typeof subsetFont>[2]);
     const held = fontCharacters(subset);
     const missing = charactersToDraw(texts).filter((character) => !held.has(character));
@@ -110,7 +120,8 @@ async function main() {
       throw new Error(`${face.family} cannot draw ${list}`);
     }
     writeFileSync(join(fontsFolder, face.file), subset);
-    copyFileSync(join(folder, 'LICENSE_FONT'), join(fontsFolder, face.licence));
+    if (!source.symbols)
+      copyFileSync(join(folder, 'LICENSE_FONT'), join(fontsFolder, face.licence));
     console.log(`${face.file}: ${held.size} characters, ${subset.length} bytes`);
   }
 }

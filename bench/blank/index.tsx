@@ -11,4 +11,14 @@ function Blank() {
   );
 }
 
-registerRootComponent(Blank);
+// Exported with EXPO_PUBLIC_VELORAN_BENCH_CATALOGUE set, the page first waits for one fetch of
+// that catalogue, read and parsed, as the app's start-up must before its first frame.
+const catalogue = process.env.EXPO_PUBLIC_VELORAN_BENCH_CATALOGUE;
+if (catalogue) {
+  fetch(catalogue)
+    .then((response) => response.json())
+    .catch(() => undefined)
+    .finally(() => registerRootComponent(Blank));
+} else {
+  registerRootComponent(Blank);
+}

@@ -19,7 +19,7 @@ const files: Readonly<Record<string, number>> = {
   [defaultFamilies.korean]: require('../../assets/fonts/NotoSansKR.woff2'),
   [defaultFamilies.devanagari]: require('../../assets/fonts/NotoSansDevanagari.woff2'),
   [defaultFamilies.bengali]: require('../../assets/fonts/NotoSansBengali.woff2'),
-  [ICON_FAMILY]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  [ICON_FAMILY]: require('../../assets/fonts/MaterialIcons.woff2'),
 };
 
 let loading: Promise<void> | undefined;

@@ -1,0 +1,77 @@
+import path from 'node:path';
+
+import { type BundleSize, bundleSize } from './bundleSizes';
+import {
+  type BenchApp,
+  expoExport,
+  type ExportPlatform,
+  type ExportRequest,
+  repoRoot,
+  stageBenchApp,
+} from './exports';
+
+export type Project = 'app' | BenchApp;
+
+/** Where the blank page built as the second yardstick asks for the catalogue: the app's path. */
+export const BLANK_CATALOGUE = '/json/kalima.json';
+const WAIT_FOR_CATALOGUE = { EXPO_PUBLIC_VELORAN_BENCH_CATALOGUE: BLANK_CATALOGUE };
+
+export const log = (message: string) => console.log(`[bench] ${message}`);
+
+export const yardstickName = (app: BenchApp) =>
+  app === 'blank' ? 'the blank app' : 'the blank app with the same SDKs';
+
+/** Builds an export of a project into the work folder and gives its folder. */
+export type Exporter = (
+  project: Project,
+  platform: ExportPlatform,
+  variant: string,
+  options?: Partial<ExportRequest>,
+) => Promise<string>;
+
+/** Builds exports into the work folder: the app's from the repository, the bench apps'. */
+function exporter(work: string, benchDirs: Record<BenchApp, string>): Exporter {
+  return (project, platform, variant, options = {}) => {
+    const outDir = path.join(work, `${project}-${platform}-${variant}`);
+    const projectDir = project === 'app' ? repoRoot : benchDirs[project];
+    log(`expo export ${project} for ${platform} (${variant})`);
+    return expoExport({ projectDir, platform, outDir, ...options }).then(() => outDir);
+  };
+}
+
+export interface Builds {
+  /** Builds further exports, as the findings need them. */
+  build: Exporter;
+  /** The web exports' folders: the app, the blank page, and the blank page that first fetches the catalogue. */
+  webDirs: { app: string; blank: string; blankWithCatalogue: string };
+  web: { app: BundleSize; blank: BundleSize };
+  android: { app: BundleSize; blank: BundleSize; withSdks: BundleSize };
+}
+
+/** Every plain export the figures compare, built from the repository's node_modules. */
+export async function buildExports(work: string): Promise<Builds> {
+  const build = exporter(work, {
+    blank: await stageBenchApp(work, 'blank'),
+    blankWithSdks: await stageBenchApp(work, 'blankWithSdks'),
+  });
+  const [app, blank, blankWithCatalogue] = await Promise.all([
+    build('app', 'web', 'plain'),
+    build('blank', 'web', 'plain'),
+    build('blank', 'web', 'catalogue', { env: WAIT_FOR_CATALOGUE }),
+  ]);
+  const [appAndroid, blankAndroid, sdksAndroid] = await Promise.all([
+    build('app', 'android', 'plain'),
+    build('blank', 'android', 'plain'),
+    build('blankWithSdks', 'android', 'plain'),
+  ]);
+  return {
+    build,
+    webDirs: { app, blank, blankWithCatalogue },
+    web: { app: await bundleSize(app, 'web'), blank: await bundleSize(blank, 'web') },
+    android: {
+      app: await bundleSize(appAndroid, 'android'),
+      blank: await bundleSize(blankAndroid, 'android'),
+      withSdks: await bundleSize(sdksAndroid, 'android'),
+    },
+  };
+}
