@@ -3,12 +3,13 @@ import path from 'node:path';
 
 import { type Browser } from 'playwright-core';
 
+import { fontCharacters } from '../tools/fontCharacters';
 import { type Builds, type Exporter, log, type Project, yardstickName } from './build';
 import { bundleFindings } from './bundleFindings';
 import { type BundleSize, bundleSize } from './bundleSizes';
 import { packageOf } from './bundleWeight';
 import { profilePageLoad, timeBy, type TimeShare } from './cpuProfile';
-import { type BenchApp, bundleFiles, type ExportPlatform } from './exports';
+import { type BenchApp, bundleFiles, type ExportPlatform, repoRoot } from './exports';
 import { derive, type FigureName, FONTS_TARGET_BYTES } from './figures';
 import { heapRatioSince, snapshotFindings } from './heapFindings';
 import { lighthouseFindings } from './lighthouseFindings';
@@ -19,8 +20,19 @@ import { pressFindings } from './pressFindings';
 import { type Figure, type Section } from './report';
 import { serveExport } from './servers';
 import { sourceLocator, type SourceMapDocument } from './sourceMap';
+import { tablesBytecode } from './tablesBytecode';
 
 const PROFILED_LOADS = 3;
+
+/** How many characters a committed face holds, by its file name. */
+async function heldCharacters(name: string): Promise<string> {
+  try {
+    const held = fontCharacters(await fs.readFile(path.join(repoRoot, 'assets', 'fonts', name)));
+    return `${held.size} characters`;
+  } catch {
+    return 'characters not known';
+  }
+}
 const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /** CPU time of profiled loads of an export built with source maps, by package. */
@@ -103,6 +115,7 @@ export async function findingsOf(
   { build, web, android }: Builds,
   measured: Measurements,
   figures: Record<FigureName, Figure>,
+  work: string,
 ): Promise<Section[]> {
   const { press, heap, audited, fonts, decode } = measured;
   const d = derive(measured);
@@ -159,11 +172,17 @@ export async function findingsOf(
     findings.push(await weightFinding('web', 'Web JS', 'blank', web.blank));
   }
   if (!figures.fonts.met) {
-    const heaviest = [...fonts].sort((a, b) => b.bytes - a.bytes);
+    const heaviest = await Promise.all(
+      [...fonts]
+        .sort((a, b) => b.bytes - a.bytes)
+        .map(
+          async (font) => `${font.name} ${kib(font.bytes)} for ${await heldCharacters(font.name)}`,
+        ),
+    );
     findings.push({
       title: 'Home screen fonts',
       lines: [
-        `Of the ${kib(d.fontBytes)} (target ${kib(FONTS_TARGET_BYTES)}), heaviest first: ${heaviest.map((font) => `${font.name} ${kib(font.bytes)}`).join(', ')}. Each face is already cut down to the characters of the texts it draws (\`tools/subsetFonts.ts\`); what remains is the glyphs and shaping rules those characters need.`,
+        `Of the ${kib(d.fontBytes)} (target ${kib(FONTS_TARGET_BYTES)}), heaviest first: ${heaviest.join(', ')}. Each face is already cut down to the characters of the texts it draws (\`tools/subsetFonts.ts\`); what remains is the glyphs and the shaping rules (joining forms, marks, ligatures) those characters need.`,
       ],
     });
   }
@@ -184,9 +203,18 @@ export async function findingsOf(
     });
   }
   if (!figures.android.met) {
-    findings.push(
-      await weightFinding('android', 'Android bundle', 'blankWithSdks', android.withSdks),
+    const section = await weightFinding(
+      'android',
+      'Android bundle',
+      'blankWithSdks',
+      android.withSdks,
     );
+    const tables = await tablesBytecode(work);
+    section.lines.push(
+      '',
+      `The two text tables compiled alone by the same hermesc: ${kib(tables.objectLiterals)} of bytecode as the object literals they are, of which their distinct texts take ${kib(tables.stringBytes)} as Hermes stores strings (ASCII one byte a character, any other text two bytes a character throughout). Held as one JSON string parsed once, each table's keys written once, they take ${kib(tables.oneJsonString)}: more, since that one string holds non-ASCII text and is stored two bytes a character throughout. Without the tables at all the app would be ${ratio((android.app.bytes - tables.objectLiterals) / android.withSdks.bytes)} of the yardstick.`,
+    );
+    findings.push(section);
   }
   const [firstAudit] = audited;
   if (!figures.fcp.met && firstAudit) {

@@ -39,7 +39,7 @@ async function main(): Promise<void> {
     const measured = await measure(browser, origins, work);
 
     const figures = figuresOf(builds, measured);
-    const findings = await findingsOf(browser, builds, measured, figures);
+    const findings = await findingsOf(browser, builds, measured, figures, work);
     const about = [
       `Run of ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC on ${os.cpus().length} cores (${os.cpus()[0]?.model ?? 'unknown CPU'}), ${(os.totalmem() / 2 ** 30).toFixed(0)} GiB memory, Node ${process.version}, headless Chromium ${browser.version()}.`,
       `Timings are the median of ${RUNS} runs (heap: ${HEAP_RUNS} runs), each after a warm-up, in a phone-sized viewport (412 × 892), against the sample recitation server on the loopback. The exports are built by this run from the repository's node_modules; the blank app is \`bench/blank/\` (built a second time to fetch the catalogue before its first frame), the blank app with the app's SDKs \`bench/blankWithSdks/\`.`,
