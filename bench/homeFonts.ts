@@ -24,6 +24,13 @@ export async function homeFonts(browser: Browser, origin: string): Promise<FontL
     const page = await context.newPage();
     await page.goto(`${origin}/`);
     await goHome(page);
+    // Two frames, so that the screen's faces have been asked for, then their arrival.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+        ),
+    );
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     const loads = await page.evaluate(() =>
       performance.getEntriesByType('resource').map((entry) => {
