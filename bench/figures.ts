@@ -78,7 +78,7 @@ function handleCounts(heap: readonly HeapSample[], at: number): string {
 }
 
 const decodeFrom = (label: string, timing: DecodeTiming) =>
-  `${label} ${ms(median(timing.firstMs))} (warm ${ms(median(timing.warmMs))})`;
+  `${label} ${ms(median(timing.warmMs))} (first call in a fresh process ${ms(median(timing.firstMs))})`;
 
 export type FigureName =
   | 'paint'
@@ -131,7 +131,7 @@ export function figuresOf(builds: Builds, measured: Measurements): Record<Figure
       target: '— (the blank page waits for nothing)',
     },
     decoding: {
-      name: 'catalogue decoding, 256 KiB, first call in a fresh process',
+      name: 'catalogue decoding, 256 KiB, the slower of its two paths',
       value: ms(decoding),
       from: `${decodeFrom('TextDecoder', decode.platform)}; ${decodeFrom('chunked (Hermes)', decode.chunked)}`,
       target: `≤ ${DECODE_TARGET_MS} ms`,

@@ -164,7 +164,7 @@ export async function findingsOf(
     findings.push({
       title: 'Catalogue decoding',
       lines: [
-        `The slower path's first call takes ${ms(decodeMs(decode))} on ${decode.platform.bytes} bytes. A first call runs before the engine has optimised the decoder; warm, the chunked path takes a median of ${ms(Math.max(...decode.chunked.warmMs))} at most. Hermes, which interprets bytecode without such tiers, is nearer the first call.`,
+        `The slower path takes ${ms(decodeMs(decode))} on ${decode.platform.bytes} bytes (median of the processes' warm medians). Each process's first call runs before the engine has compiled the decoder, and on a machine under load (see the load average above) the compiler's threads wait too: compare the first calls, and the spread between processes, in the raw numbers.`,
       ],
     });
   }

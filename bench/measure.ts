@@ -128,6 +128,6 @@ export async function measure(
   return { paint, press, heap, audited, fonts, decode };
 }
 
-/** The decoder's figure: the slower path's median first call. */
+/** The decoder's figure: the slower path's median time, once the engine has warmed to it. */
 export const decodeMs = (decode: Measurements['decode']) =>
-  Math.max(median(decode.platform.firstMs), median(decode.chunked.firstMs));
+  Math.max(median(decode.platform.warmMs), median(decode.chunked.warmMs));

@@ -28,6 +28,7 @@ async function main(): Promise<void> {
     servers.push(server);
     return server.origin;
   };
+  const loadAtStart = os.loadavg()[0] ?? NaN;
   try {
     const builds = await buildExports(work);
     const origins = {
@@ -41,7 +42,7 @@ async function main(): Promise<void> {
     const figures = figuresOf(builds, measured);
     const findings = await findingsOf(browser, builds, measured, figures, work);
     const about = [
-      `Run of ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC on ${os.cpus().length} cores (${os.cpus()[0]?.model ?? 'unknown CPU'}), ${(os.totalmem() / 2 ** 30).toFixed(0)} GiB memory, Node ${process.version}, headless Chromium ${browser.version()}.`,
+      `Run of ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC on ${os.cpus().length} cores (${os.cpus()[0]?.model ?? 'unknown CPU'}), ${(os.totalmem() / 2 ** 30).toFixed(0)} GiB memory, Node ${process.version}, headless Chromium ${browser.version()}; load average ${loadAtStart.toFixed(1)} at the start, ${(os.loadavg()[0] ?? NaN).toFixed(1)} at the end (the machine is shared: timings under load are slower and spread wider).`,
       `Timings are the median of ${RUNS} runs (heap: ${HEAP_RUNS} runs), each after a warm-up, in a phone-sized viewport (412 × 892), against the sample recitation server on the loopback. The exports are built by this run from the repository's node_modules; the blank app is \`bench/blank/\` (built a second time to fetch the catalogue before its first frame), the blank app with the app's SDKs \`bench/blankWithSdks/\`.`,
     ];
     const list = Object.values(figures);
