@@ -59,8 +59,7 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// The preset's mock View is a class without a native tag, so Animated's native driver finds it
-// through findNodeHandle, which warns under StrictMode; a device's views carry their tag.
+// Only the preset's mock View (no native tag) makes Animated's native driver use findNodeHandle.
 const reportError = console.error;
 console.error = (format: unknown, ...args: unknown[]) => {
   const findNodeHandleInStrictMode =
