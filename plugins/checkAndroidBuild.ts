@@ -37,8 +37,11 @@ try {
   const project = path.join(work, 'project');
   fs.cpSync(root, project, {
     recursive: true,
+    // Judged below the root, whose own folder name may be any of these.
     filter: (source) =>
-      !/[/\\](node_modules|dist|android|ios|\.git|bench|test-results)$/.test(source),
+      !/(^|[/\\])(node_modules|dist|android|ios|\.git|bench|test-results)$/.test(
+        path.relative(root, source),
+      ),
   });
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'));
   run(['expo', 'prebuild', '--platform', 'android', '--no-install'], project, {
