@@ -31,3 +31,16 @@ export const intentAndroid = {
     return null;
   },
 };
+
+/** ShareModule: share(content, dialogTitle) opens the chooser with the message as the text and the
+ * title as the subject, and resolves with the action once the chooser is up. */
+export const shareModule = {
+  shared: [] as { content: { title?: string; message?: string }; dialogTitle?: string }[],
+  async share(
+    content: { title?: string; message?: string },
+    dialogTitle?: string,
+  ): Promise<{ action: string }> {
+    this.shared.push({ content, dialogTitle });
+    return { action: 'sharedAction' };
+  },
+};
