@@ -44,3 +44,14 @@ export const shareModule = {
     return { action: 'sharedAction' };
   },
 };
+
+/** AppStateModule: only "active" (host resumed) and "background" (host paused) on Android, each
+ * sent as an "appStateDidChange" event; the state at start is in the constants. */
+export const appStateModule = {
+  getConstants: () => ({ initialAppState: 'active' }),
+  getCurrentAppState(success: (data: { app_state: string }) => void): void {
+    success({ app_state: 'active' });
+  },
+  addListener(): void {},
+  removeListeners(): void {},
+};
