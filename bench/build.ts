@@ -16,6 +16,9 @@ export type Project = 'app' | BenchApp;
 export const BLANK_CATALOGUE = '/json/kalima.json';
 const WAIT_FOR_CATALOGUE = { EXPO_PUBLIC_VELORAN_BENCH_CATALOGUE: BLANK_CATALOGUE };
 
+/** An Android bundle needs an absolute catalogue address: the emulator's view of the host. */
+export const ANDROID_SETTINGS = { VELORAN_CATALOGUE_URL: 'http://10.0.2.2:8080/json/kalima.json' };
+
 export const log = (message: string) => console.log(`[bench] ${message}`);
 
 export const yardstickName = (app: BenchApp) =>
@@ -60,9 +63,9 @@ export async function buildExports(work: string): Promise<Builds> {
     build('blank', 'web', 'catalogue', { env: WAIT_FOR_CATALOGUE }),
   ]);
   const [appAndroid, blankAndroid, sdksAndroid] = await Promise.all([
-    build('app', 'android', 'plain'),
-    build('blank', 'android', 'plain'),
-    build('blankWithSdks', 'android', 'plain'),
+    build('app', 'android', 'plain', { env: ANDROID_SETTINGS }),
+    build('blank', 'android', 'plain', { env: ANDROID_SETTINGS }),
+    build('blankWithSdks', 'android', 'plain', { env: ANDROID_SETTINGS }),
   ]);
   return {
     build,

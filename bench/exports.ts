@@ -68,6 +68,10 @@ export async function stageBenchApp(dir: string, app: BenchApp): Promise<string>
     path.join(metroConfig, 'metro.config.js'),
     path.join(target, 'metro.config.js'),
   );
+  // The app's bundler settings read checks of their own from plugins/.
+  if (app !== 'blank') {
+    await fs.cp(path.join(repoRoot, 'plugins'), path.join(target, 'plugins'), { recursive: true });
+  }
   await fs.symlink(path.join(repoRoot, 'node_modules'), path.join(target, 'node_modules'), 'dir');
   return target;
 }

@@ -4,7 +4,14 @@ import path from 'node:path';
 import { type Browser } from 'playwright-core';
 
 import { fontCharacters } from '../tools/fontCharacters';
-import { type Builds, type Exporter, log, type Project, yardstickName } from './build';
+import {
+  ANDROID_SETTINGS,
+  type Builds,
+  type Exporter,
+  log,
+  type Project,
+  yardstickName,
+} from './build';
 import { bundleFindings } from './bundleFindings';
 import { type BundleSize, bundleSize } from './bundleSizes';
 import { packageOf } from './bundleWeight';
@@ -23,6 +30,9 @@ import { sourceLocator, type SourceMapDocument } from './sourceMap';
 import { tablesBytecode } from './tablesBytecode';
 
 const PROFILED_LOADS = 3;
+
+const platformSettings = (platform: ExportPlatform) =>
+  platform === 'android' ? ANDROID_SETTINGS : {};
 
 /** How many characters a committed face holds, by its file name. */
 async function heldCharacters(name: string): Promise<string> {
@@ -91,7 +101,13 @@ async function treeShakingFinding(
     .map(([name, value]) => `${name}=${value}`)
     .join(' ');
   const shaken = (project: Project) =>
-    experimentSize(() => build(project, platform, 'tree-shaken', { env: TREE_SHAKING }), platform);
+    experimentSize(
+      () =>
+        build(project, platform, 'tree-shaken', {
+          env: { ...TREE_SHAKING, ...platformSettings(platform) },
+        }),
+      platform,
+    );
   const [app, other] = await Promise.all([shaken('app'), shaken(yardstick)]);
   if (typeof app === 'string' || typeof other === 'string') {
     return `Expo's experimental tree shaking (\`${switches}\`) could not be tried: "${typeof app === 'string' ? app : String(other)}"`;
@@ -126,7 +142,11 @@ export async function findingsOf(
     const key = `${project}-${platform}`;
     const built =
       mapped.get(key) ??
-      build(project, platform, 'mapped', { sourceMaps: true, bytecode: platform === 'web' });
+      build(project, platform, 'mapped', {
+        sourceMaps: true,
+        bytecode: platform === 'web',
+        env: platformSettings(platform),
+      });
     mapped.set(key, built);
     return built;
   };
