@@ -1,12 +1,8 @@
 import { InterstitialAd } from 'react-native-google-mobile-ads';
 
 import { settle } from '../testing/fakes';
-import {
-  lastInterstitial,
-  nativeAnswers,
-  nativeCalls,
-  nativeRejection,
-} from '../testing/sdk/googleMobileAdsNative';
+import { lastInterstitial, nativeAnswers, nativeCalls } from '../testing/sdk/googleMobileAdsNative';
+import { nativeRejection } from '../testing/sdk/nativeRejection';
 import { admob } from '.';
 import type { InterstitialShowEvents, LoadedInterstitial } from './contract';
 

@@ -1,5 +1,6 @@
 import { LogRecorder } from '../testing/fakes';
-import { nativeAnswers, nativeCalls, nativeRejection } from '../testing/sdk/googleMobileAdsNative';
+import { nativeAnswers, nativeCalls } from '../testing/sdk/googleMobileAdsNative';
+import { nativeRejection } from '../testing/sdk/nativeRejection';
 import { consentForm } from '.';
 
 // The library's own JavaScript (its option checks included) over fakes of its native modules.

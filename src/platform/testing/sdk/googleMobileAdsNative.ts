@@ -5,12 +5,9 @@
 import { DeviceEventEmitter } from 'react-native';
 import type { HostElement } from 'test-renderer';
 
-type NativeMap = Record<string, unknown>;
+import { nativeRejection } from './nativeRejection';
 
-/** A promise that the native side rejects reaches JS as an Error with the native code on it. */
-export function nativeRejection(code: string, message: string): Error {
-  return Object.assign(new Error(message), { code, userInfo: { code, message } });
-}
+type NativeMap = Record<string, unknown>;
 
 // ReactNativeEventEmitter.java: an event waits until JS is ready and listens to its name, and is
 // then posted to the main looper, so it reaches JS later, never within the native call.

@@ -6,13 +6,16 @@
 import type { TurboModule } from 'react-native';
 import type * as Registry from 'react-native/Libraries/TurboModule/TurboModuleRegistry';
 
+import { firebaseModules } from './firebaseNative';
 import { googleMobileAdsModules } from './googleMobileAdsNative';
 
 const actual = jest.requireActual<typeof Registry>(
   'react-native/Libraries/TurboModule/TurboModuleRegistry',
 );
 
-const fakes = new Map<string, object>(Object.entries({ ...googleMobileAdsModules }));
+const fakes = new Map<string, object>(
+  Object.entries({ ...googleMobileAdsModules, ...firebaseModules }),
+);
 
 export function get(name: string): TurboModule | null {
   return (fakes.get(name) as TurboModule | undefined) ?? actual.get(name);
