@@ -1,16 +1,39 @@
-// react-native-applovin-max as its JavaScript side behaves: initialize() answers by promise with
-// the SDK's configuration, the test-device list is set without an answer, and each ad-event
-// listener replaces the one registered before it for that event.
+// react-native-applovin-max as a whole: its JavaScript hands initialize() and the test-device
+// list straight to the native module, and keeps one subscription per ad event, so this fake
+// models the native module (AppLovinMAXModuleImpl.java) and that one rule.
 
 type Listener = () => void;
 
+/** What the SDK reports once it has started. */
+export interface AppLovinSdkConfiguration {
+  readonly countryCode: string;
+}
+
 export const appLovinCalls: string[] = [];
-/** What initialize() answers: a configuration, or the SDK's error. */
-export const appLovinAnswers: { initialize: { countryCode: string } | Error } = {
-  initialize: { countryCode: 'PK' },
-};
-/** The one listener per event that the SDK keeps. */
+/** The one listener per event that the JavaScript keeps. */
 export const appLovinListeners = new Map<string, Listener>();
+
+const native: {
+  pluginInitialized: boolean;
+  sdkConfiguration: AppLovinSdkConfiguration | null;
+  pendingStart: ((configuration: AppLovinSdkConfiguration) => void) | null;
+} = { pluginInitialized: false, sdkConfiguration: null, pendingStart: null };
+
+/** A fresh process: nothing initialised, no listener. */
+export function resetAppLovin(): void {
+  appLovinCalls.length = 0;
+  appLovinListeners.clear();
+  Object.assign(native, { pluginInitialized: false, sdkConfiguration: null, pendingStart: null });
+}
+
+/** The SDK finishes starting; it does so for any key that is not empty, valid or not. */
+export function appLovinStarted(configuration: AppLovinSdkConfiguration = { countryCode: 'PK' }) {
+  const start = native.pendingStart;
+  if (!start) throw new Error('AppLovin MAX is not starting');
+  native.pendingStart = null;
+  native.sdkConfiguration = configuration;
+  start(configuration);
+}
 
 const listen = (event: string) => (listener: Listener) => {
   appLovinCalls.push(`listen ${event}`);
@@ -18,11 +41,16 @@ const listen = (event: string) => (listener: Listener) => {
 };
 
 export default {
-  async initialize(sdkKey: string) {
+  initialize(sdkKey: string): Promise<AppLovinSdkConfiguration | Record<string, never>> {
     appLovinCalls.push(`initialize ${sdkKey}`);
-    const answer = appLovinAnswers.initialize;
-    if (answer instanceof Error) throw answer;
-    return answer;
+    // Every call after the first answers at once with what is known by then: nothing ({}) while
+    // the first is still starting or after it was refused.
+    if (native.pluginInitialized) return Promise.resolve(native.sdkConfiguration ?? {});
+    native.pluginInitialized = true;
+    if (!sdkKey) {
+      return Promise.reject(new Error('Unable to initialize AppLovin SDK - no SDK key provided!'));
+    }
+    return new Promise((resolve) => (native.pendingStart = resolve));
   },
   setTestDeviceAdvertisingIds(ids: string[]) {
     appLovinCalls.push(`testDevices ${ids.join(',')}`);
