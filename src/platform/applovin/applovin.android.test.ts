@@ -1,12 +1,18 @@
-import AppLovinMAX, {
+import AppLovinMAX from 'react-native-applovin-max';
+
+import {
   appLovinCalls,
-  appLovinListeners,
+  appLovinEvent,
   appLovinStarted,
   resetAppLovin,
 } from '../testing/sdk/applovinMax';
 import { applovin } from '.';
 
-jest.mock('react-native-applovin-max', () => jest.requireActual('../testing/sdk/applovinMax'));
+// The library's own JavaScript over a fake of its native module.
+jest.unmock('react-native-applovin-max');
+jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
+  jest.requireActual('../testing/sdk/turboModuleRegistry'),
+);
 
 beforeEach(resetAppLovin);
 
@@ -22,7 +28,7 @@ describe('AppLovin MAX', () => {
     const started = applovin.initialize('sdk-key-1');
     appLovinStarted({ countryCode: 'PK' });
     await expect(started).resolves.toEqual({ countryCode: 'PK' });
-    expect(appLovinCalls).toEqual(['initialize sdk-key-1']);
+    expect(appLovinCalls).toEqual(['initialize 9.6.0 sdk-key-1']);
   });
 
   it('starts with a wrong key too: the SDK refuses only an empty one', async () => {
@@ -65,14 +71,10 @@ describe('AppLovin MAX', () => {
       onLoaded: () => heard.push('banner loaded'),
       onLoadFailed: () => heard.push('banner failed'),
     });
-    for (const event of [
-      'interstitial loaded',
-      'interstitial load failed',
-      'banner loaded',
-      'banner load failed',
-    ]) {
-      appLovinListeners.get(event)?.();
-    }
+    appLovinEvent('ON_INTERSTITIAL_LOADED_EVENT');
+    appLovinEvent('ON_INTERSTITIAL_LOAD_FAILED_EVENT');
+    appLovinEvent('ON_BANNER_AD_LOADED_EVENT');
+    appLovinEvent('ON_BANNER_AD_LOAD_FAILED_EVENT');
     expect(heard).toEqual([
       'interstitial loaded',
       'interstitial failed',

@@ -1,8 +1,8 @@
-// react-native-applovin-max as a whole: its JavaScript hands initialize() and the test-device
-// list straight to the native module, and keeps one subscription per ad event, so this fake
-// models the native module (AppLovinMAXModuleImpl.java) and that one rule.
-
-type Listener = () => void;
+// The native module of react-native-applovin-max (AppLovinMAXModuleImpl.java), under the
+// library's own JavaScript, which hands initialize() and the test-device list straight on and
+// keeps one subscription per ad event. Events reach JS as device events named by the module's
+// constants (AppLovinMAXAdEvents).
+import { DeviceEventEmitter } from 'react-native';
 
 /** What the SDK reports once it has started. */
 export interface AppLovinSdkConfiguration {
@@ -10,8 +10,6 @@ export interface AppLovinSdkConfiguration {
 }
 
 export const appLovinCalls: string[] = [];
-/** The one listener per event that the JavaScript keeps. */
-export const appLovinListeners = new Map<string, Listener>();
 
 const native: {
   pluginInitialized: boolean;
@@ -19,10 +17,9 @@ const native: {
   pendingStart: ((configuration: AppLovinSdkConfiguration) => void) | null;
 } = { pluginInitialized: false, sdkConfiguration: null, pendingStart: null };
 
-/** A fresh process: nothing initialised, no listener. */
+/** A fresh process: nothing initialised. */
 export function resetAppLovin(): void {
   appLovinCalls.length = 0;
-  appLovinListeners.clear();
   Object.assign(native, { pluginInitialized: false, sdkConfiguration: null, pendingStart: null });
 }
 
@@ -35,34 +32,39 @@ export function appLovinStarted(configuration: AppLovinSdkConfiguration = { coun
   start(configuration);
 }
 
-const listen = (event: string) => (listener: Listener) => {
-  appLovinCalls.push(`listen ${event}`);
-  appLovinListeners.set(event, listener);
-};
+export const APPLOVIN_EVENTS = {
+  ON_INTERSTITIAL_LOADED_EVENT: 'OnInterstitialLoadedEvent',
+  ON_INTERSTITIAL_LOAD_FAILED_EVENT: 'OnInterstitialLoadFailedEvent',
+  ON_BANNER_AD_LOADED_EVENT: 'OnBannerAdLoadedEvent',
+  ON_BANNER_AD_LOAD_FAILED_EVENT: 'OnBannerAdLoadFailedEvent',
+} as const;
 
-export default {
-  initialize(sdkKey: string): Promise<AppLovinSdkConfiguration | Record<string, never>> {
-    appLovinCalls.push(`initialize ${sdkKey}`);
-    // Every call after the first answers at once with what is known by then: nothing ({}) while
-    // the first is still starting or after it was refused.
-    if (native.pluginInitialized) return Promise.resolve(native.sdkConfiguration ?? {});
-    native.pluginInitialized = true;
-    if (!sdkKey) {
-      return Promise.reject(new Error('Unable to initialize AppLovin SDK - no SDK key provided!'));
-    }
-    return new Promise((resolve) => (native.pendingStart = resolve));
+/** The SDK reports an ad event. */
+export function appLovinEvent(name: keyof typeof APPLOVIN_EVENTS): void {
+  DeviceEventEmitter.emit(APPLOVIN_EVENTS[name], { adUnitId: 'unit' });
+}
+
+/** The library's native module by the name its spec asks TurboModuleRegistry for. */
+export const appLovinModules: Record<string, object> = {
+  AppLovinMAX: {
+    getConstants: () => APPLOVIN_EVENTS,
+    initialize(pluginVersion: string, sdkKey: string) {
+      appLovinCalls.push(`initialize ${pluginVersion} ${sdkKey}`);
+      // Every call after the first answers at once with what is known by then: nothing ({})
+      // while the first is still starting or after it was refused.
+      if (native.pluginInitialized) return Promise.resolve(native.sdkConfiguration ?? {});
+      native.pluginInitialized = true;
+      if (!sdkKey) {
+        return Promise.reject(
+          new Error('Unable to initialize AppLovin SDK - no SDK key provided!'),
+        );
+      }
+      return new Promise((resolve) => (native.pendingStart = resolve));
+    },
+    setTestDeviceAdvertisingIds(ids: string[]) {
+      appLovinCalls.push(`testDevices ${ids.join(',')}`);
+    },
+    addListener() {},
+    removeListeners() {},
   },
-  setTestDeviceAdvertisingIds(ids: string[]) {
-    appLovinCalls.push(`testDevices ${ids.join(',')}`);
-  },
-};
-
-export const InterstitialAd = {
-  addAdLoadedEventListener: listen('interstitial loaded'),
-  addAdLoadFailedEventListener: listen('interstitial load failed'),
-};
-
-export const BannerAd = {
-  addAdLoadedEventListener: listen('banner loaded'),
-  addAdLoadFailedEventListener: listen('banner load failed'),
 };

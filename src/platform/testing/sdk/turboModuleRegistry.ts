@@ -6,6 +6,7 @@
 import type { TurboModule } from 'react-native';
 import type * as Registry from 'react-native/Libraries/TurboModule/TurboModuleRegistry';
 
+import { appLovinModules } from './applovinMax';
 import { firebaseModules } from './firebaseNative';
 import { googleMobileAdsModules } from './googleMobileAdsNative';
 
@@ -14,7 +15,11 @@ const actual = jest.requireActual<typeof Registry>(
 );
 
 const fakes = new Map<string, object>(
-  Object.entries({ ...googleMobileAdsModules, ...firebaseModules }),
+  Object.entries({
+    ...googleMobileAdsModules,
+    ...firebaseModules,
+    ...appLovinModules,
+  }),
 );
 
 export function get(name: string): TurboModule | null {
