@@ -35,10 +35,12 @@ const cyclicValue = fc.oneof(
 
 /** A field value that JSON.stringify refuses: cyclic, a BigInt (also nested), or too deep. */
 const unencodable = fc.oneof(
-  cyclicValue,
-  fc.bigInt(),
-  fc.bigInt().map((n) => ({ amount: n })),
-  fc.integer({ min: 10_000, max: 20_000 }).map(deepValue),
+  { arbitrary: cyclicValue, weight: 3 },
+  { arbitrary: fc.bigInt(), weight: 3 },
+  { arbitrary: fc.bigInt().map((n) => ({ amount: n })), weight: 3 },
+  // Built once: deep enough for any stack this runs on, and never changed. Rarer, as each
+  // overflow of the stack costs milliseconds.
+  { arbitrary: fc.constant(deepValue(50_000)), weight: 1 },
 );
 
 const wrongFor = (field: string) =>
