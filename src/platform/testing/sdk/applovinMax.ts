@@ -44,7 +44,7 @@ export function appLovinEvent(name: keyof typeof APPLOVIN_EVENTS): void {
   DeviceEventEmitter.emit(APPLOVIN_EVENTS[name], { adUnitId: 'unit' });
 }
 
-/** The library's native module by the name its spec asks TurboModuleRegistry for. */
+/** The library's native module by the name it asks TurboModuleRegistry for. */
 export const appLovinModules: Record<string, object> = {
   AppLovinMAX: {
     getConstants: () => APPLOVIN_EVENTS,

@@ -221,7 +221,7 @@ const unused = [
   'RNGoogleMobileAdsSwipeableInterstitialAdModule',
 ];
 
-/** The library's native modules by the names its specs ask TurboModuleRegistry for. */
+/** The library's native modules by the names it asks TurboModuleRegistry for. */
 export const googleMobileAdsModules: Record<string, object> = {
   RNAppModule: appModule,
   RNGoogleMobileAdsModule: mobileAdsModule,
