@@ -13,7 +13,7 @@ import {
 export type Project = 'app' | BenchApp;
 
 /** Where the blank page built as the second yardstick asks for the catalogue: the app's path. */
-export const BLANK_CATALOGUE = '/json/kalima.json';
+const BLANK_CATALOGUE = '/json/kalima.json';
 const WAIT_FOR_CATALOGUE = { EXPO_PUBLIC_VELORAN_BENCH_CATALOGUE: BLANK_CATALOGUE };
 
 /** An Android bundle needs an absolute catalogue address: the emulator's view of the host. */

@@ -21,10 +21,10 @@ import { pressFindings } from './pressFindings';
 import { type Figure, type Section } from './report';
 import { median } from './stats';
 
-export const PAINT_TARGET = 1.1;
-export const DECODE_TARGET_MS = 10;
+const PAINT_TARGET = 1.1;
+const DECODE_TARGET_MS = 10;
 export const FONTS_TARGET_BYTES = 30 * 1024;
-export const ANDROID_TARGET = 1.15;
+const ANDROID_TARGET = 1.15;
 
 const list = (values: readonly number[], digits = 1) =>
   values.map((value) => value.toFixed(digits)).join(', ');

@@ -26,13 +26,13 @@ export const SPLASH = '[data-testid="splash-emblem"]';
 export const BLANK_ROOT = '[data-testid="blank-root"]';
 
 /** The origins serving the three web exports, each with the sample recitation server. */
-export interface Origins {
+interface Origins {
   app: string;
   blank: string;
   blankWithCatalogue: string;
 }
 
-export interface PaintRun {
+interface PaintRun {
   app: PaintSample;
   blank: PaintSample;
   blankWithCatalogue: PaintSample;

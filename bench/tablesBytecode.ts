@@ -21,7 +21,7 @@ const hermesc = path.join(
   'hermesc',
 );
 
-export interface TablesBytecode {
+interface TablesBytecode {
   /** Every distinct text as Hermes stores strings: ASCII one byte a character, others two. */
   stringBytes: number;
   /** The bytecode of a module holding the tables, less that of an empty module. */
