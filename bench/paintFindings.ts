@@ -5,8 +5,11 @@ import { median } from './stats';
 
 type Pick = (sample: PaintSample) => number;
 
-const medianOf = (samples: readonly PaintSample[], pick: (sample: PaintSample) => number) =>
-  median(samples.map(pick).filter((value) => Number.isFinite(value)));
+/** The median of the runs where the step was seen; NaN if in none. */
+function medianOf(samples: readonly PaintSample[], pick: (sample: PaintSample) => number): number {
+  const seen = samples.map(pick).filter((value) => Number.isFinite(value));
+  return seen.length > 0 ? median(seen) : NaN;
+}
 
 const find = (sample: PaintSample, test: (resource: LoadedResource) => boolean) =>
   sample.resources.find(test);
@@ -19,8 +22,10 @@ export function paintFindings(
   blank: readonly PaintSample[],
   cpu: readonly TimeShare[],
 ): string[] {
-  const step = (samples: readonly PaintSample[], pick: (sample: PaintSample) => number) =>
-    ms(medianOf(samples, pick));
+  const step = (samples: readonly PaintSample[], pick: (sample: PaintSample) => number) => {
+    const value = medianOf(samples, pick);
+    return Number.isFinite(value) ? ms(value) : 'not seen';
+  };
   const bundleEnd = (sample: PaintSample) => find(sample, isBundle)?.endMs ?? NaN;
   const catalogue = (sample: PaintSample) => find(sample, (r) => r.name === '/json/kalima.json');
   const fonts = (app[0]?.resources ?? []).filter((r) => /\.(ttf|otf|woff2?)$/.test(r.name));
