@@ -10,11 +10,11 @@ import {
   stageBenchApp,
 } from './exports';
 
-export type Project = 'app' | BenchApp;
+/** The blank app staged a second time, told to fetch the catalogue before its first frame. */
+export type Project = 'app' | BenchApp | 'blankWithCatalogue';
 
 /** Where the blank page built as the second yardstick asks for the catalogue: the app's path. */
-const BLANK_CATALOGUE = '/json/kalima.json';
-const WAIT_FOR_CATALOGUE = { EXPO_PUBLIC_VELORAN_BENCH_CATALOGUE: BLANK_CATALOGUE };
+export const BLANK_CATALOGUE = '/json/kalima.json';
 
 /** An Android bundle needs an absolute catalogue address: the emulator's view of the host. */
 export const ANDROID_SETTINGS = { VELORAN_CATALOGUE_URL: 'http://10.0.2.2:8080/json/kalima.json' };
@@ -33,7 +33,7 @@ export type Exporter = (
 ) => Promise<string>;
 
 /** Builds exports into the work folder: the app's from the repository, the bench apps'. */
-function exporter(work: string, benchDirs: Record<BenchApp, string>): Exporter {
+function exporter(work: string, benchDirs: Record<Exclude<Project, 'app'>, string>): Exporter {
   return (project, platform, variant, options = {}) => {
     const outDir = path.join(work, `${project}-${platform}-${variant}`);
     const projectDir = project === 'app' ? repoRoot : benchDirs[project];
@@ -55,12 +55,16 @@ export interface Builds {
 export async function buildExports(work: string): Promise<Builds> {
   const build = exporter(work, {
     blank: await stageBenchApp(work, 'blank'),
+    blankWithCatalogue: await stageBenchApp(work, 'blank', {
+      folder: 'blankWithCatalogue',
+      waitForCatalogue: BLANK_CATALOGUE,
+    }),
     blankWithSdks: await stageBenchApp(work, 'blankWithSdks'),
   });
   const [app, blank, blankWithCatalogue] = await Promise.all([
     build('app', 'web', 'plain'),
     build('blank', 'web', 'plain'),
-    build('blank', 'web', 'catalogue', { env: WAIT_FOR_CATALOGUE }),
+    build('blankWithCatalogue', 'web', 'plain'),
   ]);
   const [appAndroid, blankAndroid, sdksAndroid] = await Promise.all([
     build('app', 'android', 'plain', { env: ANDROID_SETTINGS }),

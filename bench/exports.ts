@@ -52,16 +52,33 @@ export async function expoExport(request: ExportRequest): Promise<void> {
 export type BenchApp = 'blank' | 'blankWithSdks';
 
 /**
- * Copies a bench app into `dir`, with a link to the repository's node_modules, so that it is
+ * Copies a bench app into `dir` (in a folder of its own name unless another is given, and for the
+ * blank app with the catalogue path it is to wait for), with a link to the repository's node_modules, so that it is
  * built by the very same packages as the app. The blank app keeps Expo's bundler defaults; the
  * one with the SDKs is bundled with the app's own bundler settings, as the app is.
  */
-export async function stageBenchApp(dir: string, app: BenchApp): Promise<string> {
+export async function stageBenchApp(
+  dir: string,
+  app: BenchApp,
+  { folder = app, waitForCatalogue }: { folder?: string; waitForCatalogue?: string } = {},
+): Promise<string> {
   const source = path.join(repoRoot, 'bench', app);
-  const target = path.join(dir, app);
+  const target = path.join(dir, folder);
   await fs.mkdir(target, { recursive: true });
-  for (const file of ['index.tsx', 'package.json', 'app.json']) {
+  const files = [
+    'index.tsx',
+    'package.json',
+    'app.json',
+    ...(app === 'blank' ? ['wait.json'] : []),
+  ];
+  for (const file of files) {
     await fs.copyFile(path.join(source, file), path.join(target, file));
+  }
+  if (waitForCatalogue) {
+    await fs.writeFile(
+      path.join(target, 'wait.json'),
+      JSON.stringify({ catalogue: waitForCatalogue }),
+    );
   }
   const metroConfig = app === 'blank' ? source : repoRoot;
   await fs.copyFile(

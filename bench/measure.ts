@@ -4,7 +4,7 @@ import { promisify } from 'node:util';
 
 import { type Browser } from 'playwright-core';
 
-import { log } from './build';
+import { BLANK_CATALOGUE, log } from './build';
 import { repoRoot } from './exports';
 import { firstPaint, type PaintSample } from './firstPaint';
 import { heapCycles, type HeapSample } from './heapCycles';
@@ -102,6 +102,13 @@ export async function measure(
     blank: await firstPaint(browser, blank, BLANK_ROOT),
     blankWithCatalogue: await firstPaint(browser, blankWithCatalogue, BLANK_ROOT),
   }));
+
+  // The yardstick is only fair if it did wait: a stale bundle without the fetch would not.
+  const fetched = paint.some((sample) =>
+    sample.blankWithCatalogue.resources.some((resource) => resource.name === BLANK_CATALOGUE),
+  );
+  if (!fetched)
+    throw new Error('The blank page with the catalogue never fetched it before its paint');
 
   log(`press: a warm-up, then ${RUNS} runs`);
   await pressLatency(browser, origins.app);

@@ -1,6 +1,8 @@
 import { Text, View } from 'react-native';
 import { registerRootComponent } from 'expo';
 
+import wait from './wait.json';
+
 // The least an Expo app can show: the yardstick the app's own start and bundle are held against.
 // One word of text, in the system's font, gives it a first contentful paint.
 function Blank() {
@@ -11,9 +13,10 @@ function Blank() {
   );
 }
 
-// Exported with EXPO_PUBLIC_VELORAN_BENCH_CATALOGUE set, the page first waits for one fetch of
-// that catalogue, read and parsed, as the app's start-up must before its first frame.
-const catalogue = process.env.EXPO_PUBLIC_VELORAN_BENCH_CATALOGUE;
+// Staged by the benchmark with a catalogue path in wait.json, the page first waits for one fetch
+// of that catalogue, read and parsed, as the app's start-up must before its first frame. A file,
+// not an environment variable: the bundler's cache keys on what the files hold.
+const { catalogue } = wait as { catalogue: string | null };
 if (catalogue) {
   fetch(catalogue)
     .then((response) => response.json())
