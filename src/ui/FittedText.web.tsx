@@ -2,9 +2,7 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { debugLog, logFailure } from '../platform/debugLog';
-import type { FittedTextProps } from './FittedText';
-
-export type { FittedTextProps } from './FittedText';
+import type { FittedTextProps } from './FittedText.types';
 
 let canvas: CanvasRenderingContext2D | null = null;
 
