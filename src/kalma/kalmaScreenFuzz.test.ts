@@ -28,7 +28,7 @@ type Event =
   | { kind: 'leave'; next: KalmaNumber }
   | { kind: 'wait' };
 
-const kalma = fc.constantFrom<KalmaNumber>(1, 2, 3, 4, 5, 6);
+const kalma = fc.constantFrom(...KalimaCatalogue.entries.map((entry) => entry.number));
 const event: fc.Arbitrary<Event> = fc.oneof(
   {
     weight: 4,
