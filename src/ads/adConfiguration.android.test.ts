@@ -43,7 +43,9 @@ describe('the ad configuration read from Firestore', () => {
 
   it('logs a missing document and gives an empty map', async () => {
     const logs = new LogRecorder();
-    expect(await new AdService(defaultFirestore, logs.log).fetchAds()).toEqual({});
+    expect(await new AdService({ firestore: defaultFirestore, log: logs.log }).fetchAds()).toEqual(
+      {},
+    );
     expect(logs.lines).toEqual(['Document does not exist.']);
   });
 
@@ -73,7 +75,9 @@ describe('the ad configuration read from Firestore', () => {
   ])('logs a failing read when %s and gives an empty map', async (_case, fail, line) => {
     fail();
     const logs = new LogRecorder();
-    expect(await new AdService(defaultFirestore, logs.log).fetchAds()).toEqual({});
+    expect(await new AdService({ firestore: defaultFirestore, log: logs.log }).fetchAds()).toEqual(
+      {},
+    );
     expect(logs.lines).toEqual([line]);
   });
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import type { ConsentStatus } from '../platform/consent/contract';
+import type { ConsentStatus } from '../platform/consent';
 import { FakeConsentForm } from '../platform/testing/fakes';
 import { advance } from '../testing/advance';
 import { renderApp } from '../testing/renderApp';

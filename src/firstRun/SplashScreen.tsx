@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { useAppNavigation } from '../navigation/routes';
-import type { ConsentStatus } from '../platform/consent/contract';
+import type { ConsentStatus } from '../platform/consent';
 import { logFailure } from '../platform/debugLog';
 import type { ScreenPlatform } from '../platform/PlatformContext';
 import { usePlatform } from '../platform/PlatformContext';

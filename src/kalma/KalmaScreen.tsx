@@ -40,7 +40,7 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
   const entry = KalimaCatalogue.entry(look.number);
 
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const [state] = useState(() => new KalmaScreenState(entry, audio, catalogue, log, rebuild));
+  const [state] = useState(() => new KalmaScreenState(entry, rebuild, { audio, catalogue, log }));
   const [menu, setMenu] = useState<{ top: number; right: number } | null>(null);
   const menuButton = useRef<View>(null);
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { KalimaCatalogue } from '../kalma/KalimaCatalogue';
 import { KalimaTranslationTable } from '../language/kalimaTranslations';
 import type { KalmaRoute } from '../navigation/kalmaRoutes';
-import type { AudioPlayer } from '../platform/audioPlayer/contract';
+import type { AudioPlayer } from '../platform/audioPlayer';
 import { FakePreferences, settle } from '../platform/testing/fakes';
 import { CATALOGUE_URL, renderApp } from './renderApp';
 

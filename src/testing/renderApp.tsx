@@ -4,13 +4,13 @@ import { render } from '@testing-library/react-native';
 import { GoogleAdsController } from '../ads/GoogleAdsController';
 import { LanguageProvider } from '../language/LanguageProvider';
 import type { RootStackParamList } from '../navigation/routes';
-import type { AudioPlayer } from '../platform/audioPlayer/contract';
-import type { DocumentData } from '../platform/firebase/contract';
+import type { AudioPlayer } from '../platform/audioPlayer';
+import type { DocumentData } from '../platform/firebase';
 import type { ScreenPlatform } from '../platform/PlatformContext';
 import { PlatformProvider } from '../platform/PlatformContext';
 import { FakeConsentForm, FakePreferences, LogRecorder } from '../platform/testing/fakes';
 import { FakeSystemBack } from '../platform/testing/fakeSystemBack';
-import type { OpenMode, UrlOpener } from '../platform/urlOpener/contract';
+import type { OpenMode, UrlOpener } from '../platform/urlOpener';
 import { KalimaService } from '../recitation/KalimaService';
 import { RecitationServicesProvider } from '../recitation/RecitationServices';
 import { MyApp, navigationRef } from '../startup/MyApp';
@@ -68,14 +68,14 @@ export async function renderApp(
     systemBack,
     reportUncaught: (error) => uncaught.push(error),
   };
-  const catalogue = new KalimaService(http.get, logs.log, CATALOGUE_URL);
+  const catalogue = new KalimaService({ get: http.get, log: logs.log, url: CATALOGUE_URL });
   let provider: LanguageProvider | undefined;
   let sharedAds: GoogleAdsController | undefined;
   // Ad seams of their own for each controller, logging apart from the screens.
   const ads = fakeAdSeams({ documents: adDocuments });
   const rootAds = fakeAdSeams({ documents: adDocuments });
   const registrations = [
-    register(LanguageProvider, () => (provider = new LanguageProvider(preferences))),
+    register(LanguageProvider, () => (provider = new LanguageProvider({ preferences }))),
     register(GoogleAdsController, () => (sharedAds = ads.makeAds())),
   ];
   const view = await render(

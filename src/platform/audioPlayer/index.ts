@@ -4,6 +4,8 @@ import { createAudioPlayer } from 'expo-audio';
 import type { AudioPlayer } from './contract';
 import { awaitPlayer, PlaybackListeners } from './playerOutcome';
 
+export type * from './contract';
+
 // expo-audio's replace() and play() return at once and never throw: whether the source loaded,
 // decoded and started is told later by the status updates, whose `error` is set on a failure.
 export function createPlayer(): AudioPlayer {

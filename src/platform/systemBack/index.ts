@@ -2,6 +2,8 @@ import { BackHandler } from 'react-native';
 
 import type { SystemBack } from './contract';
 
+export type * from './contract';
+
 export const systemBack: SystemBack = {
   addBackListener(listener) {
     const subscription = BackHandler.addEventListener('hardwareBackPress', listener);

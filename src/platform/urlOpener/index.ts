@@ -2,6 +2,8 @@ import { Linking } from 'react-native';
 
 import type { UrlOpener } from './contract';
 
+export type * from './contract';
+
 export const urlOpener: UrlOpener = {
   canOpen: (url) => Linking.canOpenURL(url),
   async open(url) {

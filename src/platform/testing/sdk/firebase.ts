@@ -1,7 +1,7 @@
 // @react-native-firebase's modular functions as the app and Firestore modules answer them: the
 // default app exists only once google-services.json configured it, and a read gives a snapshot
 // whose exists() and data() tell the document, or rejects with the store's coded error.
-import type { DocumentData } from '../../firebase/contract';
+import type { DocumentData } from '../../firebase';
 
 /** The store as the test sets it up: documents by path, a configured app, or a failing read. */
 export const firebaseState: {
