@@ -39,6 +39,16 @@ describe('SplashScreen', () => {
     expect(app.route()).toBe('OnboardingScreen');
   });
 
+  it.each([
+    [null, 'showForm '],
+    ['0123456789ABCDEF0123456789ABCDEF', 'showForm 0123456789ABCDEF0123456789ABCDEF'],
+  ])('with the consent test device %s asks for the form so', async (consentTestDevice, call) => {
+    const consent = new FakeConsentForm('REQUIRED');
+    await renderApp('SplashScreen', { consent, settings: { consentTestDevice } });
+    await advance(2000);
+    expect(consent.calls).toEqual(['getStatus', call]);
+  });
+
   it('only logs the leave step once the splash is gone', async () => {
     const app = await renderApp('SplashScreen');
     await advance(2500);

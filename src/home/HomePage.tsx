@@ -15,7 +15,7 @@ import { kalmaRoutes } from '../navigation/kalmaRoutes';
 import { useAppNavigation } from '../navigation/routes';
 import { logFailure } from '../platform/debugLog';
 import { usePlatform } from '../platform/PlatformContext';
-import { settings } from '../settings/settings';
+import { useSettings } from '../settings/SettingsContext';
 import { useRead } from '../state/SharedObjects';
 import { useLifetime } from '../state/useLifetime';
 import { AppIcon } from '../ui/AppIcon';
@@ -49,6 +49,7 @@ async function _loadSelectIntAd(ads: GoogleAdsController): Promise<void> {
 export function HomePage() {
   const navigation = useAppNavigation();
   const platform = usePlatform();
+  const settings = useSettings();
   const insertOverlay = useOverlay();
   const { width, height } = useWindowDimensions();
   const language = useRead(LanguageProvider);

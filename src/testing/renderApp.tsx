@@ -13,6 +13,9 @@ import { FakeSystemBack } from '../platform/testing/fakeSystemBack';
 import type { OpenMode, UrlOpener } from '../platform/urlOpener';
 import { KalimaService } from '../recitation/KalimaService';
 import { RecitationServicesProvider } from '../recitation/RecitationServices';
+import { settings } from '../settings/settings';
+import { SettingsProvider } from '../settings/SettingsContext';
+import type { Settings } from '../settings/settingsParser';
 import { MyApp, navigationRef } from '../startup/MyApp';
 import { register, SharedObjectsProvider } from '../state/SharedObjects';
 import { fakeAdSeams } from './fakeAdsController';
@@ -38,7 +41,7 @@ export class FakeUrlOpener implements UrlOpener {
 
 /**
  * The whole app on fakes, starting at the given screen; by default without ad configuration, and
- * with a fake audio player unless `player` gives another.
+ * with a fake audio player unless `player` gives another. `settings` replaces build settings.
  */
 export async function renderApp(
   initialRouteName: keyof RootStackParamList,
@@ -47,6 +50,7 @@ export async function renderApp(
     consent = new FakeConsentForm('NOT_REQUIRED'),
     adDocuments = {} as Record<string, DocumentData | undefined>,
     player = undefined as AudioPlayer | undefined,
+    settings: given = {} as Partial<Settings>,
   } = {},
 ) {
   const logs = new LogRecorder();
@@ -82,9 +86,11 @@ export async function renderApp(
     <StrictMode>
       <PlatformProvider value={platform}>
         <RecitationServicesProvider value={{ audio, catalogue }}>
-          <SharedObjectsProvider registrations={registrations}>
-            <MyApp initialRouteName={initialRouteName} makeAds={rootAds.makeAds} />
-          </SharedObjectsProvider>
+          <SettingsProvider value={{ ...settings, ...given }}>
+            <SharedObjectsProvider registrations={registrations}>
+              <MyApp initialRouteName={initialRouteName} makeAds={rootAds.makeAds} />
+            </SharedObjectsProvider>
+          </SettingsProvider>
         </RecitationServicesProvider>
       </PlatformProvider>
     </StrictMode>,
