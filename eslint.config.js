@@ -11,10 +11,10 @@ const screens = ['startup', 'firstRun', 'home', 'kalma'];
 const features = [...screens, 'language', 'recitation', 'ads'];
 const forbiddenImports = {
   platform: [...features, 'ui', 'navigation', 'state', 'settings'],
-  ui: features,
+  ui: [...screens, 'recitation', 'ads'],
   recitation: screens,
   ads: screens,
-  language: screens,
+  language: [...screens, 'ui'],
   startup: [],
   firstRun: [],
   home: [],
