@@ -12,7 +12,7 @@ import { fontCharacters } from './fontCharacters';
 
 // Cuts each face the web build brings down to the characters of the texts it draws, and writes
 // the results (WOFF2) with each face's licence to assets/fonts/, where they are committed. Run
-// again whenever a table or the catalogue changes: `npx tsx tools/subsetFonts.ts`. The faces
+// again whenever a table or the catalogue changes: `npm run subset:fonts`. The faces
 // come from their npm packages; those the app does not depend on are fetched with `npm pack`.
 
 interface FaceSource {

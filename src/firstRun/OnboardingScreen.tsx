@@ -27,7 +27,7 @@ const pictures = {
   lastScreen: require('../../assets/images/lastScreen.gif'),
 };
 
-export function buildOnboardingPage(
+function buildOnboardingPage(
   picture: ReactNode,
   title: string,
   text: string,

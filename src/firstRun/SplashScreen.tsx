@@ -14,15 +14,15 @@ import { EmblemBackdrop } from '../ui/EmblemBackdrop';
 import { useNativeDriver } from '../ui/nativeDriver';
 import { EMBLEM_START_SCALE } from './SplashStill';
 
-export const CONSENT_DELAY_MS = 2000;
-export const LEAVE_DELAY_MS = 3000;
+const CONSENT_DELAY_MS = 2000;
+const LEAVE_DELAY_MS = 3000;
 
 function dlog(log: ScreenPlatform['log'], status: ConsentStatus): void {
   log(`cstatus : ${status}`);
 }
 
 /** The consent step: ask for the status, and show the form unless none is needed. */
-export async function getstatus(
+async function getstatus(
   { consentForm, log }: ScreenPlatform,
   testDevice: string | null,
 ): Promise<void> {

@@ -39,7 +39,7 @@ export function PrivacyDialog({
 }
 
 /** Button colours: white with black labels until one of this home screen's buttons was pressed. */
-export function exitButtonColors(exitButtonPressed: boolean) {
+function exitButtonColors(exitButtonPressed: boolean) {
   return exitButtonPressed
     ? { background: colors.ground, label: colors.white }
     : { background: colors.white, label: colors.black };

@@ -18,7 +18,7 @@ import { colors } from '../ui/theme';
 
 const HAS_RATED = 'hasRated';
 
-export async function openPlayStore({ urlOpener }: ScreenPlatform, storeUrl: string) {
+async function openPlayStore({ urlOpener }: ScreenPlatform, storeUrl: string) {
   if (!(await urlOpener.canOpen(storeUrl))) throw new Error(`Could not launch ${storeUrl}`);
   await urlOpener.open(storeUrl, 'default');
 }

@@ -23,7 +23,7 @@ import { fakeAudioManager } from './fakeAudioManager';
 
 export const CATALOGUE_URL = 'http://recitations.test/json/kalima.json';
 
-export class FakeUrlOpener implements UrlOpener {
+class FakeUrlOpener implements UrlOpener {
   readonly calls: string[] = [];
   constructor(
     public openable = true,

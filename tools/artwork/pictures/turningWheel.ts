@@ -56,7 +56,7 @@ export function wheelTurn(frame: number, frameCount: number): number {
 }
 
 /** Frames of the wheel turning through one repeat, over a still background. */
-export function wheelFrames(
+function wheelFrames(
   background: Canvas,
   placement: WheelPlacement,
   frameCount: number,
