@@ -87,5 +87,16 @@ module.exports = defineConfig([
     languageOptions: { globals: { __dirname: 'readonly' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
-  { ignores: ['dist/*', 'android/*', 'ios/*', 'test-results/*', 'playwright-report/*', '.expo/*'] },
+  {
+    // JSON is not code: the web rules' pattern (*.web.*) would otherwise take tsconfig.web.json.
+    ignores: [
+      'dist/*',
+      'android/*',
+      'ios/*',
+      'test-results/*',
+      'playwright-report/*',
+      '.expo/*',
+      '**/*.json',
+    ],
+  },
 ]);
