@@ -5,6 +5,7 @@ import { defaultFirestore } from '../platform/firebase';
 
 const COLLECTION = 'Ads';
 
+/** Where the configuration documents are read, and where failures are written. */
 export interface AdServiceSeams {
   firestore: DocumentStore;
   log: DebugLog;

@@ -6,7 +6,7 @@ import type { KalimaKey } from '../language/kalimaTranslations';
 import { kalimaKeyOf } from '../language/kalimaTranslations';
 import { kalmaOrdinals } from '../language/kalmaOrdinals';
 
-// Its place in the order, counted from 1.
+// A Kalma's number is its place among the ordinals, counted from 1.
 type Places<T extends readonly unknown[]> = Exclude<keyof [unknown, ...T], keyof unknown[] | '0'>;
 type AsNumber<S> = S extends `${infer N extends number}` ? N : never;
 export type KalmaNumber = AsNumber<Places<typeof kalmaOrdinals>>;
