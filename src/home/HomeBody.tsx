@@ -1,23 +1,13 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { type KalimaEntry } from '../kalma/KalimaCatalogue';
 import { AHMED } from '../ui/fonts';
 import { Picture } from '../ui/Picture';
 import { colors } from '../ui/theme';
-import { type Script } from '../ui/typefaces';
 import { EMBLEM_FIGURE, EMBLEM_WORD } from '../ui/typefaces';
-import { KalmaGrid } from './KalmaGrid';
+import { KalmaGrid, type KalmaGridProps } from './KalmaGrid';
 
 /** Between the top bar and the banner: the two pictures, the title and the tiles, each over the last. */
-export function HomeBody({
-  labelOf,
-  script,
-  onOpen,
-}: {
-  labelOf: (entry: KalimaEntry) => string;
-  script: Script;
-  onOpen: (entry: KalimaEntry) => void;
-}) {
+export function HomeBody(grid: KalmaGridProps) {
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.body}>
@@ -34,7 +24,7 @@ export function HomeBody({
         style={[styles.centred, { top: 0.11 * height, width: 0.8 * width, height: 0.1 * height }]}
         fit="contain"
       />
-      <KalmaGrid labelOf={labelOf} script={script} onOpen={onOpen} />
+      <KalmaGrid {...grid} />
     </View>
   );
 }

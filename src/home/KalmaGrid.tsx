@@ -15,17 +15,15 @@ function inPairs<T>(items: readonly T[]): T[][] {
   return rows;
 }
 
-/** The catalogue's tiles, two to a row; their labels share one size. */
-export function KalmaGrid({
-  labelOf,
-  script,
-  onOpen,
-}: {
+export interface KalmaGridProps {
   labelOf: (entry: KalimaEntry) => string;
   /** The labels' script, which chooses their face. */
   script: Script;
   onOpen: (entry: KalimaEntry) => void;
-}) {
+}
+
+/** The catalogue's tiles, two to a row; their labels share one size. */
+export function KalmaGrid({ labelOf, script, onOpen }: KalmaGridProps) {
   const { width, height } = useWindowDimensions();
   const labelStyle = { ...tileLabel, ...namedFace(AHMED, script) };
   const { fontSize, measurer } = useSharedLineSize({
