@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -32,10 +32,17 @@ export function HomePage() {
   const [selectedTranslation, chooseTranslation] = useHomeLanguage();
   const [exitButtonPressed, setExitButtonPressed] = useState(false);
   const [dialog, setDialog] = useState<OpenDialog>('none');
+  // Counts the presses of Yes: the app is closed once the dialog is gone from the screen.
+  const [exitRequests, setExitRequests] = useState(0);
   const [sideMenuOpen, setSideMenuOpen] = useState(false);
   const t = (phrase: Phrase) => InterfaceTextTable.text(selectedTranslation, phrase);
   const script = scriptOf(selectedTranslation);
   const face = defaultFace(script);
+
+  const { closeApp } = platform;
+  useEffect(() => {
+    if (exitRequests > 0) closeApp();
+  }, [exitRequests, closeApp]);
 
   useFocusEffect(
     useCallback(
@@ -96,7 +103,8 @@ export function HomePage() {
           exitButtonPressed={exitButtonPressed}
           onYes={() => {
             setExitButtonPressed(true);
-            platform.closeApp();
+            closeDialog();
+            setExitRequests((requests) => requests + 1);
           }}
           onCancel={() => {
             setExitButtonPressed(true);
