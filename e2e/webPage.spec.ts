@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { InterfaceTextTable,longPhrases  } from '../src/language/interfaceTexts';
+import { InterfaceTextTable, longPhrases } from '../src/language/interfaceTexts';
 import { goHome, openApp } from './app';
 
 test('the page is the app’s green before its script has run', async ({ page }) => {
