@@ -9,6 +9,7 @@ import { settingsFromEnvironment } from '../src/settings/settingsParser';
 const webExportInputs: readonly string[] = [
   'src',
   'assets',
+  'public',
   'index.ts',
   'app.config.ts',
   'package.json',
