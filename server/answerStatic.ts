@@ -14,7 +14,9 @@ export async function answerStatic(
   response: http.ServerResponse,
 ): Promise<void> {
   const found = await orUnavailable(context, request, response, async () => {
-    const file = await resolveStaticFile(context.webRoot, requestPath);
+    const file = await context.staticFiles.get(requestPath, () =>
+      resolveStaticFile(context.webRoot, requestPath),
+    );
     return file === undefined ? undefined : { file, served: await context.files.read(file) };
   });
   if (found === 'answered') return;

@@ -79,15 +79,21 @@ describe('FileStore', () => {
     expect(reads).toEqual(['a.js']);
   });
 
-  it('reads a file again once it has changed', async () => {
-    const { reads, store } = countingStore();
+  it('reads a file again once it has changed, within a second', async () => {
+    let now = 0;
+    const { reads, store } = countingStore({ now: () => now });
     const file = path.join(root, 'a.js');
     const before = await store.read(file);
     writeFileSync(file, 'changed');
     utimesSync(file, new Date(2030, 0, 1), new Date(2030, 0, 1));
+    now = 999;
+    expect((await store.read(file))?.bytes.toString()).toBe('one');
+    now = 1000;
     const after = await store.read(file);
-    expect([before?.bytes.toString(), after?.bytes.toString()]).toEqual(['one', 'changed']);
+    expect(after?.bytes.toString()).toBe('changed');
     expect(after?.tag).not.toBe(before?.tag);
+    now = 5000;
+    await store.read(file);
     expect(reads).toEqual(['a.js', 'a.js']);
   });
 

@@ -1,6 +1,7 @@
 import { promises as fs } from 'node:fs';
 
 import { unlessMissing } from './fileErrors';
+import { RecentLookups } from './recentLookups';
 import { type Compress, ServedBytes } from './servedBytes';
 
 export interface FileVersion {
@@ -15,12 +16,17 @@ export interface FileStoreSeams {
   readonly compress?: Compress;
   /** The most the kept files and their compressed copies may hold together. */
   readonly budgetBytes: number;
+  /** How long a file's version, once looked at, is taken as unchanged. */
+  readonly versionFreshMs: number;
+  readonly now: () => number;
 }
 
 const defaultSeams: FileStoreSeams = {
   readFile: (file) => fs.readFile(file),
   stat: (file) => fs.stat(file),
   budgetBytes: 64 * 1024 * 1024,
+  versionFreshMs: 1000,
+  now: Date.now,
 };
 
 interface Held {
@@ -31,23 +37,30 @@ interface Held {
 
 /**
  * The files the server sends, each read, tagged and compressed once while it stays unchanged
- * (same inode, size and modification time), so that a busy file costs one read and not one per
- * request. Requests that arrive while a file is read share that read. The least recently sent
- * files go when the budget is spent.
+ * (same inode, size and modification time, looked at once a second), so that a busy file
+ * costs one read and not one per request. Requests that arrive while a file is read share that
+ * read. The least recently sent files go when the budget is spent.
  */
 export class FileStore {
   private readonly held = new Map<string, Held>();
   private readonly seams: FileStoreSeams;
+  private readonly versions: RecentLookups<string>;
 
   constructor(seams: Partial<FileStoreSeams> = {}) {
     this.seams = { ...defaultSeams, ...seams };
+    this.versions = new RecentLookups({
+      freshMs: this.seams.versionFreshMs,
+      now: this.seams.now,
+    });
   }
 
   /** The file's bytes, or undefined when it is missing; throws UnreadableFile otherwise. */
   async read(file: string): Promise<ServedBytes | undefined> {
     const served = await unlessMissing(file, async () => {
-      const stats = await this.seams.stat(file);
-      const version = `${stats.ino}:${stats.size}:${stats.mtimeMs}`;
+      const version = await this.versions.get(file, async () => {
+        const stats = await this.seams.stat(file);
+        return `${stats.ino}:${stats.size}:${stats.mtimeMs}`;
+      });
       let held = this.held.get(file);
       if (held?.version !== version) held = this.load(file, version);
       // A Map keeps its insertion order: the last entry is the most recently used.

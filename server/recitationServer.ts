@@ -7,6 +7,7 @@ import { answerStatic } from './answerStatic';
 import { catalogueDocument, cataloguePath } from './catalogueDocument';
 import { type Faults, noFaults } from './faults';
 import { FileStore } from './fileStore';
+import { RecentLookups } from './recentLookups';
 import { sendText } from './respond';
 import { ServedBytes } from './servedBytes';
 import type { ServerContext } from './serverContext';
@@ -40,6 +41,7 @@ export function createRecitationServer(options: RecitationServerOptions): http.S
     faults: options.faults ?? noFaults,
     wait: options.wait ?? waitFor,
     files: options.files ?? new FileStore(),
+    staticFiles: new RecentLookups(),
     log: options.log ?? console.error,
     catalogue: () =>
       (catalogue ??= new ServedBytes(

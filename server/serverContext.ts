@@ -4,6 +4,7 @@ import type { Faults } from './faults';
 import { UnreadableFile } from './fileErrors';
 import type { FileStore } from './fileStore';
 import { noStore } from './httpCaching';
+import type { RecentLookups } from './recentLookups';
 import { sendText } from './respond';
 import type { ServedBytes } from './servedBytes';
 
@@ -18,6 +19,8 @@ export interface ServerContext {
   readonly faults: Faults;
   readonly wait: (ms: number) => Promise<void>;
   readonly files: FileStore;
+  /** Request paths of the web export, resolved to its files. */
+  readonly staticFiles: RecentLookups<string | undefined>;
   /** The catalogue document of the server's own origin, made once it listens. */
   readonly catalogue: () => ServedBytes;
   readonly log: (line: string) => void;
