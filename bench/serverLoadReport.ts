@@ -90,6 +90,8 @@ export function serverLoadSection(load: ServerLoad): {
     ],
   };
   const missed = figures.filter((figure) => !figure.met);
+  const worst = [...load.runs].sort((a, b) => b.p99Ms - a.p99Ms).slice(0, 5);
+  const busiest = Math.max(...worst.map((run) => run.serverCpu));
   const findings: Section[] =
     missed.length === 0
       ? []
@@ -99,17 +101,14 @@ export function serverLoadSection(load: ServerLoad): {
             lines: [
               `Missed: ${missed.map((figure) => `${figure.name} (${figure.value})`).join('; ')}.`,
               '',
-              `The server took at most ${(Math.max(...load.runs.map((run) => run.serverCpu)) * 100).toFixed(0)} % of its one core in any run: where that is well below 100 %, the pace is set by the load generator (${load.workers} threads parsing every answer) and by the machine's other work (load average ${load.machine.loadAverage.toFixed(1)} on ${load.machine.cores} cores), not by the server. By Little's law the mean latency at N connections is N ÷ the requests per second.`,
-              '',
               'The runs that went worst, by p99:',
               '',
-              ...[...load.runs]
-                .sort((a, b) => b.p99Ms - a.p99Ms)
-                .slice(0, 5)
-                .map(
-                  (run) =>
-                    `- ${run.target} at ${run.connections} connections, round ${run.round}: p99 ${ms(run.p99Ms)}, ${run.requestsPerSecond.toFixed(0)} req/s, ${run.errors} errors, server CPU ${(run.serverCpu * 100).toFixed(0)} %`,
-                ),
+              ...worst.map(
+                (run) =>
+                  `- ${run.target} at ${run.connections} connections, round ${run.round}: p99 ${ms(run.p99Ms)}, ${run.requestsPerSecond.toFixed(0)} req/s, ${run.errors} errors, server CPU ${(run.serverCpu * 100).toFixed(0)} %`,
+              ),
+              '',
+              `In these runs the server took at most ${(busiest * 100).toFixed(0)} % of its one core: where that is well below 100 %, the pace is set by the load generator (${load.workers} threads parsing every answer) and by the machine's other work (load average ${load.machine.loadAverage.toFixed(1)} on ${load.machine.cores} cores), not by the server. By Little's law the mean latency at N connections is N ÷ the requests per second.`,
             ],
           },
         ];

@@ -41,7 +41,8 @@ export function createRecitationServer(options: RecitationServerOptions): http.S
     faults: options.faults ?? noFaults,
     wait: options.wait ?? waitFor,
     files: options.files ?? new FileStore(),
-    staticFiles: new RecentLookups(),
+    // Request paths are the client's to choose (up to 16 KiB each): keep few of them.
+    staticFiles: new RecentLookups({ maxEntries: 1000 }),
     log: options.log ?? console.error,
     catalogue: () =>
       (catalogue ??= new ServedBytes(
