@@ -136,7 +136,7 @@ const quote = (text: string) =>
   JSON.stringify(text.length > 40 ? `${text.slice(0, 40)}…` : text).replace(/\\n/g, '⏎');
 
 /** Waits until the fonts have loaded and the texts stand still (transitions done). */
-async function settle(page: Page): Promise<void> {
+export async function settle(page: Page): Promise<void> {
   let last = '';
   for (let round = 0; round < 40; round += 1) {
     const now = await page.evaluate(async () => {
