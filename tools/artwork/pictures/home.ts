@@ -1,16 +1,7 @@
 import { Canvas } from '../canvas';
 import { palette, withAlpha } from '../color';
 import { khatam, type Point, pointedArch, solid, strokeClosed, strokeOpen } from '../geometry';
-import {
-  box,
-  chainPeriod,
-  chainStrands,
-  disc,
-  glow,
-  khatamStrands,
-  latticeStrands,
-  ring,
-} from '../motifs';
+import { box, chainPeriod, chainStrands, disc, glow, latticeStrands, ring } from '../motifs';
 import { linearGradient } from '../paint';
 import { drawStrapwork, type StrapStyle } from '../strapwork';
 
@@ -64,14 +55,22 @@ export function drawHomeArcade(): Canvas {
   return canvas;
 }
 
-/** A gold divider: a star medallion with tapering bands and small stars to either side. */
+/**
+ * Where the divider runs, as a share of the picture's height. The picture is laid under the home
+ * title and over each Kalma's name; only this band below their glyphs holds anything.
+ */
+const dividerBand = { from: 0.84, to: 1 } as const;
+
+/** A gold divider along the picture's foot: a rule tapering from a small star medallion. */
 export function drawGoldDivider(): Canvas {
   const width = 600;
   const height = 160;
   const canvas = new Canvas(width, height);
   const cx = width / 2;
-  const cy = height / 2;
-  const gold = linearGradient(0, cy - 60, 0, cy + 60, [
+  const top = height * dividerBand.from;
+  const cy = (top + height * dividerBand.to) / 2;
+  const reach = (height * dividerBand.to - top) / 2;
+  const gold = linearGradient(0, cy - reach, 0, cy + reach, [
     [0, palette.paleGold],
     [0.5, palette.gold],
     [1, palette.deepGold],
@@ -82,65 +81,40 @@ export function drawGoldDivider(): Canvas {
     canvas.fill(
       [
         solid([
-          [x(60), cy - 5],
-          [x(285), cy - 1],
-          [x(285), cy + 1],
-          [x(60), cy + 5],
+          [x(reach), cy - 2.6],
+          [x(290), cy - 0.6],
+          [x(290), cy + 0.6],
+          [x(reach), cy + 2.6],
         ]),
       ],
       gold,
     );
-    canvas.fill(
-      strokeOpen(
-        [
-          [x(70), cy - 14],
-          [x(230), cy - 10],
-        ],
-        1.5,
-      ),
-      withAlpha(palette.gold, 0.8),
-    );
-    canvas.fill(
-      strokeOpen(
-        [
-          [x(70), cy + 14],
-          [x(230), cy + 10],
-        ],
-        1.5,
-      ),
-      withAlpha(palette.gold, 0.8),
-    );
     for (const [d, r] of [
-      [110, 11],
-      [170, 8],
-      [225, 6],
-      [268, 4],
+      [62, 6],
+      [120, 4.5],
+      [175, 3.5],
+      [225, 2.5],
     ] as const) {
       const diamond: Point[] = [
         [x(d), cy - r * 1.6],
-        [x(d) + r, cy],
+        [x(d) + r * 1.2, cy],
         [x(d), cy + r * 1.6],
-        [x(d) - r, cy],
+        [x(d) - r * 1.2, cy],
       ];
       canvas.fill([solid(diamond)], gold);
-      canvas.fill(strokeClosed(diamond, 1.2), palette.white);
+      canvas.fill(strokeClosed(diamond, 1), palette.white);
     }
-    canvas.fill([khatam(x(140), cy, 6, -Math.PI / 2)], palette.paleGold);
-    canvas.fill([khatam(x(198), cy, 5, -Math.PI / 2)], palette.paleGold);
+    canvas.fill([khatam(x(91), cy, 4, -Math.PI / 2)], palette.paleGold);
+    canvas.fill([khatam(x(148), cy, 3.5, -Math.PI / 2)], palette.paleGold);
   }
 
-  glow(canvas, cx, cy, 80, withAlpha(palette.gold, 0.35));
-  const outline = khatam(cx, cy, 62, -Math.PI / 2);
+  const outline = khatam(cx, cy, reach, -Math.PI / 2);
   canvas.fill([outline], gold);
-  canvas.fill(strokeClosed(outline, 2), palette.white);
-  drawStrapwork(canvas, khatamStrands(cx, cy, 50, -Math.PI / 2), {
-    width: 5,
-    border: 1.2,
-    fill: palette.darkGreen,
-    edge: palette.paleGold,
-  });
-  canvas.fill(disc(cx, cy, 22), palette.darkGreen);
-  canvas.fill(ring(cx, cy, 22, 3), palette.gold);
-  canvas.fill([khatam(cx, cy, 13, -Math.PI / 2)], palette.gold);
+  canvas.fill(strokeClosed(outline, 1.2), palette.white);
+  canvas.fill(disc(cx, cy, reach * 0.45), palette.darkGreen);
+  canvas.fill(ring(cx, cy, reach * 0.45, 1.2), palette.paleGold);
+  canvas.fill([khatam(cx, cy, reach * 0.28, -Math.PI / 2)], palette.gold);
+  // Nothing, not even an edge's soft pixels, above the band: there lie the letters.
+  canvas.fade((_, y) => (y >= top ? 1 : 0));
   return canvas;
 }
