@@ -13,16 +13,33 @@ const goldStrap: StrapStyle = {
   line: { width: 1.2, paint: withAlpha(palette.white, 0.8) },
 };
 
-/** The home screen's backdrop: a frieze over an arcade of pointed arches, fading out below. */
+/**
+ * The home screen's backdrop: a frieze over an arcade of pointed arches, fading out below. The
+ * middle arch is the widest, so that the title laid over it stands inside its opening, clear of
+ * the gold jambs.
+ */
 export function drawHomeArcade(): Canvas {
   const width = 720;
   const height = 420;
   const canvas = new Canvas(width, height);
   const cx = width / 2;
-  const span = 180;
-  const arches = [-2, -1, 0, 1, 2].map((i) =>
-    pointedArch(cx + i * span, height, 200, span / 2 - 14),
-  );
+  const gap = 28;
+  const middle = { halfWidth: 160, springY: 290 };
+  const side = { halfWidth: 76, springY: 200 };
+  const sideCentre = (i: number) =>
+    Math.sign(i) *
+    (middle.halfWidth + gap + side.halfWidth + (Math.abs(i) - 1) * (2 * side.halfWidth + gap));
+  const arches = [
+    pointedArch(cx, height, middle.springY, middle.halfWidth),
+    ...[-2, -1, 1, 2].map((i) =>
+      pointedArch(cx + sideCentre(i), height, side.springY, side.halfWidth),
+    ),
+  ];
+  // Studs in the spandrels, halfway across each gap.
+  const studs = [1, 2].flatMap((i) => {
+    const d = sideCentre(i) - side.halfWidth - gap / 2;
+    return [cx - d, cx + d];
+  });
 
   canvas.fillAll(withAlpha(palette.darkGreen, 0.55));
   const inside = new Canvas(width, height);
@@ -41,8 +58,7 @@ export function drawHomeArcade(): Canvas {
     canvas.fill(strokeOpen(arch, 5), palette.gold);
     canvas.fill(strokeOpen(arch, 1.2), withAlpha(palette.white, 0.8));
   }
-  for (let i = -2; i <= 3; i++) {
-    const x = cx + (i - 0.5) * span;
+  for (const x of studs) {
     canvas.fill(disc(x, 150, 9), palette.gold);
     canvas.fill([khatam(x, 150, 6, -Math.PI / 2)], palette.darkGreen);
   }
