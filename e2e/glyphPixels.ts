@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { settle } from './shownTexts';
+import { markTexts, settle, SHOWN_TEXT_MARK } from './shownTexts';
 
 /** A colour change smaller than this is taken as no visible change. */
 export const VISIBLE_DISTANCE = 60;
 
-const TEXT = 'data-glyph-text';
 const PICTURE = 'data-glyph-picture';
 const PICTURES_OFF = 'data-glyph-pictures-off';
 const TEXT_OFF = 'data-glyph-text-off';
@@ -27,15 +26,10 @@ interface Clip {
   height: number;
 }
 
-interface MarkedText {
-  text: string;
-  clip: Clip;
-}
-
-/** What the page holds: its pictures (by file) and its visible texts (with the area each may ink). */
+/** What the page holds: its pictures (by file) and the area each marked text may ink. */
 interface Marked {
   pictures: string[];
-  texts: MarkedText[];
+  clips: Clip[];
 }
 
 export interface GlyphCount {
@@ -47,11 +41,11 @@ export interface GlyphCount {
 }
 
 /**
- * Runs in the page: marks every picture and every visible element holding text of its own, and
- * gives each text the area its glyphs may reach (its lines, widened by its font size on every
- * side, as diacritics and Nastaliq strokes reach well past the line box), within the screen.
+ * Runs in the page: adds the hiding rules, marks every picture and gives each marked text the
+ * area its glyphs may reach (its box, widened by its font size on every side, as diacritics and
+ * Nastaliq strokes reach well past the line box), within the screen.
  */
-function markPicturesAndTexts([text, picture, rules]: [string, string, string]): Marked {
+function markPicturesAndTextAreas([textMark, picture, rules]: [string, string, string]): Marked {
   if (!document.getElementById('glyph-pixel-rules')) {
     const style = document.createElement('style');
     style.id = 'glyph-pixel-rules';
@@ -62,38 +56,16 @@ function markPicturesAndTexts([text, picture, rules]: [string, string, string]):
     image.parentElement?.setAttribute(picture, '');
     return image.checkVisibility() ? [new URL(image.src).pathname] : [];
   });
-
-  const texts: MarkedText[] = [];
-  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_ELEMENT);
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    const element = node as HTMLElement;
-    const own = [...element.childNodes].filter(
-      (child) => child.nodeType === Node.TEXT_NODE && (child.textContent ?? '').trim() !== '',
-    );
-    if (own.length === 0) continue;
-    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-    const lines = own.flatMap((child) => {
-      const range = document.createRange();
-      range.selectNodeContents(child);
-      return [...range.getClientRects()].filter((line) => line.width > 0 && line.height > 0);
-    });
-    if (lines.length === 0) continue;
+  const clips = [...document.querySelectorAll(`[${textMark}]`)].map((element) => {
+    const box = element.getBoundingClientRect();
     const reach = parseFloat(getComputedStyle(element).fontSize);
-    const left = Math.max(0, Math.floor(Math.min(...lines.map((l) => l.left)) - reach));
-    const top = Math.max(0, Math.floor(Math.min(...lines.map((l) => l.top)) - reach));
-    const right = Math.min(innerWidth, Math.ceil(Math.max(...lines.map((l) => l.right)) + reach));
-    const bottom = Math.min(
-      innerHeight,
-      Math.ceil(Math.max(...lines.map((l) => l.bottom)) + reach),
-    );
-    if (right - left < 1 || bottom - top < 1) continue;
-    element.setAttribute(text, String(texts.length));
-    texts.push({
-      text: (element.textContent ?? '').trim(),
-      clip: { x: left, y: top, width: right - left, height: bottom - top },
-    });
-  }
-  return { pictures, texts };
+    const left = Math.max(0, Math.floor(box.left - reach));
+    const top = Math.max(0, Math.floor(box.top - reach));
+    const right = Math.min(innerWidth, Math.ceil(box.right + reach));
+    const bottom = Math.min(innerHeight, Math.ceil(box.bottom + reach));
+    return { x: left, y: top, width: right - left, height: bottom - top };
+  });
+  return { pictures, clips };
 }
 
 async function setMark(page: Page, selector: string, attribute: string, on: boolean) {
@@ -111,7 +83,7 @@ async function setMark(page: Page, selector: string, attribute: string, on: bool
 
 const showPictures = (page: Page, shown: boolean) => setMark(page, 'html', PICTURES_OFF, !shown);
 const showText = (page: Page, index: number, shown: boolean) =>
-  setMark(page, `[${TEXT}="${index}"]`, TEXT_OFF, !shown);
+  setMark(page, `[${SHOWN_TEXT_MARK}="${index}"]`, TEXT_OFF, !shown);
 
 async function shot(page: Page, clip: Clip): Promise<PNG> {
   return PNG.sync.read(await page.screenshot({ clip, animations: 'disabled', caret: 'hide' }));
@@ -153,22 +125,23 @@ export async function measureGlyphs(page: Page): Promise<GlyphMeasure> {
   await page.evaluate(async () => {
     await Promise.all([...document.images].map((image) => image.decode().catch(() => {})));
   });
-  const { pictures, texts } = await page.evaluate(markPicturesAndTexts, [
-    TEXT,
+  const texts = await markTexts(page);
+  const { pictures, clips } = await page.evaluate(markPicturesAndTextAreas, [
+    SHOWN_TEXT_MARK,
     PICTURE,
     HIDING_RULES,
   ] as [string, string, string]);
 
   await showPictures(page, false);
   const bare: boolean[][] = [];
-  for (const [index, { clip }] of texts.entries()) bare.push(await changeByText(page, index, clip));
+  for (const [index, clip] of clips.entries()) bare.push(await changeByText(page, index, clip));
   await showPictures(page, true);
   const counts: GlyphCount[] = [];
-  for (const [index, { text, clip }] of texts.entries()) {
+  for (const [index, clip] of clips.entries()) {
     const drawn = await changeByText(page, index, clip);
     const glyphs = bare[index]!;
     counts.push({
-      text,
+      text: texts[index] ?? '',
       glyphs: glyphs.filter(Boolean).length,
       lost: glyphs.filter((glyph, pixel) => glyph && !drawn[pixel]).length,
     });
