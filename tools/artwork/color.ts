@@ -1,7 +1,7 @@
 /** A straight (not premultiplied) colour, every channel 0..1. */
 export type Rgba = readonly [number, number, number, number];
 
-function hex(code: string, alpha = 1): Rgba {
+export function hex(code: string, alpha = 1): Rgba {
   const value = Number.parseInt(code.replace('#', ''), 16);
   return [((value >> 16) & 255) / 255, ((value >> 8) & 255) / 255, (value & 255) / 255, alpha];
 }

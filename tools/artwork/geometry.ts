@@ -3,7 +3,7 @@ export type Point = readonly [number, number];
 /** A closed outline; the last point joins the first. */
 export type Polygon = readonly Point[];
 
-function polar(cx: number, cy: number, radius: number, angle: number): Point {
+export function polar(cx: number, cy: number, radius: number, angle: number): Point {
   return [cx + radius * Math.cos(angle), cy + radius * Math.sin(angle)];
 }
 
