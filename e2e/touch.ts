@@ -33,6 +33,16 @@ export class Finger {
     }
     await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
+
+  /** A tap: the finger down and up again at one point, as long apart as a quick tap. */
+  async tap({ x, y }: Point): Promise<void> {
+    await this.cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x, y, id: 0 }],
+    });
+    await this.page.waitForTimeout(50);
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
 }
 
 /** Counts the page's history events from its start, to show that no gesture navigated. */

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Phrase } from '../language/interfaceTexts';
 import { InterfaceTextTable } from '../language/interfaceTexts';
@@ -8,17 +8,19 @@ import { scriptOf } from '../language/scripts';
 import { logFailure } from '../platform/debugLog';
 import type { ScreenPlatform } from '../platform/PlatformContext';
 import { usePlatform } from '../platform/PlatformContext';
-import { settings } from '../settings/settings';
+import { useSettings } from '../settings/SettingsContext';
 import { useRead } from '../state/SharedObjects';
 import { useLifetime } from '../state/useLifetime';
 import { AppIcon } from '../ui/AppIcon';
 import { Dialog } from '../ui/Dialog';
 import { defaultFace } from '../ui/fonts';
+import { paragraphFlow } from '../ui/paragraphFlow';
+import { Tappable } from '../ui/Tappable';
 import { colors } from '../ui/theme';
 
 const HAS_RATED = 'hasRated';
 
-export async function openPlayStore({ urlOpener }: ScreenPlatform, storeUrl: string) {
+async function openPlayStore({ urlOpener }: ScreenPlatform, storeUrl: string) {
   if (!(await urlOpener.canOpen(storeUrl))) throw new Error(`Could not launch ${storeUrl}`);
   await urlOpener.open(storeUrl, 'default');
 }
@@ -29,6 +31,7 @@ export async function openPlayStore({ urlOpener }: ScreenPlatform, storeUrl: str
  */
 export function RatingPrompt() {
   const platform = usePlatform();
+  const { storeUrl } = useSettings();
   const language = useRead(LanguageProvider);
   const hasRated = useRef(false);
   const [selectedTranslation, setSelectedTranslation] = useState<string | undefined>();
@@ -61,7 +64,8 @@ export function RatingPrompt() {
   // The dialog's texts need the interface language, so it is never built before that is known.
   if (!dialogRequested || selectedTranslation === undefined) return null;
   const t = (phrase: Phrase) => InterfaceTextTable.text(selectedTranslation, phrase);
-  const face = defaultFace(scriptOf(selectedTranslation));
+  const script = scriptOf(selectedTranslation);
+  const face = [defaultFace(script), paragraphFlow(script)];
   const close = () => setDialogRequested(false);
   return (
     <Dialog onClose={close} testID="rating-dialog">
@@ -73,25 +77,25 @@ export function RatingPrompt() {
         ))}
       </View>
       <View style={styles.actions}>
-        <Pressable
+        <Tappable
           testID="rating-later"
           accessibilityRole="button"
           style={styles.button}
           onPress={close}
         >
           <Text style={styles.buttonLabel}>Later</Text>
-        </Pressable>
-        <Pressable
+        </Tappable>
+        <Tappable
           testID="rating-now"
           accessibilityRole="button"
           style={styles.button}
           onPress={() => {
-            logFailure(openPlayStore(platform, settings.storeUrl), platform.log);
+            logFailure(openPlayStore(platform, storeUrl), platform.log);
             logFailure(markAsRated(), platform.log, 'hasRated could not be stored: ');
           }}
         >
           <Text style={styles.buttonLabel}>Now</Text>
-        </Pressable>
+        </Tappable>
       </View>
     </Dialog>
   );
