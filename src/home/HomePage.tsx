@@ -23,13 +23,14 @@ import { AHMED, defaultFace, namedFace } from '../ui/fonts';
 import { useOverlay } from '../ui/Overlay';
 import { Picture } from '../ui/Picture';
 import { LanguageMenu, RESET } from '../ui/PopupMenu';
+import { swipeArea } from '../ui/swipeArea';
 import { colors } from '../ui/theme';
 import { EMBLEM_FIGURE, EMBLEM_WORD } from '../ui/typefaces';
 import { AdLoadingNotice, NOTICE_MS } from './AdLoadingNotice';
 import { openFeedbackMail, openPrivacyPage, openStoreListing, shareMessage } from './homeActions';
 import { ExitDialog, PrivacyDialog } from './HomeDialogs';
 import { KalmaTile } from './KalmaTile';
-import { SideDrawer } from './SideDrawer';
+import { SideDrawer, useSideDrawer } from './SideDrawer';
 
 type OpenDialog = 'none' | 'privacy' | 'exit' | 'language';
 
@@ -59,6 +60,7 @@ export function HomePage() {
   const [exitButtonPressed, setExitButtonPressed] = useState(false);
   const [dialog, setDialog] = useState<OpenDialog>('none');
   const [sideMenuOpen, setSideMenuOpen] = useState(false);
+  const sideDrawer = useSideDrawer(sideMenuOpen, setSideMenuOpen, dialog === 'none');
   const t = (phrase: Phrase) => InterfaceTextTable.text(selectedTranslation, phrase);
   const script = scriptOf(selectedTranslation);
   const face = defaultFace(script);
@@ -147,7 +149,11 @@ export function HomePage() {
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView
+      testID="home-screen"
+      style={[styles.screen, swipeArea]}
+      {...sideDrawer.swipe.panHandlers}
+    >
       <View style={styles.topBar}>
         <Pressable
           testID="side-menu-button"
@@ -202,8 +208,7 @@ export function HomePage() {
       </View>
       <BannerWidget />
       <SideDrawer
-        open={sideMenuOpen}
-        onOpen={() => setSideMenuOpen(true)}
+        drawer={sideDrawer}
         onClose={() => setSideMenuOpen(false)}
         face={face}
         entries={[

@@ -6,8 +6,11 @@ import { NASTALIQ } from '../ui/fonts';
 import type { AppIconName } from '../ui/iconGlyphs';
 import { Picture } from '../ui/Picture';
 import { ScrollPanel } from '../ui/ScrollPanel';
+import { tapReach } from '../ui/tapReach';
 import { colors } from '../ui/theme';
 import { EMBLEM_FIGURE, EMBLEM_WORD } from '../ui/typefaces';
+
+const MIN_TAP = 48;
 
 export interface SideMenuEntry {
   icon: AppIconName;
@@ -26,6 +29,9 @@ export function SideMenu({
   face: TextStyle;
 }) {
   const { width, height } = useWindowDimensions();
+  const iconSize = 0.04 * height;
+  // An entry is as tall as its symbol, unless its label wraps; its tap area is at least 48 tall.
+  const reach = tapReach(Math.max(0, (MIN_TAP - iconSize) / 2));
   return (
     <View testID="side-menu" style={[styles.menu, { width: 0.7 * width, height: 0.8 * height }]}>
       <View style={styles.header}>
@@ -40,20 +46,17 @@ export function SideMenu({
         </Text>
       </View>
       <ScrollPanel contentContainerStyle={styles.entries}>
-        <View accessibilityRole="menu">
-          {entries.map((entry, index) => (
+        <View accessibilityRole="menu" style={{ gap: 0.02 * height }}>
+          {entries.map((entry) => (
             <Pressable
               key={entry.testID}
               testID={entry.testID}
               accessibilityRole="menuitem"
               onPress={entry.onPress}
-              style={({ pressed }) => [
-                styles.entry,
-                index > 0 && { marginTop: 0.02 * height },
-                pressed && styles.pressed,
-              ]}
+              hitSlop={reach.hitSlop}
+              style={({ pressed }) => [styles.entry, reach.style, pressed && styles.pressed]}
             >
-              <AppIcon name={entry.icon} size={0.04 * height} color={colors.white} />
+              <AppIcon name={entry.icon} size={iconSize} color={colors.white} />
               <Text style={[styles.label, face, { fontSize: 0.02 * height }]}>{entry.label}</Text>
             </Pressable>
           ))}
