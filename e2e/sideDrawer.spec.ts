@@ -138,9 +138,8 @@ test('the entries are drawn a symbol and a gap apart, their larger tap areas tak
     centres.push(box.y + box.height / 2);
   }
   // Symbols 0.04 H tall, 0.02 H apart.
-  for (let index = 1; index < centres.length; index++) {
-    expect(centres[index] - centres[index - 1]).toBeCloseTo(0.06 * 915, 0);
-  }
+  const spacings = centres.slice(1).map((centre, index) => centre - centres[index]!);
+  for (const spacing of spacings) expect(spacing).toBeCloseTo(0.06 * 915, 0);
 });
 
 test.describe('each side-menu entry takes a tap 23 px above and below its centre', () => {

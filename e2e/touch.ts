@@ -67,7 +67,10 @@ export class Finger {
     await this.up();
   }
 
-  private send(type: string, touchPoints: (Point & { id: number })[]): Promise<unknown> {
+  private send(
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    touchPoints: (Point & { id: number })[],
+  ): Promise<unknown> {
     const timestamp = this.clock / 1000;
     return this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp });
   }
