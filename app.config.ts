@@ -4,6 +4,7 @@ import 'tsx/cjs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withDangerousMod } from 'expo/config-plugins';
 
+import { requireAndroidCatalogueUrl } from './plugins/androidCatalogueUrl';
 import { withNetworkSecurityConfig } from './plugins/withNetworkSecurityConfig';
 import { parseSettings, settingsFromEnvironment } from './src/settings/settingsParser';
 
@@ -30,6 +31,17 @@ const withGoogleServicesRequired = (config: ExpoConfig): ExpoConfig =>
     },
   ]);
 
+// An Android prebuild stops without an absolute catalogue address (metro.config.js stops an
+// Android bundle the same way); the web build keeps its relative default.
+const withAndroidCatalogueUrlRequired = (config: ExpoConfig): ExpoConfig =>
+  withDangerousMod(config, [
+    'android',
+    async (modConfig) => {
+      requireAndroidCatalogueUrl(env('VELORAN_CATALOGUE_URL'));
+      return modConfig;
+    },
+  ]);
+
 const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Veloran',
@@ -48,6 +60,13 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    // Expo's template and the libraries ask for these; the app uses none of them.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.VIBRATE',
+    ],
     ...(googleServicesFile ? { googleServicesFile } : {}),
   },
   web: {
@@ -77,5 +96,6 @@ export default (context: ConfigContext): ExpoConfig => {
         .map((host) => host.trim())
         .filter(Boolean) ?? [],
   });
-  return googleServicesFile ? config : withGoogleServicesRequired(config);
+  const checked = withAndroidCatalogueUrlRequired(config);
+  return googleServicesFile ? checked : withGoogleServicesRequired(checked);
 };

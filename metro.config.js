@@ -29,4 +29,16 @@ config.transformer.getTransformOptions = async () => ({
   },
 });
 
+// An Android bundle has no page origin for the web build's relative catalogue address: it stops
+// at its first module without an absolute http(s) VELORAN_CATALOGUE_URL.
+require('tsx/cjs');
+const { androidCatalogueUrlProblem } = require('./plugins/androidCatalogueUrl.ts');
+
+const androidProblem = androidCatalogueUrlProblem(process.env.VELORAN_CATALOGUE_URL?.trim());
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'android' && androidProblem) throw new Error(androidProblem);
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

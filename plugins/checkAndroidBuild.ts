@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { networkSecurityConfigXml } from './networkSecurityConfig';
+import { developmentHosts, networkSecurityConfigXml } from './networkSecurityConfig';
 
 const root = path.resolve(__dirname, '..');
 const catalogueUrl = 'http://10.0.2.2:8080/json/kalima.json';
@@ -23,15 +23,50 @@ function run(args: string[], cwd: string, env: Record<string, string> = {}): voi
   execFileSync('npx', args, { cwd, stdio: 'inherit', env: { ...process.env, CI: '1', ...env } });
 }
 
+/** Runs a step that must fail; gives what it printed. */
+function runFailing(args: string[], cwd: string, env: Record<string, string | undefined>): string {
+  try {
+    execFileSync('npx', args, {
+      cwd,
+      stdio: 'pipe',
+      encoding: 'utf8',
+      env: { ...process.env, CI: '1', ...env },
+    });
+  } catch (error) {
+    const { stdout = '', stderr = '' } = error as { stdout?: string; stderr?: string };
+    return `${stdout}${stderr}`;
+  }
+  return 'it did not fail';
+}
+
+const namesTheSetting = (output: string) =>
+  output.includes('VELORAN_CATALOGUE_URL must be an absolute http(s) address');
+
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'veloran-android-'));
 try {
   // 1. The Hermes bundle.
   const bundleDir = path.join(work, 'bundle');
-  run(['expo', 'export', '--platform', 'android', '--output-dir', bundleDir], root);
+  run(['expo', 'export', '--platform', 'android', '--output-dir', bundleDir], root, {
+    VELORAN_CATALOGUE_URL: catalogueUrl,
+  });
   const bundles = fs
     .readdirSync(path.join(bundleDir, '_expo/static/js/android'))
     .filter((name) => name.endsWith('.hbc'));
   check('the Android Hermes bundle builds', bundles.length === 1);
+  for (const [what, url] of [
+    ['without', undefined],
+    ['with the relative', '/json/kalima.json'],
+  ] as const) {
+    const output = runFailing(
+      ['expo', 'export', '--platform', 'android', '--output-dir', path.join(work, 'refused')],
+      root,
+      { VELORAN_CATALOGUE_URL: url },
+    );
+    check(
+      `an Android export ${what} catalogue address stops and names it`,
+      namesTheSetting(output),
+    );
+  }
 
   // 2. The native project, generated in a copy so that the work tree stays as it is.
   const project = path.join(work, 'project');
@@ -41,11 +76,24 @@ try {
       !/[/\\](node_modules|dist|android|ios|\.git|bench|test-results)$/.test(source),
   });
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'));
-  run(['expo', 'prebuild', '--platform', 'android', '--no-install'], project, {
+  const prebuildSettings = {
     VELORAN_GOOGLE_SERVICES_FILE: path.join(root, 'fixtures/google-services.json'),
-    VELORAN_CATALOGUE_URL: catalogueUrl,
     VELORAN_CLEARTEXT_HOSTS: cleartextHosts.join(', '),
     VELORAN_ADMOB_APP_ID: admobAppId,
+  };
+  check(
+    'an Android prebuild without a catalogue address stops and names it',
+    namesTheSetting(
+      runFailing(['expo', 'prebuild', '--platform', 'android', '--no-install'], project, {
+        ...prebuildSettings,
+        VELORAN_CATALOGUE_URL: undefined,
+      }),
+    ),
+  );
+  fs.rmSync(path.join(project, 'android'), { recursive: true, force: true });
+  run(['expo', 'prebuild', '--platform', 'android', '--no-install'], project, {
+    ...prebuildSettings,
+    VELORAN_CATALOGUE_URL: catalogueUrl,
   });
   const main = path.join(project, 'android/app/src/main');
   const manifest = fs.readFileSync(path.join(main, 'AndroidManifest.xml'), 'utf8');
@@ -61,6 +109,22 @@ try {
   );
   check('INTERNET is asked for', manifest.includes('android.permission.INTERNET'));
   check('RECORD_AUDIO is not asked for', !manifest.includes('android.permission.RECORD_AUDIO'));
+  // A blocked permission stays in the manifest marked for removal from the merged one.
+  const asked = [...manifest.matchAll(/<uses-permission [^>]*\/>/g)]
+    .map(([element]) => element)
+    .filter((element) => !element.includes('tools:node="remove"'));
+  for (const unused of [
+    'SYSTEM_ALERT_WINDOW',
+    'READ_EXTERNAL_STORAGE',
+    'WRITE_EXTERNAL_STORAGE',
+    'VIBRATE',
+  ]) {
+    check(
+      `${unused} is not asked for in the release manifest`,
+      !asked.some((element) => element.includes(`android.permission.${unused}"`)) &&
+        manifest.includes(`android:name="android.permission.${unused}" tools:node="remove"`),
+    );
+  }
   check(
     'the application points at the network security policy',
     manifest.includes('android:networkSecurityConfig="@xml/network_security_config"'),
@@ -69,7 +133,20 @@ try {
   check(
     'the policy allows plain HTTP only to the catalogue host and the listed hosts',
     policy === networkSecurityConfigXml(catalogueUrl, cleartextHosts) &&
-      cleartextHosts.every((host) => policy.includes(`>${host}</domain>`)),
+      cleartextHosts.every((host) => policy.includes(`>${host}</domain>`)) &&
+      !policy.includes('>localhost</domain>'),
+  );
+  const debugPolicy = fs.readFileSync(
+    path.join(project, 'android/app/src/debug/res/xml/network_security_config.xml'),
+    'utf8',
+  );
+  check(
+    'the debug policy also allows plain HTTP to the development server',
+    debugPolicy ===
+      networkSecurityConfigXml(catalogueUrl, [
+        ...cleartextHosts,
+        ...developmentHosts(os.networkInterfaces()),
+      ]) && ['localhost', '10.0.2.2'].every((host) => debugPolicy.includes(`>${host}</domain>`)),
   );
 } finally {
   fs.rmSync(work, { recursive: true, force: true });

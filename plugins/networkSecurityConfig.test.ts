@@ -1,5 +1,10 @@
 /** @jest-environment node */
-import { cleartextHost, listedHost, networkSecurityConfigXml } from './networkSecurityConfig';
+import {
+  cleartextHost,
+  developmentHosts,
+  listedHost,
+  networkSecurityConfigXml,
+} from './networkSecurityConfig';
 
 describe('the network security policy', () => {
   it.each([
@@ -66,5 +71,21 @@ describe('the network security policy', () => {
     const xml = networkSecurityConfigXml('https://r.example.org/json/kalima.json');
     expect(xml).not.toContain('domain-config');
     expect(xml).toContain('<base-config cleartextTrafficPermitted="false" />');
+  });
+});
+
+describe('the development hosts of a debug build', () => {
+  it('are the device, the emulator alias and the machine IPv4 addresses outside loopback', () => {
+    expect(
+      developmentHosts({
+        lo: [{ address: '127.0.0.1', family: 'IPv4', internal: true }],
+        eth0: [
+          { address: '192.168.1.20', family: 'IPv4', internal: false },
+          { address: 'fe80::1', family: 'IPv6', internal: false },
+        ],
+        wlan0: [{ address: '10.1.0.7', family: 4, internal: false }],
+        down: undefined,
+      }),
+    ).toEqual(['localhost', '127.0.0.1', '10.0.2.2', '192.168.1.20', '10.1.0.7']);
   });
 });

@@ -62,3 +62,21 @@ export function networkSecurityConfigXml(
     '',
   ].join('\n');
 }
+
+type NetworkInterfaces = Record<
+  string,
+  { address: string; family: string | number; internal: boolean }[] | undefined
+>;
+
+/**
+ * Where a debug build reaches the development server (Metro, the sample recitation server):
+ * the device itself through `adb reverse`, the emulator's alias of the host, and the addresses
+ * of the development machine, the one that runs the prebuild, on its networks.
+ */
+export function developmentHosts(interfaces: NetworkInterfaces): string[] {
+  const machine = Object.values(interfaces)
+    .flatMap((addresses) => addresses ?? [])
+    .filter((entry) => !entry.internal && (entry.family === 'IPv4' || entry.family === 4))
+    .map((entry) => entry.address);
+  return ['localhost', '127.0.0.1', '10.0.2.2', ...machine];
+}

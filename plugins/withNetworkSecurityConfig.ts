@@ -1,12 +1,17 @@
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import type { ConfigPlugin } from 'expo/config-plugins';
 import { withAndroidManifest, withDangerousMod } from 'expo/config-plugins';
 
-import { networkSecurityConfigXml } from './networkSecurityConfig';
+import { developmentHosts, networkSecurityConfigXml } from './networkSecurityConfig';
 
-/** Writes res/xml/network_security_config.xml and points the application at it. */
+/**
+ * Writes res/xml/network_security_config.xml and points the application at it. The debug build
+ * gets its own policy of the same name (the debug source set's resources replace the main ones),
+ * which also lets it reach the development server over plain HTTP; the release keeps the first.
+ */
 export const withNetworkSecurityConfig: ConfigPlugin<{
   catalogueUrl?: string;
   cleartextHosts?: readonly string[];
@@ -14,11 +19,22 @@ export const withNetworkSecurityConfig: ConfigPlugin<{
   config = withDangerousMod(config, [
     'android',
     async (modConfig) => {
-      const dir = path.join(modConfig.modRequest.platformProjectRoot, 'app/src/main/res/xml');
-      fs.mkdirSync(dir, { recursive: true });
-      fs.writeFileSync(
-        path.join(dir, 'network_security_config.xml'),
-        networkSecurityConfigXml(catalogueUrl, cleartextHosts),
+      const write = (sourceSet: string, xml: string) => {
+        const dir = path.join(
+          modConfig.modRequest.platformProjectRoot,
+          `app/src/${sourceSet}/res/xml`,
+        );
+        fs.mkdirSync(dir, { recursive: true });
+        fs.writeFileSync(path.join(dir, 'network_security_config.xml'), xml);
+      };
+      const hosts = cleartextHosts ?? [];
+      write('main', networkSecurityConfigXml(catalogueUrl, hosts));
+      write(
+        'debug',
+        networkSecurityConfigXml(catalogueUrl, [
+          ...hosts,
+          ...developmentHosts(os.networkInterfaces()),
+        ]),
       );
       return modConfig;
     },

@@ -111,14 +111,14 @@ describe('HomePage', () => {
     expect(app.closed).toEqual(['closed']);
   });
 
-  it('keeps the colours the exit dialog opened with while Yes closes the app', async () => {
+  it('closes the exit dialog first when Yes closes the app', async () => {
     const app = await home();
     await advance(20);
     await fireEvent.press(screen.getByTestId('side-menu-button'));
     await fireEvent.press(screen.getByTestId('menu-exit'));
     await fireEvent.press(screen.getByTestId('exit-yes'));
     expect(app.closed).toEqual(['closed']);
-    expect(screen.getByTestId('exit-yes').props.style[1].backgroundColor).toBe('#FFFFFF');
+    expect(screen.queryByTestId('exit-dialog')).toBeNull();
   });
 
   it('shows the privacy statement and keeps the side menu open beneath it', async () => {

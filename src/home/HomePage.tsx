@@ -59,11 +59,18 @@ export function HomePage() {
   const hasOpenedKalma = useRef(false);
   const [exitButtonPressed, setExitButtonPressed] = useState(false);
   const [dialog, setDialog] = useState<OpenDialog>('none');
+  // Counts the presses of Yes: the app is closed once the dialog is gone from the screen.
+  const [exitRequests, setExitRequests] = useState(0);
   const [sideMenuOpen, setSideMenuOpen] = useState(false);
   const sideDrawer = useSideDrawer(sideMenuOpen, setSideMenuOpen, dialog === 'none');
   const t = (phrase: Phrase) => InterfaceTextTable.text(selectedTranslation, phrase);
   const script = scriptOf(selectedTranslation);
   const face = defaultFace(script);
+
+  const { closeApp } = platform;
+  useEffect(() => {
+    if (exitRequests > 0) closeApp();
+  }, [exitRequests, closeApp]);
 
   // Its outcome, whatever it is, changes nothing here.
   useLifetime(() => {
@@ -265,7 +272,8 @@ export function HomePage() {
           exitButtonPressed={exitButtonPressed}
           onYes={() => {
             setExitButtonPressed(true);
-            platform.closeApp();
+            closeDialog();
+            setExitRequests((requests) => requests + 1);
           }}
           onCancel={() => {
             setExitButtonPressed(true);

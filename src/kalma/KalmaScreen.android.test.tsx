@@ -2,50 +2,57 @@ import { act } from '@testing-library/react-native';
 
 import { createPlayer } from '../platform/audioPlayer';
 import { settle } from '../platform/testing/fakes';
-import { latestAudioPlayer } from '../platform/testing/sdk/expoAudio';
+import { expoAudio } from '../platform/testing/sdk/expoAudio';
 import { label, openKalma, press } from '../testing/kalmaScreen';
 
-jest.mock('expo-audio', () => jest.requireActual('../platform/testing/sdk/expoAudio'));
+jest.mock('expo-audio', () => {
+  jest.requireActual('../platform/testing/sdk/expoAudio').installExpoAudioNative();
+  return jest.requireActual('expo-audio');
+});
 
-// The Kalma screen and the recitation player over the real audio adapter, whose expo-audio
-// answers by status events as it does on Android.
+afterEach(() => expoAudio.reset());
+
+// The Kalma screen and the recitation player over the real audio adapter and expo-audio's own
+// JavaScript, whose native module answers by status events as it does on Android.
 async function kalmaScreen() {
   const app = await openKalma('FirstKalma', { player: createPlayer() });
-  return { app, sdk: latestAudioPlayer() };
+  return { app };
 }
+
+const nativeCalls = () => expoAudio.created.flatMap((player) => player.calls);
 
 const playbackErrors = (lines: string[]) =>
   lines.filter((line) => line.startsWith('Error during playback: '));
 
 describe('a Kalma screen on Android', () => {
   it('plays a recitation that the player loads and starts: the pause symbol shows', async () => {
-    const { app, sdk } = await kalmaScreen();
+    const { app } = await kalmaScreen();
     await press('arabic-play');
-    expect(sdk.calls).toContain('play');
+    expect(expoAudio.sounding).toEqual([expoAudio.newest]);
     expect(label('arabic-play')).toBe('Stop Arabic recitation');
     expect(app.audio.isPlaying).toBe(true);
   });
 
   it('shows no pause symbol when the status reports an error after replace', async () => {
-    const { app, sdk } = await kalmaScreen();
+    const { app } = await kalmaScreen();
     // What an HTML error page served with status 200 gives on Android.
-    sdk.nextSource = {
+    expoAudio.otherSources = {
       error: 'Source error: None of the available extractors could read the stream.',
     };
     await press('arabic-play');
     expect(playbackErrors(app.logs.lines)).toEqual([
       'Error during playback: Source error: None of the available extractors could read the stream.',
     ]);
-    expect(sdk.calls).not.toContain('play');
+    expect(nativeCalls()).not.toContain('play');
     expect(label('arabic-play')).toBe('Play Arabic recitation');
     expect(app.audio.isPlaying).toBe(false);
   });
 
   it('takes the pause symbol away when the recitation fails while playing', async () => {
-    const { app, sdk } = await kalmaScreen();
+    const { app } = await kalmaScreen();
     await press('translation-play');
     await act(async () => {
-      sdk.fail('Decoder failed: c2.android.mp3.decoder');
+      expoAudio.newest.fail('Decoder failed: c2.android.mp3.decoder');
       await settle();
     });
     expect(playbackErrors(app.logs.lines)).toEqual([
@@ -55,10 +62,10 @@ describe('a Kalma screen on Android', () => {
   });
 
   it('keeps the pause symbol after the recitation ended, until it is pressed', async () => {
-    const { app, sdk } = await kalmaScreen();
+    const { app } = await kalmaScreen();
     await press('arabic-play');
     await act(async () => {
-      sdk.finish();
+      expoAudio.newest.finish();
       await settle();
     });
     expect(label('arabic-play')).toBe('Stop Arabic recitation');
@@ -68,7 +75,7 @@ describe('a Kalma screen on Android', () => {
   });
 
   it('does not start a download that completes while the app is in the background', async () => {
-    const { app, sdk } = await kalmaScreen();
+    const { app } = await kalmaScreen();
     app.http.hold('http://r.test/k1-Arabic.mp3');
     await press('arabic-play');
     await act(async () => app.lifecycle.emit('paused'));
@@ -76,7 +83,7 @@ describe('a Kalma screen on Android', () => {
       app.http.release('http://r.test/k1-Arabic.mp3');
       await settle(30);
     });
-    expect(sdk.calls.filter((call) => call.startsWith('replace') || call === 'play')).toEqual([]);
+    expect(expoAudio.created).toEqual([]);
     expect(app.audio.isPlaying).toBe(false);
     await act(async () => app.lifecycle.emit('resumed'));
     expect(label('arabic-play')).toBe('Play Arabic recitation');

@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { GoogleAdsController } from '../ads/GoogleAdsController';
 import { LanguageProvider } from '../language/LanguageProvider';
@@ -64,7 +64,9 @@ export async function renderApp(
     shareText: async (message, subject) => {
       shared.push(message, subject);
     },
-    closeApp: () => closed.push('closed'),
+    // What was on the screen when the app was closed.
+    closeApp: () =>
+      closed.push(screen.queryByTestId('exit-dialog') ? 'closed over the exit dialog' : 'closed'),
     systemBack,
     reportUncaught: (error) => uncaught.push(error),
   };

@@ -1,29 +1,29 @@
-import { AppState } from 'react-native';
-import type { AppStateStatus } from 'react-native';
+import { type AppStateStatus, DeviceEventEmitter } from 'react-native';
 
 import { observeLifecycle } from '.';
 import type { LifecycleEvent } from './contract';
 
-// React Native's AppState as Android drives it: one 'change' listener call per state, and a
-// subscription whose remove() ends them.
-function fakeAppState() {
-  const handlers = new Set<(state: AppStateStatus) => void>();
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((type, handler) => {
-    if (type !== 'change') throw new Error(`unexpected AppState event ${type}`);
-    handlers.add(handler);
-    return { remove: () => handlers.delete(handler) };
-  });
-  return {
-    change: (state: AppStateStatus) => handlers.forEach((handler) => handler(state)),
-    get count() {
-      return handlers.size;
-    },
-  };
-}
+// React Native's own AppState.js runs; only its native module (AppStateModule) is the fake.
+jest.unmock('react-native/Libraries/AppState/AppState');
+jest.mock('react-native/Libraries/AppState/NativeAppState', () => ({
+  __esModule: true,
+  default: jest.requireActual('../testing/sdk/reactNative').appStateModule,
+}));
 
-afterEach(() => jest.restoreAllMocks());
+/** AppStateModule's event; Android itself sends only "active" and "background". */
+const hostChanges = (state: AppStateStatus) =>
+  DeviceEventEmitter.emit('appStateDidChange', { app_state: state });
 
 describe('the app lifecycle from AppState', () => {
+  it('reports the host going to the background as paused and coming back as resumed', () => {
+    const heard: LifecycleEvent[] = [];
+    const stop = observeLifecycle((seen) => heard.push(seen));
+    hostChanges('background');
+    hostChanges('active');
+    expect(heard).toEqual(['paused', 'resumed']);
+    stop();
+  });
+
   it.each([
     ['background', 'paused'],
     ['active', 'resumed'],
@@ -31,20 +31,18 @@ describe('the app lifecycle from AppState', () => {
     ['unknown', 'inactive'],
     ['extension', 'inactive'],
   ] as const)('reports the state %s as %s', (state, event) => {
-    const appState = fakeAppState();
     const heard: LifecycleEvent[] = [];
-    observeLifecycle((seen) => heard.push(seen));
-    appState.change(state);
+    const stop = observeLifecycle((seen) => heard.push(seen));
+    hostChanges(state);
     expect(heard).toEqual([event]);
+    stop();
   });
 
   it('stops reporting once the observer is removed', () => {
-    const appState = fakeAppState();
     const heard: LifecycleEvent[] = [];
     const stop = observeLifecycle((seen) => heard.push(seen));
     stop();
-    appState.change('background');
+    hostChanges('background');
     expect(heard).toEqual([]);
-    expect(appState.count).toBe(0);
   });
 });

@@ -1,26 +1,32 @@
 import { settle } from '../testing/fakes';
-import { latestAudioPlayer } from '../testing/sdk/expoAudio';
+import { expoAudio, type FocusLoss, type NativeAudioPlayer } from '../testing/sdk/expoAudio';
 import { createPlayer } from '.';
 import type { PlaybackEvent } from './contract';
 
-jest.mock('expo-audio', () => jest.requireActual('../testing/sdk/expoAudio'));
+// expo-audio's own JavaScript runs; only its native module is the fake.
+jest.mock('expo-audio', () => {
+  jest.requireActual('../testing/sdk/expoAudio').installExpoAudioNative();
+  return jest.requireActual('expo-audio');
+});
 
 const SOURCE = 'file:///data/user/0/app.veloran.kalmas/cache/temp_audio.mp3';
+const NEXT_SOURCE = `${SOURCE}?second`;
+
+afterEach(() => expoAudio.reset());
 
 function player() {
   const adapter = createPlayer();
-  const sdk = latestAudioPlayer();
   const events: PlaybackEvent[] = [];
   adapter.onPlaybackEvent((event) => events.push(event));
-  return { adapter, sdk, events };
+  return { adapter, events };
 }
 
 /** Set up a source and start it, as a press does. */
-async function playing() {
+async function playing(uri = SOURCE) {
   const context = player();
-  await context.adapter.setSource(SOURCE);
+  await context.adapter.setSource(uri);
   await context.adapter.play();
-  return context;
+  return { ...context, native: expoAudio.newest };
 }
 
 /** How a promise has ended so far: pending, resolved, or rejected with its message. */
@@ -40,27 +46,30 @@ async function outcome(promise: Promise<void>): Promise<string> {
   return tracked.state;
 }
 
+const reported = (events: PlaybackEvent[]) =>
+  events.map((event) => (event.kind === 'failed' ? `failed: ${event.error.message}` : event.kind));
+
 describe('the audio player on expo-audio', () => {
   it('resolves setSource once the status says loaded, and play once it says playing', async () => {
-    const { adapter, sdk } = player();
+    const { adapter } = player();
     const loading = adapter.setSource(SOURCE);
-    expect(sdk.calls).toContain(`replace ${SOURCE}`);
+    expect(expoAudio.newest.uri).toBe(SOURCE);
     expect(await outcome(loading)).toBe('resolved');
-    const starting = adapter.play();
-    expect(await outcome(starting)).toBe('resolved');
-    expect(sdk.playing).toBe(true);
+    expect(await outcome(adapter.play())).toBe('resolved');
+    expect(expoAudio.sounding).toEqual([expoAudio.newest]);
   });
 
-  it('fails setSource with the error of a source that cannot be loaded', async () => {
-    const { adapter, sdk, events } = player();
-    sdk.nextSource = { error: 'Source error' };
+  it('fails setSource with the error of a source that cannot be loaded, and lets it go', async () => {
+    const { adapter, events } = player();
+    expoAudio.outcomes.set(SOURCE, { error: 'Source error' });
     expect(await outcome(adapter.setSource(SOURCE))).toBe('rejected: Source error');
     expect(events).toEqual([]);
+    expect(expoAudio.newest.released).toBe(true);
   });
 
   it('fails play with a decode error that comes after the source loaded', async () => {
-    const { adapter, sdk, events } = player();
-    sdk.decodeError = 'Decoder init failed: c2.android.mp3.decoder';
+    const { adapter, events } = player();
+    expoAudio.decodeErrors.set(SOURCE, 'Decoder init failed: c2.android.mp3.decoder');
     await adapter.setSource(SOURCE);
     expect(await outcome(adapter.play())).toBe(
       'rejected: Decoder init failed: c2.android.mp3.decoder',
@@ -69,9 +78,9 @@ describe('the audio player on expo-audio', () => {
   });
 
   it('fails play at once with an error the source reported before play was asked', async () => {
-    const { adapter, sdk } = player();
+    const { adapter } = player();
     await adapter.setSource(SOURCE);
-    sdk.fail('Renderer error');
+    expoAudio.newest.fail('Renderer error');
     await settle();
     expect(await outcome(adapter.play())).toBe('rejected: Renderer error');
   });
@@ -81,8 +90,8 @@ describe('the audio player on expo-audio', () => {
     afterEach(() => jest.useRealTimers());
 
     it('fails setSource when the status never says loaded', async () => {
-      const { adapter, sdk } = player();
-      sdk.nextSource = 'hangs';
+      const { adapter } = player();
+      expoAudio.outcomes.set(SOURCE, 'hangs');
       const loading = track(adapter.setSource(SOURCE));
       await jest.advanceTimersByTimeAsync(9_999);
       expect(loading.state).toBe('pending');
@@ -90,58 +99,122 @@ describe('the audio player on expo-audio', () => {
       expect(loading.state).toBe('rejected: The player did not load the source within 10 s.');
     });
 
-    it('fails play when the status never says playing', async () => {
-      const { adapter, sdk } = player();
+    it('fails play when the status never says playing, and the player cannot start later', async () => {
+      const { adapter } = player();
       await adapter.setSource(SOURCE);
+      const native = expoAudio.newest;
       // Android may decline to start, say without audio focus; then no status says anything.
-      sdk.play = () => sdk.calls.push('play');
+      const play = native.play.bind(native);
+      native.play = () => native.calls.push('play');
       const starting = track(adapter.play());
       await jest.advanceTimersByTimeAsync(10_000);
       expect(starting.state).toBe('rejected: The player did not start playing within 10 s.');
+      expect(() => play()).toThrow('play on a released player');
+      expect(expoAudio.registered.size).toBe(0);
     });
   });
 
   it.each([
-    ['plays to its end', (sdk: ReturnType<typeof latestAudioPlayer>) => sdk.finish(), 'ended'],
+    ['plays to its end', (native: NativeAudioPlayer) => native.finish(), 'ended'],
     [
       'fails while playing',
-      (sdk: ReturnType<typeof latestAudioPlayer>) => sdk.fail('Source error'),
+      (native: NativeAudioPlayer) => native.fail('Source error'),
       'failed: Source error',
     ],
-  ])('reports once when the source %s', async (_case, happen, reported) => {
-    const { sdk, events } = await playing();
-    happen(sdk);
+  ])('reports once when the source %s', async (_case, happen, report) => {
+    const { native, events } = await playing();
+    happen(native);
     await settle();
-    expect(
-      events.map((event) =>
-        event.kind === 'failed' ? `failed: ${event.error.message}` : event.kind,
-      ),
-    ).toEqual([reported]);
+    expect(reported(events)).toEqual([report]);
+  });
+
+  it('stops by pausing, unregistering and releasing the native player', async () => {
+    const { adapter, native, events } = await playing();
+    await adapter.stop();
+    expect(native.calls.slice(-3)).toEqual(['pause', 'remove', 'release']);
+    expect(native.released).toBe(true);
+    expect(expoAudio.registered.size).toBe(0);
+    expect(expoAudio.sounding).toEqual([]);
+    expect(events).toEqual([]);
+  });
+
+  const interruptions: [string, () => void, () => void][] = [
+    [
+      'the activity goes to the background',
+      () => expoAudio.enterBackground(),
+      () => expoAudio.enterForeground(),
+    ],
+    ...(['transient', 'transient-can-duck'] as FocusLoss[]).map(
+      (loss): [string, () => void, () => void] => [
+        `audio focus is lost (${loss})`,
+        () => expoAudio.loseAudioFocus(loss),
+        () => expoAudio.gainAudioFocus(),
+      ],
+    ),
+  ];
+
+  it.each(interruptions)(
+    'sounds nothing on return when %s and the recitation is stopped meanwhile',
+    async (_case, interrupt, giveBack) => {
+      const { adapter, native } = await playing();
+      interrupt();
+      expect(native.isPaused).toBe(true);
+      await adapter.stop();
+      giveBack();
+      await settle();
+      expect(expoAudio.sounding).toEqual([]);
+      // The next press plays at once, on a player of its own.
+      expect(await outcome(adapter.setSource(NEXT_SOURCE))).toBe('resolved');
+      expect(await outcome(adapter.play())).toBe('resolved');
+      expect(expoAudio.sounding.map((sounding) => sounding.uri)).toEqual([NEXT_SOURCE]);
+    },
+  );
+
+  it('gives every source a fresh native player and lets the one before go', async () => {
+    const { adapter, native: first } = await playing();
+    await adapter.setSource(NEXT_SOURCE);
+    await adapter.play();
+    expect(first.released).toBe(true);
+    expect(expoAudio.sounding.map((sounding) => sounding.uri)).toEqual([NEXT_SOURCE]);
+  });
+
+  it('ignores leftover statuses of the previous source, an error among them', async () => {
+    const { adapter, native: first, events } = await playing();
+    expoAudio.bridge.hold();
+    first.fail('Source error of the first recitation');
+    const next = adapter.setSource(NEXT_SOURCE);
+    expoAudio.bridge.deliverHeld();
+    expect(await outcome(next)).toBe('resolved');
+    expect(await outcome(adapter.play())).toBe('resolved');
+    expect(events).toEqual([]);
   });
 
   it('reports nothing of a source that was stopped', async () => {
-    const { adapter, sdk, events } = await playing();
+    const { adapter, native, events } = await playing();
+    expoAudio.bridge.hold();
+    native.finish();
     await adapter.stop();
-    sdk.fail('late error');
+    expoAudio.bridge.deliverHeld();
     await settle();
     expect(events).toEqual([]);
-    expect(sdk.calls.slice(-2)).toEqual(['pause', 'seekTo 0']);
   });
 
   it('tells a listener that stopped listening nothing', async () => {
-    const { adapter, sdk } = await playing();
+    const { adapter, native } = await playing();
     const heard: PlaybackEvent[] = [];
     const stop = adapter.onPlaybackEvent((event) => heard.push(event));
     stop();
-    sdk.finish();
+    native.finish();
     await settle();
     expect(heard).toEqual([]);
   });
 
-  it('on release stops listening to the status and removes the player', async () => {
-    const { adapter, sdk } = await playing();
+  it('on release stops listening and releases the native player', async () => {
+    const { adapter, native } = await playing();
     adapter.release();
-    expect(sdk.listenerCount).toBe(0);
-    expect(sdk.calls[sdk.calls.length - 1]).toBe('remove');
+    expect(native.listenerCount('playbackStatusUpdate')).toBe(0);
+    expect(native.released).toBe(true);
+    expect(expoAudio.registered.size).toBe(0);
+    expect(expoAudio.sounding).toEqual([]);
   });
 });

@@ -1,74 +1,133 @@
-import type { AudioStatus } from 'expo-audio';
-import { createAudioPlayer } from 'expo-audio';
+import { type AudioStatus, createAudioPlayer } from 'expo-audio';
 
 import type { AudioPlayer } from './contract';
 import { awaitPlayer, PlaybackListeners } from './playerOutcome';
 
+type NativePlayer = ReturnType<typeof createAudioPlayer>;
+
+/** One source on its own native player, and what its statuses have told so far. */
+interface Source {
+  readonly player: NativePlayer;
+  readonly unsubscribe: () => void;
+  /** The step under way (loading or starting) hears every status until it is settled. */
+  step: ((status: AudioStatus) => void) | null;
+  /** A failure reported before play was asked. */
+  failure: Error | null;
+  playing: boolean;
+}
+
 // expo-audio's replace() and play() return at once and never throw: whether the source loaded,
 // decoded and started is told later by the status updates, whose `error` is set on a failure.
+// Each source gets a native player of its own, and stopping pauses, unregisters and releases it:
+// expo-audio's Android module plays every player it paused for the background or a loss of
+// audio focus again on return, whatever JavaScript did meanwhile, unless the player was removed.
 export function createPlayer(): AudioPlayer {
-  const player = createAudioPlayer(null);
   const listeners = new PlaybackListeners();
-  // The step under way (loading or starting) hears every status until it is settled.
-  let step: ((status: AudioStatus) => void) | null = null;
-  // The current source's failure, kept for a play that has not been asked yet.
-  let failure: Error | null = null;
-  let playing = false;
+  let current: Source | null = null;
 
-  const subscription = player.addListener('playbackStatusUpdate', (status) => {
-    if (status.error !== null) failure = new Error(status.error);
-    if (step) {
-      step(status);
-    } else if (playing && status.error !== null) {
-      playing = false;
+  const onStatus = (source: Source, status: AudioStatus) => {
+    // A status of a source that was replaced or stopped may still be on its way.
+    if (source !== current) return;
+    if (status.error !== null) source.failure = new Error(status.error);
+    if (source.step) {
+      source.step(status);
+    } else if (source.playing && status.error !== null) {
+      source.playing = false;
       listeners.report({ kind: 'failed', error: new Error(status.error) });
-    } else if (playing && status.didJustFinish) {
-      playing = false;
+    } else if (source.playing && status.didJustFinish) {
+      source.playing = false;
       listeners.report({ kind: 'ended' });
     }
-  });
+  };
 
-  const untilStatus = (what: string, reached: (status: AudioStatus) => boolean, act: () => void) =>
+  const discard = () => {
+    const source = current;
+    if (!source) return;
+    current = null;
+    source.unsubscribe();
+    source.player.pause();
+    source.player.remove();
+    source.player.release();
+  };
+
+  // A source that failed to load or start is let go at once: a player that was asked to play
+  // and gave no sign in time may yet start, and nothing would then stop it.
+  const settled = async (source: Source, step: Promise<void>) => {
+    try {
+      await step;
+    } catch (error) {
+      if (source === current) discard();
+      throw error;
+    }
+  };
+
+  const untilStatus = (
+    source: Source,
+    what: string,
+    reached: (status: AudioStatus) => boolean,
+    act: () => void,
+  ) =>
     awaitPlayer(what, (finish) => {
-      step = (status) => {
+      source.step = (status) => {
         if (status.error !== null) finish(new Error(status.error));
         else if (reached(status)) finish(null);
       };
       act();
       return () => {
-        step = null;
+        source.step = null;
       };
     });
 
   return {
     async setSource(uri) {
-      playing = false;
-      failure = null;
-      await untilStatus(
-        'load the source',
-        (status) => status.isLoaded,
-        () => player.replace({ uri }),
+      discard();
+      const player = createAudioPlayer({ uri });
+      const source: Source = {
+        player,
+        unsubscribe: () => subscription.remove(),
+        step: null,
+        failure: null,
+        playing: false,
+      };
+      const subscription = player.addListener('playbackStatusUpdate', (status) =>
+        onStatus(source, status),
+      );
+      current = source;
+      await settled(
+        source,
+        untilStatus(
+          source,
+          'load the source',
+          (status) => status.isLoaded,
+          () => {},
+        ),
       );
     },
     async play() {
-      if (failure) throw failure;
-      await untilStatus(
-        'start playing',
-        (status) => status.playing,
-        () => player.play(),
+      const source = current;
+      if (!source) throw new Error('The player has no source to play.');
+      if (source.failure) {
+        discard();
+        throw source.failure;
+      }
+      await settled(
+        source,
+        untilStatus(
+          source,
+          'start playing',
+          (status) => status.playing,
+          () => source.player.play(),
+        ),
       );
-      playing = true;
+      source.playing = true;
     },
     async stop() {
-      playing = false;
-      player.pause();
-      await player.seekTo(0);
+      discard();
     },
     onPlaybackEvent: (listener) => listeners.add(listener),
     release() {
       listeners.clear();
-      subscription.remove();
-      player.remove();
+      discard();
     },
   };
 }

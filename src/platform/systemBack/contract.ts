@@ -5,6 +5,7 @@ export type BackListener = () => boolean;
 export interface SystemBack {
   /** The newest listener is asked first; the returned function removes it. */
   addBackListener(listener: BackListener): () => void;
-  /** What back does when no listener handles it; the returned function uninstalls it. */
+  /** What back does when no listener handles it; with nothing to pop either, the app is left.
+   * The returned function uninstalls it. */
   installDefaultBack(popScreen: () => boolean): () => void;
 }

@@ -1,7 +1,13 @@
 import { fileSystem } from '../testing/sdk/expoFileSystem';
 import { temporaryAudioFile } from '.';
 
-jest.mock('expo-file-system', () => jest.requireActual('../testing/sdk/expoFileSystem'));
+// expo-file-system's own JavaScript runs; only its native module is the fake.
+jest.mock('expo-file-system', () => jest.requireActual('expo-file-system'));
+// The package exports no subpath: its file that requires the native module, by path.
+jest.mock('../../../node_modules/expo-file-system/src/ExpoFileSystem', () => ({
+  __esModule: true,
+  default: jest.requireActual('../testing/sdk/expoFileSystem').expoFileSystemNative,
+}));
 
 const TEMPORARY_FILE = 'file:///data/user/0/app.veloran.kalmas/cache/temp_audio.mp3';
 const bytes = (text: string) => new TextEncoder().encode(text);

@@ -1,139 +1,379 @@
-// expo-audio's player as its Android side behaves: replace(), play() and pause() return at once
-// and never throw. What became of them arrives later as 'playbackStatusUpdate' events: a source
-// that loaded has `isLoaded`, a started one `playing`, the end `didJustFinish`, and any failure to
-// load, decode or play a status whose `error` is the player's message.
+// expo-audio's native module ('ExpoAudio') as its Android side behaves, for running expo-audio's
+// own JavaScript over it: AudioModule.kt keeps a registry of players, pauses and marks the playing
+// ones when the activity goes to the background or audio focus is lost for a while, and plays the
+// marked ones again on return; AudioPlayer.kt wraps an ExoPlayer whose state changes reach
+// JavaScript later, as 'playbackStatusUpdate' events, one per change and every update interval
+// while playing. A test installs it with `installExpoAudioNative()` inside its mock of expo-audio.
 import type { AudioSource, AudioStatus } from 'expo-audio';
 
-type StatusListener = (status: AudioStatus) => void;
-
-/** What a source given to `replace` does: it loads, fails with that message, or never answers. */
+/** What a source does once set: it loads, fails with that message, or never gets ready. */
 export type SourceOutcome = 'loads' | 'hangs' | { readonly error: string };
 
-const idle: AudioStatus = {
-  id: 'player-1',
-  currentTime: 0,
-  playbackState: 'idle',
-  timeControlStatus: 'paused',
-  reasonForWaitingToPlay: '',
-  mute: false,
-  duration: 0,
-  playing: false,
-  loop: false,
-  didJustFinish: false,
-  isBuffering: false,
-  isLoaded: false,
-  playbackRate: 1,
-  shouldCorrectPitch: true,
-  isLive: false,
-  currentOffsetFromLive: null,
-  error: null,
-};
+type PlaybackState = 'idle' | 'buffering' | 'ready' | 'ended';
 
-export class FakeExpoAudioPlayer {
-  /** Every call the adapter made, in order. */
+/** How audio focus goes away (AudioManager.AUDIOFOCUS_LOSS, _LOSS_TRANSIENT, _CAN_DUCK). */
+export type FocusLoss = 'permanent' | 'transient' | 'transient-can-duck';
+
+// A microtask later, not a timer or queueMicrotask, which a test's fake clock would hold back.
+function later(step: () => void): void {
+  Promise.resolve().then(step, () => undefined);
+}
+
+/** Native events cross to JavaScript later; a test may hold them back and let them go later. */
+class Bridge {
+  private held: (() => void)[] | null = null;
+
+  send(deliver: () => void): void {
+    if (this.held) this.held.push(deliver);
+    else later(deliver);
+  }
+
+  hold(): void {
+    this.held ??= [];
+  }
+
+  /** Lets the held events go, in the order they were sent, and stops holding. */
+  deliverHeld(): void {
+    const queue = this.held ?? [];
+    this.held = null;
+    for (const deliver of queue) later(deliver);
+  }
+}
+
+function sourceUri(source: AudioSource): string | null {
+  if (typeof source === 'string') return source;
+  if (source && typeof source === 'object' && typeof source.uri === 'string') return source.uri;
+  return null;
+}
+
+/** The device as expo-audio's module sees it, with the events a test makes happen to it. */
+export class FakeExpoAudioNative {
+  /** What each source URI does; a URI not listed does what `otherSources` says. */
+  readonly outcomes = new Map<string, SourceOutcome>();
+  otherSources: SourceOutcome = 'loads';
+  /** A decoder failure each URI meets when it first plays, before any sound. */
+  readonly decodeErrors = new Map<string, string>();
+  /** Every player made, registered or not. */
+  readonly created: NativeAudioPlayer[] = [];
+  /** The module's registry (`players` in AudioModule.kt): the players it pauses and resumes. */
+  readonly registered = new Map<string, NativeAudioPlayer>();
+  readonly bridge = new Bridge();
+  focusAcquired = false;
+  private nextId = 1;
+
+  /** A new player's id, as UUID.randomUUID() gives each AudioPlayer.kt its own. */
+  newId(): string {
+    return `player-${this.nextId++}`;
+  }
+
+  /** The player made last. */
+  get newest(): NativeAudioPlayer {
+    const player = this.created[this.created.length - 1];
+    if (!player) throw new Error('no audio player was made');
+    return player;
+  }
+
+  /** The players that make a sound now. */
+  get sounding(): NativeAudioPlayer[] {
+    return this.created.filter((player) => player.isPlaying);
+  }
+
+  /** OnActivityEntersBackground: every playing registered player is paused and marked. */
+  enterBackground(): void {
+    this.focusAcquired = false;
+    for (const player of this.registered.values()) {
+      if (player.isPlaying) {
+        player.isPaused = true;
+        player.nativePause();
+      }
+    }
+  }
+
+  /** OnActivityEntersForeground: every marked registered player plays again. */
+  enterForeground(): void {
+    const marked = [...this.registered.values()].filter((player) => player.isPaused);
+    if (marked.length > 0) this.focusAcquired = true;
+    for (const player of marked) {
+      player.isPaused = false;
+      player.nativePlay();
+    }
+  }
+
+  /** The audio focus listener on a loss: a lasting loss pauses all, a passing one marks too. */
+  loseAudioFocus(loss: FocusLoss): void {
+    this.focusAcquired = false;
+    for (const player of this.registered.values()) {
+      if (loss === 'permanent') {
+        player.nativePause();
+      } else if (player.isPlaying) {
+        player.isPaused = true;
+        player.nativePause();
+      }
+    }
+  }
+
+  /** AUDIOFOCUS_GAIN: every marked registered player plays again. */
+  gainAudioFocus(): void {
+    this.focusAcquired = true;
+    for (const player of this.registered.values()) {
+      if (player.isPaused) {
+        player.isPaused = false;
+        player.nativePlay();
+      }
+    }
+  }
+
+  /** Ends every player and its timers, so that nothing outlives a test. */
+  reset(): void {
+    for (const player of this.created) player.dispose();
+    this.created.length = 0;
+    this.registered.clear();
+    this.outcomes.clear();
+    this.otherSources = 'loads';
+    this.decodeErrors.clear();
+    this.bridge.deliverHeld();
+  }
+
+  outcomeOf(uri: string): SourceOutcome {
+    return this.outcomes.get(uri) ?? this.otherSources;
+  }
+}
+
+/** The one fake device of a test file. */
+export const expoAudio = new FakeExpoAudioNative();
+
+const SharedObject = globalThis.expo.SharedObject;
+
+/** One AudioPlayer.kt over its ExoPlayer; the JS-facing methods are those of the Android class. */
+export class NativeAudioPlayer extends SharedObject<{
+  playbackStatusUpdate: (status: AudioStatus) => void;
+}> {
+  /** Every call JavaScript made, in order. */
   readonly calls: string[] = [];
-  /** Every status sent, in order. */
+  /** Every status sent towards JavaScript, delivered or not yet. */
   readonly sent: AudioStatus[] = [];
-  /** What the next source does; a test sets it before the source is given. */
-  nextSource: SourceOutcome = 'loads';
-  /** A message the decoder fails with when playing is asked, before any sound, or null. */
-  decodeError: string | null = null;
-  private state: AudioStatus = idle;
-  private readonly listeners = new Set<StatusListener>();
-  private removed = false;
+  /** The module's mark: paused by the module, to be played again on return. */
+  isPaused = false;
+  /** The ExoPlayer and its media session were released. */
+  released = false;
+  uri: string | null = null;
+  private playbackState: PlaybackState = 'idle';
+  private playWhenReady = false;
+  private currentTime = 0;
+  private decoded = false;
+  private updates: ReturnType<typeof setTimeout> | null = null;
+
+  readonly id: string;
+  private readonly device = expoAudio;
+
+  // The Class(AudioPlayer) constructor of AudioModule.kt: made, registered, its source prepared.
+  constructor(
+    source: AudioSource,
+    private readonly updateInterval: number,
+    _keepAudioSessionActive: boolean,
+    _preferredForwardBufferDuration: number,
+  ) {
+    super();
+    this.id = this.device.newId();
+    this.device.created.push(this);
+    this.device.registered.set(this.id, this);
+    const uri = sourceUri(source);
+    if (uri !== null) this.setMediaSource(uri);
+  }
+
+  /** ExoPlayer's isPlaying: ready, asked to play, and not released. */
+  get isPlaying(): boolean {
+    return !this.released && this.playWhenReady && this.playbackState === 'ready';
+  }
 
   get playing(): boolean {
-    return this.state.playing;
+    return this.isPlaying;
   }
 
   get isLoaded(): boolean {
-    return this.state.isLoaded;
+    return this.playbackState === 'ready' || this.playbackState === 'ended';
   }
 
-  get listenerCount(): number {
-    return this.listeners.size;
-  }
-
-  addListener(eventName: 'playbackStatusUpdate', listener: StatusListener): { remove(): void } {
-    this.use(`addListener ${eventName}`);
-    this.listeners.add(listener);
-    return { remove: () => this.listeners.delete(listener) };
-  }
-
-  replace(source: AudioSource): void {
-    this.use(`replace ${typeof source === 'object' && source ? source.uri : String(source)}`);
-    const outcome = this.nextSource;
-    this.update({ playbackState: 'buffering', isLoaded: false, playing: false, error: null });
-    if (outcome === 'loads') this.update({ playbackState: 'ready', isLoaded: true });
-    else if (outcome !== 'hangs') this.update({ playbackState: 'idle' }, outcome.error);
+  get currentStatus(): AudioStatus {
+    return this.status();
   }
 
   play(): void {
     this.use('play');
-    // ExoPlayer starts only a source that is ready; otherwise play() changes nothing.
-    if (!this.state.isLoaded || this.state.playing) return;
-    if (this.decodeError) this.fail(this.decodeError);
-    else this.update({ playing: true, timeControlStatus: 'playing' });
+    if (!this.device.focusAcquired) this.device.focusAcquired = true;
+    this.nativePlay();
   }
 
   pause(): void {
     this.use('pause');
-    if (this.state.playing) this.update({ playing: false, timeControlStatus: 'paused' });
+    this.nativePause();
+  }
+
+  replace(source: AudioSource): void {
+    const uri = sourceUri(source);
+    this.use(`replace ${uri}`);
+    if (uri === null) return;
+    const wasPlaying = this.isPlaying;
+    this.setMediaSource(uri);
+    if (wasPlaying) this.nativePlay();
   }
 
   async seekTo(seconds: number): Promise<void> {
     this.use(`seekTo ${seconds}`);
-    this.update({ currentTime: seconds });
+    this.currentTime = seconds;
+    this.sendStatus({ currentTime: seconds });
   }
 
   remove(): void {
     this.use('remove');
-    this.removed = true;
+    this.device.registered.delete(this.id);
   }
 
-  /** The source plays to its end. */
+  /** SharedObject.release: the native side lets go of the ExoPlayer and its media session. */
+  override release(): void {
+    this.use('release');
+    this.dispose();
+  }
+
+  /** The source plays to its end: ExoPlayer keeps playWhenReady, the state becomes ended. */
   finish(): void {
-    this.update({ playing: false, playbackState: 'ended', didJustFinish: true });
+    this.setPlaybackState('ended', { didJustFinish: true, playing: false });
+    this.stopUpdates();
   }
 
   /** The player stops on an error, say a frame it cannot decode. */
   fail(message: string): void {
-    this.update({ playing: false, timeControlStatus: 'paused' });
-    this.update({ playbackState: 'idle', isLoaded: false }, message);
+    const wasPlaying = this.isPlaying;
+    this.sendStatus({ error: message });
+    this.setPlaybackState('idle');
+    if (wasPlaying) this.sendStatus({ playing: false });
+    this.stopUpdates();
+  }
+
+  /** ExoPlayer.play(): playWhenReady; a source that is not ready yet starts once it is. */
+  nativePlay(): void {
+    if (this.released || this.playWhenReady) return;
+    this.playWhenReady = true;
+    this.startIfReady();
+  }
+
+  nativePause(): void {
+    if (this.released || !this.playWhenReady) return;
+    const wasPlaying = this.isPlaying;
+    this.playWhenReady = false;
+    if (wasPlaying) this.sendStatus({ playing: false });
+    this.stopUpdates();
+  }
+
+  dispose(): void {
+    this.released = true;
+    this.stopUpdates();
+  }
+
+  // AudioPlayer.setMediaSource: prepare the new source; playWhenReady stays as it was.
+  setMediaSource(uri: string): void {
+    this.uri = uri;
+    this.decoded = false;
+    this.currentTime = 0;
+    this.stopUpdates();
+    this.setPlaybackState('buffering');
+    const outcome = this.device.outcomeOf(uri);
+    later(() => {
+      if (this.released || this.uri !== uri) return;
+      if (outcome === 'loads') {
+        this.setPlaybackState('ready');
+        this.startIfReady();
+      } else if (outcome !== 'hangs') {
+        this.fail(outcome.error);
+      }
+    });
+  }
+
+  private startIfReady(): void {
+    if (!this.isPlaying) return;
+    const decodeError = this.uri === null ? undefined : this.device.decodeErrors.get(this.uri);
+    if (decodeError !== undefined && !this.decoded) {
+      this.decoded = true;
+      this.fail(decodeError);
+      return;
+    }
+    this.sendStatus({ playing: true });
+    this.scheduleUpdate();
+  }
+
+  // BaseAudioPlayer.startUpdating: a status every update interval while playing.
+  private scheduleUpdate(): void {
+    this.stopUpdates();
+    this.updates = setTimeout(() => {
+      this.updates = null;
+      if (!this.isPlaying) return;
+      this.sendStatus();
+      this.scheduleUpdate();
+    }, this.updateInterval);
+  }
+
+  private stopUpdates(): void {
+    if (this.updates !== null) clearTimeout(this.updates);
+    this.updates = null;
+  }
+
+  private setPlaybackState(state: PlaybackState, extra: Partial<AudioStatus> = {}): void {
+    this.playbackState = state;
+    this.sendStatus({ ...extra });
   }
 
   private use(call: string): void {
-    if (this.removed) throw new Error(`${call} on a player that was removed`);
+    // The JavaScript object of a released shared object no longer reaches a native one.
+    if (this.released) throw new Error(`${call} on a released player`);
     this.calls.push(call);
   }
 
-  // The player's state changes at once; its status event reaches JavaScript later. As on Android,
-  // an error rides on one status only, and `didJustFinish` is not kept either.
-  private update(change: Partial<AudioStatus>, error: string | null = null): void {
-    this.state = { ...this.state, ...change, didJustFinish: false, error: null };
-    const status = { ...this.state, didJustFinish: change.didJustFinish ?? false, error };
-    // A microtask later, as the SDK's events cross over; not a timer or queueMicrotask, which a
-    // test's fake clock would hold back. A listener's own failure stays unhandled, as it would.
-    const deliver = () => {
-      this.sent.push(status);
-      for (const listener of [...this.listeners]) listener(status);
+  // AudioPlayer.currentStatus, with a change's own fields on top; `error` rides on one status.
+  private status(change: Partial<AudioStatus> = {}): AudioStatus {
+    const buffering = this.playbackState === 'buffering';
+    const playing = buffering ? this.playWhenReady : this.isPlaying;
+    return {
+      id: this.id,
+      currentTime: this.currentTime,
+      playbackState: this.playbackState,
+      timeControlStatus: playing ? 'playing' : 'paused',
+      reasonForWaitingToPlay: '',
+      mute: false,
+      duration: this.isLoaded ? 12 : 0,
+      playing,
+      loop: false,
+      didJustFinish: false,
+      isBuffering: buffering,
+      isLoaded: this.isLoaded,
+      playbackRate: 1,
+      shouldCorrectPitch: true,
+      isLive: false,
+      currentOffsetFromLive: null,
+      error: null,
+      ...change,
     };
-    Promise.resolve().then(deliver, () => undefined);
+  }
+
+  private sendStatus(change: Partial<AudioStatus> = {}): void {
+    const status = this.status(change);
+    this.sent.push(status);
+    this.device.bridge.send(() => this.emit('playbackStatusUpdate', status));
   }
 }
 
-export const audioPlayers: FakeExpoAudioPlayer[] = [];
-
-/** The newest player made, with its outcomes set by the test. */
-export function latestAudioPlayer(): FakeExpoAudioPlayer {
-  const player = audioPlayers[audioPlayers.length - 1];
-  if (!player) throw new Error('no audio player was created');
-  return player;
+// expo-audio's JS wraps a method of the recorder's prototype when it loads.
+class NativeAudioRecorder {
+  prepareToRecordAsync(): Promise<void> {
+    return Promise.reject(new Error('the app does not record'));
+  }
 }
 
-export function createAudioPlayer(source: AudioSource = null): FakeExpoAudioPlayer {
-  const player = new FakeExpoAudioPlayer();
-  audioPlayers.push(player);
-  if (source !== null) player.replace(source);
-  return player;
+/** Makes requireNativeModule('ExpoAudio') answer with the fake; call before expo-audio loads. */
+export function installExpoAudioNative(): void {
+  globalThis.expo.modules.ExpoAudio = {
+    AudioPlayer: NativeAudioPlayer,
+    AudioRecorder: NativeAudioRecorder,
+    setAudioModeAsync: async () => undefined,
+    setIsAudioActiveAsync: async () => undefined,
+  };
 }

@@ -1,6 +1,7 @@
-// expo-file-system's File and Paths as they behave on Android: a File names a path under a
-// directory whether or not it exists, and write() replaces the content at once (creating the file
-// if need be) or throws.
+// expo-file-system's native module ('FileSystem') as FileSystemModule.kt answers, for running
+// expo-file-system's own JavaScript (File, Directory, Paths and their path joining) over it: a
+// file names a path whether or not it exists, and write() creates it if need be and replaces its
+// content at once, or throws. The cache directory is the app's, with a trailing slash.
 
 /** The device's files by URI, and a failure the next writes throw. */
 export const fileSystem: { files: Map<string, Uint8Array>; writeFailure: Error | null } = {
@@ -8,27 +9,38 @@ export const fileSystem: { files: Map<string, Uint8Array>; writeFailure: Error |
   writeFailure: null,
 };
 
-export class Directory {
+const CACHE = 'file:///data/user/0/app.veloran.kalmas/cache/';
+
+class NativeFileSystemPath {
   constructor(readonly uri: string) {}
+
+  validatePath(): void {
+    if (!this.uri.startsWith('file:///') && !this.uri.startsWith('content://')) {
+      throw new Error(`Invalid path: ${this.uri}`);
+    }
+  }
 }
 
-export class File {
-  readonly uri: string;
-
-  constructor(...uris: (string | File | Directory)[]) {
-    const [first = '', ...rest] = uris.map((part) => (typeof part === 'string' ? part : part.uri));
-    this.uri = [first.replace(/\/+$/, ''), ...rest].join('/');
-  }
-
-  write(content: string | Uint8Array): void {
+class NativeFileSystemFile extends NativeFileSystemPath {
+  write(content: string | Uint8Array, options?: { append?: boolean }): void {
+    if (options?.append) throw new Error('the app does not append');
     if (fileSystem.writeFailure) throw fileSystem.writeFailure;
     const bytes = typeof content === 'string' ? new TextEncoder().encode(content) : content;
     fileSystem.files.set(this.uri, new Uint8Array(bytes));
   }
 }
 
-export const Paths = {
-  get cache(): Directory {
-    return new Directory('file:///data/user/0/app.veloran.kalmas/cache/');
-  },
+class NativeFileSystemDirectory extends NativeFileSystemPath {
+  create(): void {
+    throw new Error('the app makes no directories');
+  }
+}
+
+/** What requireNativeModule('FileSystem') gives on Android, as far as the app reaches. */
+export const expoFileSystemNative = {
+  FileSystemFile: NativeFileSystemFile,
+  FileSystemDirectory: NativeFileSystemDirectory,
+  cacheDirectory: CACHE,
+  documentDirectory: 'file:///data/user/0/app.veloran.kalmas/files/',
+  bundleDirectory: 'asset:///',
 };

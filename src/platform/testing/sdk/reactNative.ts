@@ -1,0 +1,57 @@
+// The native modules behind React Native's own JavaScript for BackHandler and Linking on
+// Android. A test mocks only the spec file of each native module with these, so that
+// BackHandler.android.js and Linking.js run as they are.
+
+/** DeviceEventManagerModule: invokeDefaultBackPressHandler() hands back to the activity's default
+ * handling, which in an Expo app moves the task to the back (the window stays as it was). */
+export const deviceEventManager = {
+  defaultBackPresses: 0,
+  invokeDefaultBackPressHandler(): void {
+    this.defaultBackPresses += 1;
+  },
+};
+
+/** IntentModule: an empty address is rejected, any other is resolved against the installed
+ * applications (`handled` here); openURL starts the activity or rejects when none handles it. */
+export const intentAndroid = {
+  handled: new Set<string>(),
+  opened: [] as string[],
+  async canOpenURL(url: string): Promise<boolean> {
+    if (!url) throw new Error(`Invalid URL: ${url}`);
+    return this.handled.has(url);
+  },
+  async openURL(url: string): Promise<void> {
+    if (!url) throw new Error(`Invalid URL: ${url}`);
+    if (!this.handled.has(url)) {
+      throw new Error(`Could not open URL '${url}': No Activity found to handle Intent`);
+    }
+    this.opened.push(url);
+  },
+  async getInitialURL(): Promise<string | null> {
+    return null;
+  },
+};
+
+/** ShareModule: share(content, dialogTitle) opens the chooser with the message as the text and the
+ * title as the subject, and resolves with the action once the chooser is up. */
+export const shareModule = {
+  shared: [] as { content: { title?: string; message?: string }; dialogTitle?: string }[],
+  async share(
+    content: { title?: string; message?: string },
+    dialogTitle?: string,
+  ): Promise<{ action: string }> {
+    this.shared.push({ content, dialogTitle });
+    return { action: 'sharedAction' };
+  },
+};
+
+/** AppStateModule: only "active" (host resumed) and "background" (host paused) on Android, each
+ * sent as an "appStateDidChange" event; the state at start is in the constants. */
+export const appStateModule = {
+  getConstants: () => ({ initialAppState: 'active' }),
+  getCurrentAppState(success: (data: { app_state: string }) => void): void {
+    success({ app_state: 'active' });
+  },
+  addListener(): void {},
+  removeListeners(): void {},
+};
