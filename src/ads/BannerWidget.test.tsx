@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import type { DocumentData } from '../platform/firebase/contract';
@@ -10,15 +10,21 @@ import { fakeAdsController } from '../testing/fakeAdsController';
 import { BannerWidget } from './BannerWidget';
 import { GoogleAdsController } from './GoogleAdsController';
 
-async function banner(documents: Record<string, DocumentData | undefined>, { hold = false } = {}) {
+async function banner(
+  documents: Record<string, DocumentData | undefined>,
+  { hold = false, bannerThrows = null as Error | null } = {},
+) {
   const store = new FakeDocumentStore(documents);
   const releaseReads = hold ? store.holdReads() : () => {};
   const { ads: controller, admob } = fakeAdsController({ store, sdkKey: null });
+  admob.bannerThrows = bannerThrows;
   const logs = new LogRecorder();
   await settle();
+  // A neighbour on the same screen: it must outlive whatever the banner does.
   const view = await render(
     <PlatformProvider value={{ ...devicePlatform, log: logs.log }}>
       <SharedObjectsProvider registrations={[register(GoogleAdsController, () => controller)]}>
+        <Text>Kalma tiles</Text>
         <BannerWidget />
       </SharedObjectsProvider>
     </PlatformProvider>,
@@ -46,6 +52,35 @@ describe('BannerWidget', () => {
     ]);
     expect(placeholderShown()).toBe(true);
     expect(admob.banners).toHaveLength(0);
+  });
+
+  it('with an empty "Banner_ID" shows "Advertisement", places no banner, and says why', async () => {
+    const { admob, logs } = await banner({ 'Ads/Admob': admobDocument({ Banner_ID: '' }) });
+    expect(logs.lines).toEqual([
+      'AdMob status: true',
+      'AppLovin status: null',
+      '"Banner_ID" is not an AdMob ad unit id (empty or not a text): no ad is requested.',
+      'No ads available, showing advertisement text.',
+    ]);
+    expect(placeholderShown()).toBe(true);
+    expect(admob.banners).toHaveLength(0);
+    expect(screen.getByText('Kalma tiles')).toBeTruthy();
+  });
+
+  it('drops a banner that throws, logs it as a failed load, and keeps the screen up', async () => {
+    const refusal = new Error("BannerAd: 'unitId' expected a valid string unit ID.");
+    const caught = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { logs } = await banner({ 'Ads/Admob': admobDocument() }, { bannerThrows: refusal });
+    expect(logs.lines.slice(2)).toEqual([
+      "Failed to load an AdMob banner ad: BannerAd: 'unitId' expected a valid string unit ID.",
+      'No ads available, showing advertisement text.',
+    ]);
+    expect({ placeholder: placeholderShown(), banner: bannerShown() }).toEqual({
+      placeholder: true,
+      banner: false,
+    });
+    expect(screen.getByText('Kalma tiles')).toBeTruthy();
+    caught.mockRestore();
   });
 
   it('keeps "Advertisement" when the configuration arrives after it was created', async () => {

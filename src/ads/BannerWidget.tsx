@@ -7,6 +7,8 @@ import type { DebugLog } from '../platform/debugLog/contract';
 import { usePlatform } from '../platform/PlatformContext';
 import { useWatch } from '../state/SharedObjects';
 import { colors } from '../ui/theme';
+import { AdErrorBoundary } from './AdErrorBoundary';
+import { isAdUnitId, noAdUnitLine } from './adUnit';
 import { GoogleAdsController } from './GoogleAdsController';
 
 // AdMob's default request: no keywords, no content URL.
@@ -30,8 +32,9 @@ export function BannerWidget() {
   const [released, setReleased] = useState(false);
   // The configuration as it is at creation; one that arrives later does not change this view.
   const [ids] = useState(() => controller.ids);
+  const enabled = ids?.banner.status === true;
   const [bannerAd] = useState<BannerViewProps | null>(() =>
-    ids?.banner.status
+    enabled && isAdUnitId(ids.banner.id)
       ? {
           unitId: ids.banner.id,
           size: { kind: 'standard' },
@@ -55,11 +58,14 @@ export function BannerWidget() {
   useEffect(() => {
     log(`AdMob status: ${ids ? String(ids.banner.status) : 'null'}`);
     log('AppLovin status: null');
-    if (!bannerAd) _loadAppLovinBannerAd(log);
-  }, [ids, bannerAd, log]);
+    if (bannerAd) return;
+    if (enabled) log(noAdUnitLine('Banner_ID'));
+    _loadAppLovinBannerAd(log);
+  }, [ids, enabled, bannerAd, log]);
 
   // The banner's view stays in one place in the tree from loading to showing, so that it is
-  // loaded once; it is released when it fails or when this view goes.
+  // loaded once; it is released when it fails or when this view goes. Whatever it throws counts
+  // as a failed load.
   return (
     <View testID="banner-widget" style={styles.container}>
       {!isLoaded && (
@@ -69,7 +75,9 @@ export function BannerWidget() {
       )}
       {bannerAd && !released && (
         <View style={isLoaded ? [styles.bannerBox, { width }] : styles.loading}>
-          <BannerView {...bannerAd} />
+          <AdErrorBoundary onError={bannerAd.onFailedToLoad}>
+            <BannerView {...bannerAd} />
+          </AdErrorBoundary>
         </View>
       )}
     </View>

@@ -50,6 +50,11 @@ describe('DynamicAdIds.fromMap', () => {
     ['a number as an id', { SelectionInt_ID: 42 }, /"SelectionInt_ID" must be a string/],
     ['null as a switch', { StartInt_Status: null }, /"StartInt_Status" must be a boolean/],
     ['1 as a switch', { BackInt_Status: 1 }, /"BackInt_Status" must be a boolean/],
+    [
+      'a BigInt as a switch',
+      { Banner_Status: 1n },
+      /"Banner_Status" must be a boolean, but it is a value JSON cannot encode \(bigint\)/,
+    ],
   ])('fails with a type error on %s', (_case, overrides, message) => {
     const map = admobDocument(overrides);
     expect(() => DynamicAdIds.fromMap(map, () => {})).toThrow(TypeError);
@@ -65,6 +70,25 @@ describe('DynamicAdIds.fromMap', () => {
   ])('with %j both missing names %s, the first in build order', (missing, named) => {
     const map = admobDocument(Object.fromEntries(missing.map((name) => [name, undefined])));
     expect(() => DynamicAdIds.fromMap(map, () => {})).toThrow(`"${named}"`);
+  });
+
+  it.each([
+    [
+      'a cyclic extra field',
+      () => {
+        const loop: Record<string, unknown> = {};
+        loop.loop = loop;
+        return loop;
+      },
+    ],
+    ['a BigInt extra field', () => 12n],
+  ])('with %s builds the record and logs the field names instead', (_case, extra) => {
+    const logs = new LogRecorder();
+    const map = admobDocument({ Extra: extra() });
+    expect(DynamicAdIds.fromMap(map, logs.log).banner.id).toBe('ca-app-pub-1/banner');
+    expect(logs.lines).toEqual([
+      `admobadids${JSON.stringify([...Object.keys(admobDocument()), 'Extra'])}`,
+    ]);
   });
 
   it('still logs the map when the build then fails', () => {

@@ -13,8 +13,20 @@ export class AdIdModel {
 
 type FieldMap = Readonly<Record<string, unknown>>;
 
+// JSON.stringify throws on a cyclic, BigInt or too deeply nested value; a log line must not.
+function jsonOr(value: unknown, fallback: () => string): string {
+  try {
+    return JSON.stringify(value) ?? fallback();
+  } catch {
+    return fallback();
+  }
+}
+
 function mistyped(name: string, type: string, value: unknown): TypeError {
-  const found = value === undefined ? 'missing' : `${JSON.stringify(value)} (${typeof value})`;
+  const found =
+    value === undefined
+      ? 'missing'
+      : `${jsonOr(value, () => 'a value JSON cannot encode')} (${typeof value})`;
   return new TypeError(`Ad configuration field "${name}" must be a ${type}, but it is ${found}`);
 }
 
@@ -49,7 +61,9 @@ export class DynamicAdIds {
 
   /** Fails with a TypeError at the first field that is missing or not of its type. */
   static fromMap(map: FieldMap, log: DebugLog = debugLog): DynamicAdIds {
-    log(`admobadids${JSON.stringify(map)}`);
+    // A field that JSON cannot encode is ignored like any extra one: the line then names the
+    // fields instead of refusing the whole configuration.
+    log(`admobadids${jsonOr(map, () => JSON.stringify(Object.keys(map)))}`);
     // Built in this order, so a document with several faults reports the first of these.
     const backInt = placement(map, 'BackInt');
     const banner = placement(map, 'Banner');

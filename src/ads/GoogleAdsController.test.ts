@@ -252,6 +252,38 @@ describe('GoogleAdsController: the home banner', () => {
     expect(ads.homeBanner).toBeUndefined();
     expect(notifications).not.toHaveBeenCalled();
   });
+
+  it('is not made, and the log says why, when "Banner_ID" is empty', async () => {
+    const map = admobDocument({ Banner_ID: '' });
+    const { ads, notifications, logs } = await controller({ 'Ads/Admob': map, 'Ads/Applovin': {} });
+    await ads.createHomePageScreenBanner();
+    expect(ads.homeBanner).toBeUndefined();
+    expect(notifications).not.toHaveBeenCalled();
+    expect(logs.lines).toEqual([
+      admobLine(map),
+      '"Banner_ID" is not an AdMob ad unit id (empty or not a text): no ad is requested.',
+    ]);
+  });
+});
+
+describe('GoogleAdsController: an empty "SelectionInt_ID"', () => {
+  it('loads no interstitial, shows none, and the log says why at each attempt', async () => {
+    const map = admobDocument({ SelectionInt_ID: '' });
+    const { ads, admob, logs } = await controller({ 'Ads/Admob': map, 'Ads/Applovin': {} });
+    await ads.createSelectionInt();
+    const callback = jest.fn();
+    await ads.showSelectionIntAd(callback);
+    expect(admob.interstitialLoads).toHaveLength(0);
+    expect(callback).not.toHaveBeenCalled();
+    const noUnit =
+      '"SelectionInt_ID" is not an AdMob ad unit id (empty or not a text): no ad is requested.';
+    expect(logs.lines).toEqual([
+      admobLine(map),
+      noUnit,
+      noUnit,
+      '\nWarning: attempt to show selection interstitial before loaded.',
+    ]);
+  });
 });
 
 describe('GoogleAdsController: AppLovin MAX', () => {

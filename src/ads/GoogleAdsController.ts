@@ -15,6 +15,7 @@ import type { DocumentStore } from '../platform/firebase/contract';
 import { settings } from '../settings/settings';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 import { AdService } from './AdService';
+import { isAdUnitId, noAdUnitLine } from './adUnit';
 import { DynamicAdIds } from './DynamicAdIds';
 
 /** What a controller reaches its ad networks through; tests hand in fakes. */
@@ -110,6 +111,10 @@ export class GoogleAdsController extends ChangeNotifier {
   async createHomePageScreenBanner(): Promise<void> {
     const ids = this.ids;
     if (!ids?.banner.status) return;
+    if (!isAdUnitId(ids.banner.id)) {
+      this.log(noAdUnitLine('Banner_ID'));
+      return;
+    }
     this.homeBanner = {
       unitId: ids.banner.id,
       size: this.bannerSize ?? STANDARD_BANNER,
@@ -130,6 +135,10 @@ export class GoogleAdsController extends ChangeNotifier {
   async createSelectionInt(): Promise<void> {
     const ids = this.ids;
     if (!ids?.selectionInt.status) return;
+    if (!isAdUnitId(ids.selectionInt.id)) {
+      this.log(noAdUnitLine('SelectionInt_ID'));
+      return;
+    }
     this.admob.loadInterstitial(ids.selectionInt.id, request, {
       onLoaded: (ad) => {
         this.holdSelectionInterstitial(ad);

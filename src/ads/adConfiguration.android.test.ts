@@ -1,22 +1,42 @@
+import type * as FirebaseAdapter from '../platform/firebase';
 import { defaultFirestore, initializeFirebaseApp } from '../platform/firebase';
 import { admobDocument, FakeAdMob, FakeAppLovin } from '../platform/testing/adFakes';
 import { LogRecorder, settle } from '../platform/testing/fakes';
-import { firebaseState } from '../platform/testing/sdk/firebase';
+import { firebaseNative } from '../platform/testing/sdk/firebaseNative';
+import type * as AdServiceModule from './AdService';
 import { AdService } from './AdService';
 import { GoogleAdsController } from './GoogleAdsController';
 
-jest.mock('@react-native-firebase/app', () =>
-  jest.requireActual('../platform/testing/sdk/firebase'),
+// Firestore's modular API and the Firebase app registry as they are, over fakes of their
+// native modules.
+jest.unmock('@react-native-firebase/app');
+jest.unmock('@react-native-firebase/firestore');
+jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
+  jest.requireActual('../platform/testing/sdk/turboModuleRegistry'),
 );
-jest.mock('@react-native-firebase/firestore', () =>
-  jest.requireActual('../platform/testing/sdk/firebase'),
+// The package exports name one file where Metro picks the Android variant; Jest takes the
+// exact file, so the Android one is put in its place.
+jest.mock(
+  '../../node_modules/@react-native-firebase/app/dist/module/internal/nativeModule.js',
+  () =>
+    jest.requireActual(
+      '../../node_modules/@react-native-firebase/app/dist/module/internal/nativeModule.android.js',
+    ),
+);
+// Firestore's stand-in for platforms without its native module, on the Firebase JS SDK: Android
+// never calls it (setReactNativeModule is a no-op there), and Jest cannot load that SDK.
+jest.mock(
+  '../../node_modules/@react-native-firebase/firestore/dist/module/web/RNFBFirestoreModule.js',
+  () => ({
+    __esModule: true,
+    default: {},
+  }),
 );
 
 beforeEach(() => {
-  firebaseState.configured = true;
-  firebaseState.documents = new Map();
-  firebaseState.readFailure = null;
-  firebaseState.reads = [];
+  firebaseNative.documents = new Map();
+  firebaseNative.readFailure = null;
+  firebaseNative.reads = [];
 });
 
 /** The ad configuration as an ads controller reads it through the real Firestore adapter. */
@@ -33,22 +53,32 @@ async function configuration() {
   return { ids: controller.ids, lines: logs.lines };
 }
 
+const fetchAds = async () => {
+  const logs = new LogRecorder();
+  const map = await new AdService(defaultFirestore, logs.log).fetchAds();
+  return { map, lines: logs.lines };
+};
+
 describe('the ad configuration read from Firestore', () => {
   it('reads "Ads/Admob" and "Ads/Applovin" once each and builds the configuration', async () => {
-    firebaseState.documents.set('Ads/Admob', admobDocument());
+    firebaseNative.documents.set('Ads/Admob', admobDocument());
     const { ids } = await configuration();
-    expect(firebaseState.reads).toEqual(['Ads/Admob', 'Ads/Applovin']);
+    expect(firebaseNative.reads).toEqual(['Ads/Admob', 'Ads/Applovin']);
     expect(ids?.banner).toEqual({ id: 'ca-app-pub-1/banner', status: true });
   });
 
+  it("gives the document's fields with their types, as the snapshot decodes them", async () => {
+    const fields = { ...admobDocument({ Banner_ID: '' }), Rank: 2.5, Tags: ['a', null], Nest: {} };
+    firebaseNative.documents.set('Ads/Admob', fields);
+    expect((await fetchAds()).map).toEqual(fields);
+  });
+
   it('logs a missing document and gives an empty map', async () => {
-    const logs = new LogRecorder();
-    expect(await new AdService(defaultFirestore, logs.log).fetchAds()).toEqual({});
-    expect(logs.lines).toEqual(['Document does not exist.']);
+    expect(await fetchAds()).toEqual({ map: {}, lines: ['Document does not exist.'] });
   });
 
   it('builds no configuration from a document with a mistyped field', async () => {
-    firebaseState.documents.set('Ads/Admob', admobDocument({ Banner_Status: 'true' }));
+    firebaseNative.documents.set('Ads/Admob', admobDocument({ Banner_Status: 'true' }));
     const { ids, lines } = await configuration();
     expect(ids).toBeUndefined();
     expect(lines[lines.length - 1]).toBe(
@@ -56,31 +86,53 @@ describe('the ad configuration read from Firestore', () => {
     );
   });
 
-  it.each([
-    [
-      'the store cannot be reached',
-      () =>
-        (firebaseState.readFailure = new Error(
-          '[firestore/unavailable] The service is currently unavailable.',
-        )),
-      'Error fetching ads: [firestore/unavailable] The service is currently unavailable.',
-    ],
-    [
-      'Firebase was never configured',
-      () => (firebaseState.configured = false),
-      "Error fetching ads: No Firebase App '[DEFAULT]' has been created - call firebase.initializeApp() or install the google-services.json.",
-    ],
-  ])('logs a failing read when %s and gives an empty map', async (_case, fail, line) => {
-    fail();
-    const logs = new LogRecorder();
-    expect(await new AdService(defaultFirestore, logs.log).fetchAds()).toEqual({});
-    expect(logs.lines).toEqual([line]);
+  it("logs a read the store refuses in Firebase's coded form and gives an empty map", async () => {
+    firebaseNative.readFailure = {
+      code: 'unavailable',
+      message: 'The service is currently unavailable.',
+    };
+    expect(await fetchAds()).toEqual({
+      map: {},
+      lines: ['Error fetching ads: [firestore/unavailable] The service is currently unavailable.'],
+    });
   });
 
-  it('fails the initialisation when the default app is not configured', async () => {
-    firebaseState.configured = false;
-    await expect(initializeFirebaseApp()).rejects.toThrow("No Firebase App '[DEFAULT]'");
-    firebaseState.configured = true;
+  it('initialises the default app that google-services.json configured', async () => {
     await expect(initializeFirebaseApp()).resolves.toBeUndefined();
+  });
+});
+
+describe('Firebase without google-services.json', () => {
+  // The app registry takes the natively configured apps once, so this runs on fresh modules.
+  const unconfigured = () => {
+    firebaseNative.configured = false;
+    let firebase: typeof FirebaseAdapter | undefined;
+    let service: typeof AdServiceModule | undefined;
+    jest.isolateModules(() => {
+      firebase = jest.requireActual<typeof FirebaseAdapter>('../platform/firebase');
+      service = jest.requireActual<typeof AdServiceModule>('./AdService');
+    });
+    if (!firebase || !service) throw new Error('the modules did not load');
+    return { firebase, service };
+  };
+  afterEach(() => {
+    firebaseNative.configured = true;
+  });
+
+  const missing = "No Firebase App '[DEFAULT]' has been created - call firebase.initializeApp()";
+
+  it("fails the initialisation with the registry's own message", async () => {
+    const { firebase } = unconfigured();
+    await expect(firebase.initializeFirebaseApp()).rejects.toThrow(new Error(missing));
+  });
+
+  it('logs every read as failing, and gives an empty map', async () => {
+    const { firebase, service } = unconfigured();
+    const logs = new LogRecorder();
+    const map = await new service.AdService(firebase.defaultFirestore, logs.log).fetchAds();
+    expect({ map, lines: logs.lines }).toEqual({
+      map: {},
+      lines: [`Error fetching ads: ${missing}`],
+    });
   });
 });

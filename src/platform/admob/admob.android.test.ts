@@ -1,19 +1,22 @@
+import { InterstitialAd } from 'react-native-google-mobile-ads';
+
 import { settle } from '../testing/fakes';
-import {
-  adError,
-  AdEventType,
-  InterstitialAd,
-  mobileAdsAnswers,
-  mobileAdsCalls,
-} from '../testing/sdk/googleMobileAds';
+import { lastInterstitial, nativeAnswers, nativeCalls } from '../testing/sdk/googleMobileAdsNative';
+import { nativeRejection } from '../testing/sdk/nativeRejection';
 import { admob } from '.';
 import type { InterstitialShowEvents, LoadedInterstitial } from './contract';
 
-jest.mock('react-native-google-mobile-ads', () =>
-  jest.requireActual('../testing/sdk/googleMobileAds'),
+// The library's own JavaScript over fakes of its native modules.
+jest.unmock('react-native-google-mobile-ads');
+jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
+  jest.requireActual('../testing/sdk/turboModuleRegistry'),
 );
 
 const UNIT = 'ca-app-pub-1/selection';
+
+beforeEach(() => {
+  nativeCalls.length = 0;
+});
 
 /** One interstitial request through the adapter, with what it reported. */
 function load(request = {}) {
@@ -26,13 +29,11 @@ function load(request = {}) {
     },
     onFailedToLoad: (error) => heard.push(`failed to load: ${error.message}`),
   });
-  const sdk = InterstitialAd.created[InterstitialAd.created.length - 1];
-  if (!sdk) throw new Error('no interstitial was created');
   const loaded = (): LoadedInterstitial => {
     if (!handle) throw new Error('the interstitial did not load');
     return handle;
   };
-  return { heard, sdk, loaded };
+  return { heard, loaded };
 }
 
 const showEvents = (heard: string[]): InterstitialShowEvents => ({
@@ -42,75 +43,87 @@ const showEvents = (heard: string[]): InterstitialShowEvents => ({
 });
 
 /** Loaded and asked to show, in immersive mode as the controller asks. */
-function showing() {
+async function showing() {
   const context = load();
-  context.sdk.emit(AdEventType.LOADED);
+  lastInterstitial().loaded();
+  await settle();
   const ad = context.loaded();
   ad.setImmersiveMode(true);
   ad.show(showEvents(context.heard));
-  return { ...context, ad };
+  await settle();
+  return { ...context, ad, native: lastInterstitial() };
 }
 
 describe('AdMob interstitials', () => {
-  it('load with the request options and report the load', () => {
-    const { heard, sdk } = load({ keywords: ['foo'], nonPersonalizedAdsOnly: true });
-    expect(sdk.requestOptions).toEqual({ keywords: ['foo'], requestNonPersonalizedAdsOnly: true });
-    expect(sdk.calls).toEqual(['load']);
-    sdk.emit(AdEventType.LOADED);
+  it('load with the request options the SDK validated, and report the load', async () => {
+    const { heard } = load({ keywords: ['foo'], nonPersonalizedAdsOnly: true });
+    const native = lastInterstitial();
+    expect([native.adUnitId, native.requestOptions]).toEqual([
+      UNIT,
+      {
+        keywords: ['foo'],
+        requestNonPersonalizedAdsOnly: true,
+        requestAgent: expect.stringMatching(/^rn-invertase-/),
+      },
+    ]);
+    native.loaded();
+    expect(heard).toEqual([]);
+    await settle();
     expect(heard).toEqual(['loaded']);
   });
 
-  it('report a failed load once and destroy the ad', () => {
-    const { heard, sdk } = load();
-    sdk.emit(AdEventType.ERROR, adError('No fill.'));
-    sdk.emit(AdEventType.ERROR, adError('No fill.'));
-    expect(heard).toEqual(['failed to load: No fill.']);
-    expect(sdk.destroyed).toBe(true);
+  it("report a failed load once, in the SDK's coded form, and destroy the ad", async () => {
+    const { heard } = load();
+    lastInterstitial().failedToLoad('no-fill', 'No fill.');
+    lastInterstitial().failedToLoad('no-fill', 'No fill.');
+    await settle();
+    expect(heard).toEqual(['failed to load: [googleMobileAds/no-fill] No fill.']);
+    expect(nativeCalls).toEqual([`interstitialLoad ${UNIT}`, 'interstitialDestroy']);
   });
 
-  it('report a request the SDK refuses as a failed load', () => {
+  it('report a request the SDK refuses as a failed load, without asking the native side', () => {
     const { heard } = load({ contentUrl: 'not a url' });
     expect(heard).toEqual([
       "failed to load: InterstitialAd.createForAdRequest(_, *) 'options.contentUrl' expected a valid HTTP or HTTPS url..",
     ]);
+    expect(nativeCalls).toEqual([]);
   });
 
-  it('show in immersive mode, then report shown and closed', async () => {
-    const { heard, sdk } = showing();
-    expect(sdk.calls).toEqual(['load', 'show {"immersiveModeEnabled":true}']);
-    sdk.showAnswer?.resolve();
-    sdk.emit(AdEventType.OPENED);
-    sdk.emit(AdEventType.CLOSED);
+  it('show immersive; the show resolves on presenting, then shown and closed come as events', async () => {
+    const { heard, native } = await showing();
+    expect(native.showOptions).toEqual({ immersiveModeEnabled: true });
+    expect(heard).toEqual(['loaded']);
+    native.opened();
+    native.closed();
     await settle();
     expect(heard).toEqual(['loaded', 'shown', 'closed']);
   });
 
-  it.each([
-    [
-      'the SDK both sends an error and rejects the show',
-      (sdk: InterstitialAd) => {
-        sdk.emit(AdEventType.ERROR, adError('The ad failed to show.', 'internal-error'));
-        sdk.showAnswer?.reject(adError('The ad failed to show.', 'internal-error'));
-      },
-      'failed to show: The ad failed to show.',
-    ],
-    [
-      'the SDK sends an error and then closes',
-      (sdk: InterstitialAd) => {
-        sdk.emit(AdEventType.ERROR, adError('The ad failed to show.', 'internal-error'));
-        sdk.emit(AdEventType.CLOSED);
-      },
-      'failed to show: The ad failed to show.',
-    ],
-  ])('report one failure to show when %s', async (_case, fail, line) => {
-    const { heard, sdk } = showing();
-    fail(sdk);
+  it('report one failure to show when the SDK fails it after presenting', async () => {
+    const { heard, native } = await showing();
+    native.failedToShow('internal-error', 'The ad failed to show.');
+    native.closed();
     await settle();
-    expect(heard).toEqual(['loaded', line]);
+    expect(heard).toEqual([
+      'loaded',
+      'failed to show: [googleMobileAds/internal-error] The ad failed to show.',
+    ]);
+  });
+
+  it('report a show that the native side refuses as a failure to show', async () => {
+    const { heard, loaded } = load();
+    const native = lastInterstitial();
+    native.loaded();
+    await settle();
+    native.present = () =>
+      Promise.reject(nativeRejection('not-ready', 'Ad attempted to show but was not ready.'));
+    loaded().show(showEvents(heard));
+    await settle();
+    expect(heard).toEqual(['loaded', 'failed to show: Ad attempted to show but was not ready.']);
   });
 
   it('report a second show of the same ad as a failure to show, not as a throw', async () => {
-    const { heard, ad } = showing();
+    const { heard, ad } = await showing();
     ad.show(showEvents(heard));
     await settle();
     expect(heard).toEqual([
@@ -120,8 +133,9 @@ describe('AdMob interstitials', () => {
   });
 
   it('report a show after release as a failure to show', async () => {
-    const { heard, sdk, loaded } = load();
-    sdk.emit(AdEventType.LOADED);
+    const { heard, loaded } = load();
+    lastInterstitial().loaded();
+    await settle();
     loaded().release();
     loaded().show(showEvents(heard));
     await settle();
@@ -132,19 +146,56 @@ describe('AdMob interstitials', () => {
   });
 });
 
+describe("the SDK's interstitial itself", () => {
+  it('asks the native side once while a load is under way or done, and again after an error', async () => {
+    const ad = InterstitialAd.createForAdRequest(UNIT);
+    ad.load();
+    ad.load();
+    expect(nativeCalls).toEqual([`interstitialLoad ${UNIT}`]);
+    lastInterstitial().failedToLoad();
+    await settle();
+    ad.load();
+    expect(nativeCalls).toEqual([`interstitialLoad ${UNIT}`, `interstitialLoad ${UNIT}`]);
+    lastInterstitial().loaded();
+    await settle();
+    ad.load();
+    expect(nativeCalls).toHaveLength(2);
+    ad.destroy();
+  });
+
+  it('takes an empty unit id, which only its banner refuses', () => {
+    expect(() => InterstitialAd.createForAdRequest('').destroy()).not.toThrow();
+    expect(() => InterstitialAd.createForAdRequest(42 as unknown as string)).toThrow(
+      "InterstitialAd.createForAdRequest(*) 'adUnitId' expected an string value.",
+    );
+  });
+});
+
 describe('the AdMob SDK', () => {
+  it.each([
+    [[], null],
+    [nativeRejection('unknown', 'Initialization failed.'), 'Initialization failed.'],
+  ])('starts, and its outcome reaches the caller', async (outcome, failure) => {
+    nativeAnswers.initialize = outcome;
+    const started = admob.initialize();
+    if (failure) await expect(started).rejects.toThrow(failure);
+    else await expect(started).resolves.toBeUndefined();
+    expect(nativeCalls).toEqual(['initialize']);
+  });
+
   it('takes the test devices as the request configuration', async () => {
     await admob.setTestDevices(['a1', 'b2']);
-    expect(mobileAdsCalls).toContain(
-      'setRequestConfiguration {"testDeviceIdentifiers":["a1","b2"]}',
-    );
+    expect(nativeCalls).toEqual(['setRequestConfiguration {"testDeviceIdentifiers":["a1","b2"]}']);
   });
 
   it.each([
     [null, null],
-    [new Error('The ad inspector is already open.'), 'The ad inspector is already open.'],
+    [
+      nativeRejection('ALREADY_OPEN', 'The ad inspector is already open.'),
+      'The ad inspector is already open.',
+    ],
   ])('hands the ad inspector outcome %s to its caller', async (outcome, expected) => {
-    mobileAdsAnswers.inspector = outcome;
+    nativeAnswers.inspector = outcome;
     const heard: (string | null)[] = [];
     admob.openAdInspector((error) => heard.push(error?.message ?? null));
     await settle();

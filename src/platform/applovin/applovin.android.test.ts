@@ -1,13 +1,20 @@
-import { appLovinAnswers, appLovinCalls, appLovinListeners } from '../testing/sdk/applovinMax';
+import AppLovinMAX from 'react-native-applovin-max';
+
+import {
+  appLovinCalls,
+  appLovinEvent,
+  appLovinStarted,
+  resetAppLovin,
+} from '../testing/sdk/applovinMax';
 import { applovin } from '.';
 
-jest.mock('react-native-applovin-max', () => jest.requireActual('../testing/sdk/applovinMax'));
+// The library's own JavaScript over a fake of its native module.
+jest.unmock('react-native-applovin-max');
+jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
+  jest.requireActual('../testing/sdk/turboModuleRegistry'),
+);
 
-beforeEach(() => {
-  appLovinCalls.length = 0;
-  appLovinListeners.clear();
-  appLovinAnswers.initialize = { countryCode: 'PK' };
-});
+beforeEach(resetAppLovin);
 
 describe('AppLovin MAX', () => {
   it.each([null, ''])('does not start without an SDK key (%j), and says why', async (key) => {
@@ -17,14 +24,32 @@ describe('AppLovin MAX', () => {
     expect(appLovinCalls).toEqual([]);
   });
 
-  it('starts with the SDK key and gives its configuration', async () => {
-    await expect(applovin.initialize('sdk-key-1')).resolves.toEqual({ countryCode: 'PK' });
-    expect(appLovinCalls).toEqual(['initialize sdk-key-1']);
+  it('starts with the SDK key and gives its configuration once started', async () => {
+    const started = applovin.initialize('sdk-key-1');
+    appLovinStarted({ countryCode: 'PK' });
+    await expect(started).resolves.toEqual({ countryCode: 'PK' });
+    expect(appLovinCalls).toEqual(['initialize 9.6.0 sdk-key-1']);
   });
 
-  it("fails with the SDK's own error when it does not start", async () => {
-    appLovinAnswers.initialize = new Error('Invalid SDK key');
-    await expect(applovin.initialize('bad')).rejects.toThrow('Invalid SDK key');
+  it('starts with a wrong key too: the SDK refuses only an empty one', async () => {
+    const started = applovin.initialize('not-a-real-key');
+    appLovinStarted();
+    await expect(started).resolves.toEqual({ countryCode: 'PK' });
+  });
+
+  it('answers a second start at once, with nothing while the first is under way', async () => {
+    const first = applovin.initialize('sdk-key-1');
+    await expect(applovin.initialize('sdk-key-1')).resolves.toEqual({});
+    appLovinStarted({ countryCode: 'PK' });
+    await expect(first).resolves.toEqual({ countryCode: 'PK' });
+    await expect(applovin.initialize('sdk-key-1')).resolves.toEqual({ countryCode: 'PK' });
+  });
+
+  it('refuses only an empty key, and then answers every later start with nothing', async () => {
+    await expect(AppLovinMAX.initialize('')).rejects.toThrow(
+      'Unable to initialize AppLovin SDK - no SDK key provided!',
+    );
+    await expect(AppLovinMAX.initialize('sdk-key-1')).resolves.toEqual({});
   });
 
   it('passes the test devices on', async () => {
@@ -46,14 +71,10 @@ describe('AppLovin MAX', () => {
       onLoaded: () => heard.push('banner loaded'),
       onLoadFailed: () => heard.push('banner failed'),
     });
-    for (const event of [
-      'interstitial loaded',
-      'interstitial load failed',
-      'banner loaded',
-      'banner load failed',
-    ]) {
-      appLovinListeners.get(event)?.();
-    }
+    appLovinEvent('ON_INTERSTITIAL_LOADED_EVENT');
+    appLovinEvent('ON_INTERSTITIAL_LOAD_FAILED_EVENT');
+    appLovinEvent('ON_BANNER_AD_LOADED_EVENT');
+    appLovinEvent('ON_BANNER_AD_LOAD_FAILED_EVENT');
     expect(heard).toEqual([
       'interstitial loaded',
       'interstitial failed',

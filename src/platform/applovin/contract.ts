@@ -1,6 +1,9 @@
-/** What the SDK reports once it has started. */
+/**
+ * What the SDK reports once it has started; a call after the first is answered at once with
+ * what is known by then, which may be nothing.
+ */
 export interface AppLovinConfiguration {
-  readonly countryCode: string;
+  readonly countryCode?: string;
 }
 
 /** The load events that the app reacts to; the others are left unheard. */

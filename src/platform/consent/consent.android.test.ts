@@ -1,9 +1,12 @@
 import { LogRecorder } from '../testing/fakes';
-import { AdsConsentStatus, consentAnswers, consentCalls } from '../testing/sdk/googleMobileAds';
+import { nativeAnswers, nativeCalls } from '../testing/sdk/googleMobileAdsNative';
+import { nativeRejection } from '../testing/sdk/nativeRejection';
 import { consentForm } from '.';
 
-jest.mock('react-native-google-mobile-ads', () =>
-  jest.requireActual('../testing/sdk/googleMobileAds'),
+// The library's own JavaScript (its option checks included) over fakes of its native modules.
+jest.unmock('react-native-google-mobile-ads');
+jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
+  jest.requireActual('../testing/sdk/turboModuleRegistry'),
 );
 
 const DEVICE = '0123456789abcdef0123456789abcdef';
@@ -12,21 +15,22 @@ let logs: LogRecorder;
 beforeEach(() => {
   logs = new LogRecorder();
   jest.spyOn(console, 'log').mockImplementation(logs.log);
-  consentCalls.length = 0;
+  nativeCalls.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('the consent form on the UMP SDK', () => {
-  it.each(Object.values(AdsConsentStatus))(
+  it.each(['UNKNOWN', 'REQUIRED', 'NOT_REQUIRED', 'OBTAINED'])(
     'gives the status %s as the SDK reports it',
     async (status) => {
-      consentAnswers.infoUpdate = { status };
+      nativeAnswers.consentInfo = { status };
       expect(await consentForm.getStatus()).toBe(status);
+      expect(nativeCalls).toEqual(['requestInfoUpdate {}']);
     },
   );
 
   it('gives UNKNOWN, and logs why, when the status query fails', async () => {
-    consentAnswers.infoUpdate = new Error('Error making request.');
+    nativeAnswers.consentInfo = nativeRejection('consent-update-failed', 'Error making request.');
     expect(await consentForm.getStatus()).toBe('UNKNOWN');
     expect(logs.lines).toEqual(['Consent status query failed: Error making request.']);
   });
@@ -35,18 +39,21 @@ describe('the consent form on the UMP SDK', () => {
     [DEVICE, [DEVICE]],
     [undefined, []],
   ])('shows the form with the test device %s passed as %j', async (device, ids) => {
-    consentAnswers.infoUpdate = { status: AdsConsentStatus.REQUIRED };
-    consentAnswers.form = { status: AdsConsentStatus.OBTAINED };
+    nativeAnswers.consentInfo = { status: 'REQUIRED' };
+    nativeAnswers.consentForm = { status: 'OBTAINED' };
     expect(await consentForm.showForm(device)).toBe(true);
-    expect(consentCalls).toEqual([
-      { call: 'requestInfoUpdate', options: { testDeviceIdentifiers: ids } },
-      { call: 'showForm' },
+    expect(nativeCalls).toEqual([
+      `requestInfoUpdate ${JSON.stringify({ testDeviceIdentifiers: ids })}`,
+      'showForm',
     ]);
   });
 
   it('gives false, and logs why, when the form cannot be shown', async () => {
-    consentAnswers.infoUpdate = { status: AdsConsentStatus.REQUIRED };
-    consentAnswers.form = new Error('No available form can be built.');
+    nativeAnswers.consentInfo = { status: 'REQUIRED' };
+    nativeAnswers.consentForm = nativeRejection(
+      'consent-form-error',
+      'No available form can be built.',
+    );
     expect(await consentForm.showForm(DEVICE)).toBe(false);
     expect(logs.lines).toEqual([
       'Consent form could not be shown: No available form can be built.',

@@ -139,14 +139,24 @@ export class FakeBanner {
   }
 }
 
-function FakeBannerView({ banners, props }: { banners: FakeBanner[]; props: BannerViewProps }) {
+function FakeBannerView({
+  banners,
+  props,
+  throws,
+}: {
+  banners: FakeBanner[];
+  props: BannerViewProps;
+  throws: Error | null;
+}) {
   const [banner] = useState(() => new FakeBanner(props));
   useEffect(() => {
+    // As the SDK's banner does with a unit id or size it refuses.
+    if (throws) throw throws;
     banners.push(banner);
     return () => {
       banner.releases += 1;
     };
-  }, [banners, banner]);
+  }, [banners, banner, throws]);
   return createElement(View, { testID: 'admob-banner' });
 }
 
@@ -156,6 +166,8 @@ export class FakeAdMob implements AdMob {
   /** Every banner view placed, in order. */
   readonly banners: FakeBanner[] = [];
   failWith: Error | null = null;
+  /** What every banner view throws from its effect once placed, if set. */
+  bannerThrows: Error | null = null;
   inspectorOutcome: Error | null = null;
   adaptiveSize: (width: number) => BannerSize | null = (width) => ({
     kind: 'anchoredAdaptive',
@@ -195,7 +207,7 @@ export class FakeAdMob implements AdMob {
   }
 
   readonly BannerView = (props: BannerViewProps) =>
-    createElement(FakeBannerView, { banners: this.banners, props });
+    createElement(FakeBannerView, { banners: this.banners, props, throws: this.bannerThrows });
 }
 
 export class FakeAppLovin implements AppLovin {

@@ -1,40 +1,70 @@
-// react-native-applovin-max as its JavaScript side behaves: initialize() answers by promise with
-// the SDK's configuration, the test-device list is set without an answer, and each ad-event
-// listener replaces the one registered before it for that event.
+// The native module of react-native-applovin-max (AppLovinMAXModuleImpl.java), under the
+// library's own JavaScript, which hands initialize() and the test-device list straight on and
+// keeps one subscription per ad event. Events reach JS as device events named by the module's
+// constants (AppLovinMAXAdEvents).
+import { DeviceEventEmitter } from 'react-native';
 
-type Listener = () => void;
+/** What the SDK reports once it has started. */
+export interface AppLovinSdkConfiguration {
+  readonly countryCode: string;
+}
 
 export const appLovinCalls: string[] = [];
-/** What initialize() answers: a configuration, or the SDK's error. */
-export const appLovinAnswers: { initialize: { countryCode: string } | Error } = {
-  initialize: { countryCode: 'PK' },
-};
-/** The one listener per event that the SDK keeps. */
-export const appLovinListeners = new Map<string, Listener>();
 
-const listen = (event: string) => (listener: Listener) => {
-  appLovinCalls.push(`listen ${event}`);
-  appLovinListeners.set(event, listener);
-};
+const native: {
+  pluginInitialized: boolean;
+  sdkConfiguration: AppLovinSdkConfiguration | null;
+  pendingStart: ((configuration: AppLovinSdkConfiguration) => void) | null;
+} = { pluginInitialized: false, sdkConfiguration: null, pendingStart: null };
 
-export default {
-  async initialize(sdkKey: string) {
-    appLovinCalls.push(`initialize ${sdkKey}`);
-    const answer = appLovinAnswers.initialize;
-    if (answer instanceof Error) throw answer;
-    return answer;
+/** A fresh process: nothing initialised. */
+export function resetAppLovin(): void {
+  appLovinCalls.length = 0;
+  Object.assign(native, { pluginInitialized: false, sdkConfiguration: null, pendingStart: null });
+}
+
+/** The SDK finishes starting; it does so for any key that is not empty, valid or not. */
+export function appLovinStarted(configuration: AppLovinSdkConfiguration = { countryCode: 'PK' }) {
+  const start = native.pendingStart;
+  if (!start) throw new Error('AppLovin MAX is not starting');
+  native.pendingStart = null;
+  native.sdkConfiguration = configuration;
+  start(configuration);
+}
+
+export const APPLOVIN_EVENTS = {
+  ON_INTERSTITIAL_LOADED_EVENT: 'OnInterstitialLoadedEvent',
+  ON_INTERSTITIAL_LOAD_FAILED_EVENT: 'OnInterstitialLoadFailedEvent',
+  ON_BANNER_AD_LOADED_EVENT: 'OnBannerAdLoadedEvent',
+  ON_BANNER_AD_LOAD_FAILED_EVENT: 'OnBannerAdLoadFailedEvent',
+} as const;
+
+/** The SDK reports an ad event. */
+export function appLovinEvent(name: keyof typeof APPLOVIN_EVENTS): void {
+  DeviceEventEmitter.emit(APPLOVIN_EVENTS[name], { adUnitId: 'unit' });
+}
+
+/** The library's native module by the name it asks TurboModuleRegistry for. */
+export const appLovinModules: Record<string, object> = {
+  AppLovinMAX: {
+    getConstants: () => APPLOVIN_EVENTS,
+    initialize(pluginVersion: string, sdkKey: string) {
+      appLovinCalls.push(`initialize ${pluginVersion} ${sdkKey}`);
+      // Every call after the first answers at once with what is known by then: nothing ({})
+      // while the first is still starting or after it was refused.
+      if (native.pluginInitialized) return Promise.resolve(native.sdkConfiguration ?? {});
+      native.pluginInitialized = true;
+      if (!sdkKey) {
+        return Promise.reject(
+          new Error('Unable to initialize AppLovin SDK - no SDK key provided!'),
+        );
+      }
+      return new Promise((resolve) => (native.pendingStart = resolve));
+    },
+    setTestDeviceAdvertisingIds(ids: string[]) {
+      appLovinCalls.push(`testDevices ${ids.join(',')}`);
+    },
+    addListener() {},
+    removeListeners() {},
   },
-  setTestDeviceAdvertisingIds(ids: string[]) {
-    appLovinCalls.push(`testDevices ${ids.join(',')}`);
-  },
-};
-
-export const InterstitialAd = {
-  addAdLoadedEventListener: listen('interstitial loaded'),
-  addAdLoadFailedEventListener: listen('interstitial load failed'),
-};
-
-export const BannerAd = {
-  addAdLoadedEventListener: listen('banner loaded'),
-  addAdLoadFailedEventListener: listen('banner load failed'),
 };
