@@ -35,6 +35,8 @@ import type { PressSample } from './pressLatency';
 import { pressLatency } from './pressLatency';
 import type { Figure, Section } from './report';
 import { renderReport } from './report';
+import { measureServerLoad } from './serverLoad';
+import { serverLoadSection } from './serverLoadReport';
 import type { RunningServer } from './servers';
 import { serveExport } from './servers';
 import type { SourceMapDocument } from './sourceMap';
@@ -191,6 +193,9 @@ async function main(): Promise<void> {
       withSdks: await bundleSize(sdksAndroid, 'android'),
     };
 
+    log('server load: autocannon on the sample server, 3 rounds');
+    const serverLoad = serverLoadSection(await measureServerLoad(appWeb));
+
     const appServer = await serveExport(appWeb);
     servers.push(appServer);
     const blankServer = await serveExport(blankWeb);
@@ -337,6 +342,7 @@ async function main(): Promise<void> {
         target: '1.00, ≥ 0.95',
         met: accessibility === 1 && bestPractices >= 0.95,
       },
+      ...serverLoad.figures,
     ];
     const [
       paintFigure,
@@ -421,6 +427,7 @@ async function main(): Promise<void> {
           audited.map((run) => run.blank),
         ),
       },
+      serverLoad.raw,
     ];
 
     const findings: Section[] = [];
@@ -495,6 +502,8 @@ async function main(): Promise<void> {
         lines: lighthouseFindings(firstAudit.app, firstAudit.blank),
       });
     }
+
+    findings.push(...serverLoad.findings);
 
     const about = [
       `Run of ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC on ${os.cpus().length} cores (${os.cpus()[0]?.model ?? 'unknown CPU'}), ${(os.totalmem() / 2 ** 30).toFixed(0)} GiB memory, Node ${process.version}, headless Chromium ${chromium.version()}.`,

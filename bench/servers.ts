@@ -5,6 +5,8 @@ import { repoRoot } from './exports';
 
 export interface RunningServer {
   origin: string;
+  /** The server's process, to read its memory by. */
+  pid: number;
   stop: () => Promise<void>;
 }
 
@@ -13,7 +15,7 @@ export function serveExport(webRoot: string): Promise<RunningServer> {
   // Node itself with tsx's loader, not the tsx command: then the process stopped is the server.
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', path.join(repoRoot, 'bench', 'serve.ts'), webRoot],
+    ['--import', 'tsx', path.join(repoRoot, 'server', 'serveFolder.ts'), webRoot],
     { cwd: repoRoot, stdio: ['ignore', 'pipe', 'inherit'] },
   );
   const stop = () =>
@@ -32,7 +34,7 @@ export function serveExport(webRoot: string): Promise<RunningServer> {
     child.stdout.on('data', (chunk: Buffer) => {
       output += chunk.toString();
       const origin = /^(http:\/\/\S+)\n/m.exec(output)?.[1];
-      if (origin) resolve({ origin, stop });
+      if (origin) resolve({ origin, pid: child.pid ?? 0, stop });
     });
   });
 }

@@ -14,7 +14,9 @@ interface PlatformFont {
   glyphCount: number;
 }
 
-const MARK = 'data-shown-text';
+/** The attribute that marks each shown text element with its index, in document order. */
+export const SHOWN_TEXT_MARK = 'data-shown-text';
+const MARK = SHOWN_TEXT_MARK;
 
 /**
  * Runs in the page: marks every visible element that holds text of its own, in document order,
@@ -135,8 +137,13 @@ const ownFaceScripts =
 const quote = (text: string) =>
   JSON.stringify(text.length > 40 ? `${text.slice(0, 40)}…` : text).replace(/\\n/g, '⏎');
 
+/** Marks every visible text of the page with `SHOWN_TEXT_MARK` and gives the texts in order. */
+export async function markTexts(page: Page): Promise<string[]> {
+  return (await page.evaluate(markShownTexts, MARK)).map(({ text }) => text);
+}
+
 /** Waits until the fonts have loaded and the texts stand still (transitions done). */
-async function settle(page: Page): Promise<void> {
+export async function settle(page: Page): Promise<void> {
   let last = '';
   for (let round = 0; round < 40; round += 1) {
     const now = await page.evaluate(async () => {

@@ -115,6 +115,8 @@ test('a mouse drag from the left edge opens the side menu as well', async ({ pag
 test('on a Kalma screen panels and menus scroll by touch and wheel, sideways swipes stay', async ({
   page,
 }) => {
+  // A phone too short for the whole translation menu, which then scrolls.
+  await page.setViewportSize({ width: 412, height: 640 });
   const finger = await openWithTouch(page);
   await goHome(page);
   await page.getByTestId('kalma-tile-6').tap();
@@ -137,7 +139,7 @@ test('on a Kalma screen panels and menus scroll by touch and wheel, sideways swi
   const menuX = menu.x + menu.width / 2;
   await finger.swipe({ x: menuX, y: menu.y + menu.height - 20 }, { x: menuX, y: menu.y + 20 });
   await expect.poll(() => scrolledBy(entry)).toBeGreaterThan(100);
-  await page.touchscreen.tap(10, 880);
+  await page.touchscreen.tap(10, 620);
   await expect(entry).toHaveCount(0);
 
   const y = panel.y + panel.height / 2;

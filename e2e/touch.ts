@@ -3,6 +3,7 @@ import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 type Point = { x: number; y: number };
 
 const FRAME_MS = 16;
+const TAP_MS = 50;
 
 /** One finger on the touch screen, driven through the DevTools protocol as a phone's would be. */
 export class Finger {
@@ -62,9 +63,11 @@ export class Finger {
     await this.up();
   }
 
+  /** A tap: the finger down and up again at one point, as long apart as a quick tap. */
   async tap(at: Point): Promise<void> {
     await this.down(at);
-    await this.up();
+    await this.hold(TAP_MS);
+    await this.send('touchEnd', []);
   }
 
   private send(

@@ -24,10 +24,3 @@ export function catalogueDocument(base: string): Record<string, string>[] {
     ),
   );
 }
-
-/** Every recitation file the catalogue names. */
-export function catalogueFileNames(): string[] {
-  return KalimaCatalogue.entries.flatMap((entry) =>
-    recitationNames(entry).map((name) => recitationFileName(entry.number, name)),
-  );
-}

@@ -2,7 +2,8 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { cataloguePath } from './catalogueDocument';
-import { host, listen } from './listen';
+import { host, lanAddress, listen } from './listen';
+import { OptionError } from './optionError';
 import { createRecitationServer } from './recitationServer';
 import { runCommand } from './runCommand';
 import { devUsage, parseDevOptions } from './startOptions';
@@ -12,24 +13,32 @@ const projectRoot = path.resolve(__dirname, '..');
 
 // The development loop: the sample server answers the catalogue and the recitations, and
 // Metro serves the app from the sources with fast refresh, its catalogue pointed at the server.
+// Both are reached from this machine only, unless --lan opens them to the local network, for a
+// phone.
 async function main(): Promise<void> {
   const options = parseDevOptions(process.argv.slice(2), process.env);
+  const address = options.lan ? lanAddress() : host;
+  if (address === undefined) {
+    throw new OptionError('--lan: this machine has no address on a local network.');
+  }
   const server = createRecitationServer({
     webRoot: path.join(projectRoot, webExportDir),
     audioDir: path.join(projectRoot, 'server', 'audio'),
     faults: options.faults,
   });
-  const port = await listen(server, options.port);
-  const catalogueUrl = `http://${host}:${port}${cataloguePath}`;
+  const port = await listen(server, options.port, address);
+  const catalogueUrl = `http://${address}:${port}${cataloguePath}`;
   console.log(`Recitation catalogue at ${catalogueUrl}`);
-  console.log(`Veloran (development) will be at http://localhost:${options.metroPort}/`);
+  const page = options.lan ? address : 'localhost';
+  console.log(`Veloran (development) will be at http://${page}:${options.metroPort}/`);
 
   // Metro watches the sources only outside CI mode.
   const env: NodeJS.ProcessEnv = { ...process.env, VELORAN_CATALOGUE_URL: catalogueUrl };
   delete env.CI;
   const metro = spawn(
     path.join(projectRoot, 'node_modules', '.bin', 'expo'),
-    ['start', '--port', String(options.metroPort)],
+    // --localhost binds Metro to 127.0.0.1; --lan to every interface.
+    ['start', '--port', String(options.metroPort), options.lan ? '--lan' : '--localhost'],
     { cwd: projectRoot, env, stdio: 'inherit' },
   );
   const stop = () => {

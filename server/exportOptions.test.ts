@@ -47,11 +47,32 @@ describe('parseExportOptions', () => {
       catalogueSetting,
       /must be an http or https address/,
     ],
-    [
-      ['site', '--base-url', 'https://cdn.example.org/?v=1'],
+    ...[
+      'https://cdn.example.org/?v=1',
+      'https://cdn.example.org/?',
+      'https://cdn.example.org/#',
+      'https://cdn.example.org#top',
+      'https://cdn.example.org/veloran?',
+    ].map((url): [string[], Record<string, string>, RegExp] => [
+      ['site', '--base-url', url],
       catalogueSetting,
       /without "\?" or "#"/,
+    ]),
+    [
+      ['site'],
+      { VELORAN_CATALOGUE_URL: 'https://a.org/#/json/kalima.json' },
+      /without "\?" or "#"/,
     ],
+    ...[
+      'https://u:p@cdn.example.org',
+      'https://u@cdn.example.org/',
+      'https://:p@cdn.example.org',
+    ].map((url): [string[], Record<string, string>, RegExp] => [
+      ['site', `--base-url=${url}`],
+      catalogueSetting,
+      /must not hold a user name or password/,
+    ]),
+    [['site', '--base-url='], catalogueSetting, /is not an address/],
     [
       ['site', '--base-url=https://a.org', '--base-url=https://b.org'],
       catalogueSetting,

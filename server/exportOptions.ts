@@ -54,7 +54,11 @@ function baseOfCatalogue(catalogueUrl: string | undefined): string {
   return parseBaseUrl(catalogueUrl.slice(0, -cataloguePath.length));
 }
 
-/** An http or https address without query or fragment, its trailing "/" taken off. */
+/**
+ * An http or https address without query, fragment or credentials, its trailing "/" taken off.
+ * Every recitation URL is the base with a path added: after a "?" or "#", even an empty one,
+ * that path would be no path, and credentials would be published in the catalogue.
+ */
 function parseBaseUrl(text: string): string {
   let url: URL;
   try {
@@ -62,10 +66,13 @@ function parseBaseUrl(text: string): string {
   } catch {
     throw new OptionError(`Base URL "${text}" is not an address.`);
   }
-  if ((url.protocol !== 'https:' && url.protocol !== 'http:') || url.search || url.hash) {
+  if ((url.protocol !== 'https:' && url.protocol !== 'http:') || /[?#]/.test(text)) {
     throw new OptionError(
       `Base URL "${text}" must be an http or https address without "?" or "#".`,
     );
+  }
+  if (url.username !== '' || url.password !== '') {
+    throw new OptionError(`Base URL "${text}" must not hold a user name or password.`);
   }
   return url.href.replace(/\/+$/, '');
 }

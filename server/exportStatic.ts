@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { cataloguePath } from './catalogueDocument';
 import { exportUsage, parseExportOptions } from './exportOptions';
+import { checkOutputFolder, type ForbiddenFolder } from './outputFolder';
 import { runCommand } from './runCommand';
 import { writeStaticSite } from './staticSite';
 import { buildWebExport, isWebExportStale, webExportDir } from './webExport';
@@ -10,12 +11,20 @@ const projectRoot = path.resolve(__dirname, '..');
 
 async function main(): Promise<void> {
   const options = parseExportOptions(process.argv.slice(2), process.env);
-  if (await isWebExportStale(projectRoot)) buildWebExport(projectRoot);
   const outDir = path.resolve(options.outDir);
+  const webBuild = path.join(projectRoot, webExportDir);
+  const forbidden: ForbiddenFolder[] = [
+    { dir: projectRoot, name: 'the project' },
+    { dir: webBuild, name: 'the web build' },
+  ];
+  // Refused before the build, which would touch the web build first.
+  await checkOutputFolder(outDir, forbidden);
+  if (await isWebExportStale(projectRoot)) buildWebExport(projectRoot);
   await writeStaticSite({
-    webExportDir: path.join(projectRoot, webExportDir),
+    webExportDir: webBuild,
     audioDir: path.join(projectRoot, 'server', 'audio'),
     outDir,
+    forbidden,
     baseUrl: options.baseUrl,
   });
   console.log(`Wrote ${outDir}`);

@@ -17,12 +17,14 @@ export function recitationFileName(kalmaNumber: KalmaNumber, name: string): stri
   return `kalma${kalmaNumber}-${name}.mp3`;
 }
 
-const fileNamePattern = /^kalma([1-6])-([A-Za-z0-9]+)\.mp3$/;
+/** The file name of every recitation of every Kalma of the catalogue, in its order. */
+export const recitationFileNames: readonly string[] = KalimaCatalogue.entries.flatMap((entry) =>
+  recitationNames(entry).map((name) => recitationFileName(entry.number, name)),
+);
+
+const knownFileNames = new Set(recitationFileNames);
 
 /** True only for the file name of a recitation that some Kalma has. */
 export function isRecitationFileName(fileName: string): boolean {
-  const match = fileNamePattern.exec(fileName);
-  if (!match) return false;
-  const entry = KalimaCatalogue.entry(Number(match[1]) as KalmaNumber);
-  return recitationNames(entry).includes(match[2] ?? '');
+  return knownFileNames.has(fileName);
 }

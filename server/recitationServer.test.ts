@@ -7,6 +7,8 @@ import { KalimaCatalogue } from '../src/kalma/KalimaCatalogue';
 import { KalimaTranslationTable } from '../src/language/kalimaTranslations';
 import { parseRecitationCatalogue, recitationUrl } from '../src/recitation/catalogueFormat';
 import { parseFaults } from './faults';
+import { FileStore } from './fileStore';
+import { prepareFiles } from './prepareFiles';
 import type { RecitationServerOptions } from './recitationServer';
 import type { Answer, RunningServer } from './testSupport';
 import { get, startServer, writeFixture } from './testSupport';
@@ -133,6 +135,7 @@ describe('the recitation catalogue', () => {
     expect(etag).toMatch(/^"[\w-]+"$/);
     const again = await get(port, '/json/kalima.json', { headers: { 'If-None-Match': etag } });
     expect([again.status, again.body.length, again.headers.etag]).toEqual([304, 0, etag]);
+    expect(again.headers['content-length']).toBeUndefined();
     const other = await get(port, '/json/kalima.json', { headers: { 'If-None-Match': '"x"' } });
     expect(jsonBody(other)).toEqual(jsonBody(answer));
   });
@@ -246,9 +249,14 @@ describe('the web export', () => {
     expect((await get(port, '/json/kalima.json')).status).toBe(200);
   });
 
-  it('answers only GET and HEAD', async () => {
+  it.each([
+    ['POST', '/index.html'],
+    ['OPTIONS', '/index.html'],
+    ['POST', '/json/kalima.json'],
+    ['DELETE', '/audio/kalma1-Arabic.mp3'],
+  ])('answers only GET and HEAD: %s %s', async (method, requestPath) => {
     const { port } = await serve();
-    const answer = await get(port, '/index.html', { method: 'POST' });
+    const answer = await get(port, requestPath, { method });
     expect(answer.status).toBe(405);
     expect(answer.headers.allow).toBe('GET, HEAD');
   });
@@ -268,6 +276,16 @@ describe('the web export', () => {
 });
 
 describe('fault modes', () => {
+  it('catalogue-status=304 answers with neither a body nor a length', async () => {
+    const { port } = await serve(['catalogue-status=304']);
+    for (const method of ['GET', 'HEAD']) {
+      const answer = await get(port, '/json/kalima.json', { method });
+      expect([answer.status, answer.body.length]).toEqual([304, 0]);
+      expect(answer.headers['content-length']).toBeUndefined();
+      expect(answer.headers['cache-control']).toBe('no-store');
+    }
+  });
+
   it.each([
     ['catalogue-status=503', 503],
     ['catalogue-status=404', 404],
@@ -433,7 +451,9 @@ describe('compression', () => {
   });
 
   it('serves the same copies when they were made before they were asked for', async () => {
-    const { port } = await serve([], { precompress: true });
+    const files = new FileStore();
+    await prepareFiles(path.join(fixture, 'web'), files);
+    const { port } = await serve([], { files });
     const answer = await get(port, '/app.js', { headers: { 'Accept-Encoding': 'br' } });
     expect(zlib.brotliDecompressSync(answer.body).toString('utf8')).toBe(webFiles['app.js']);
   });
@@ -526,6 +546,7 @@ describe('recitation ranges', () => {
       headers: { 'If-None-Match': etag, Range: 'bytes=0-9' },
     });
     expect([again.status, again.body.length]).toEqual([304, 0]);
+    expect(again.headers['content-length']).toBeUndefined();
   });
 });
 
@@ -552,5 +573,94 @@ describe('fault modes, for pages of other origins', () => {
     const answer = await get(port, '/audio/kalma3-French.mp3', { headers: { Range: 'bytes=0-' } });
     expect(answer.status).toBe(200);
     expect(answer.body.equals(whole.subarray(0, Math.floor(whole.length / 4)))).toBe(true);
+  });
+});
+
+describe('the CORS preflight', () => {
+  const preflight = (port: number, requestPath: string, headers: Record<string, string> = {}) =>
+    get(port, requestPath, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'GET',
+        ...headers,
+      },
+    });
+
+  it.each(['/json/kalima.json', '/json/kalima.json?fresh=1', '/audio/kalma3-French.mp3'])(
+    'allows GET and HEAD of %s with the headers the page names',
+    async (requestPath) => {
+      const { port } = await serve();
+      const answer = await preflight(port, requestPath, {
+        'Access-Control-Request-Headers': 'range, x-trace',
+      });
+      expect([answer.status, answer.body.length]).toEqual([204, 0]);
+      expect(answer.headers).toMatchObject({
+        'access-control-allow-origin': '*',
+        'access-control-allow-methods': 'GET, HEAD',
+        'access-control-allow-headers': 'range, x-trace',
+      });
+      expect(answer.headers['content-length']).toBeUndefined();
+    },
+  );
+
+  it('names no headers when the page asks for none', async () => {
+    const { port } = await serve();
+    const answer = await preflight(port, '/audio/kalma1-Arabic.mp3');
+    expect(answer.status).toBe(204);
+    expect(answer.headers['access-control-allow-headers']).toBeUndefined();
+  });
+
+  it('is answered while a fault mode holds the requests themselves', async () => {
+    const { port } = await serve(['catalogue-hang', 'audio-status=500']);
+    expect((await preflight(port, '/json/kalima.json')).status).toBe(204);
+    expect((await preflight(port, '/audio/kalma1-Arabic.mp3')).status).toBe(204);
+  });
+
+  it('refuses names that are no recitation as GET does', async () => {
+    const { port } = await serve();
+    const answer = await preflight(port, '/audio/../secret.txt');
+    expect(answer.status).toBe(400);
+    expect(answer.headers['access-control-allow-methods']).toBeUndefined();
+  });
+});
+
+describe('files that cannot be read', () => {
+  const failingStore = (code: string) =>
+    new FileStore({
+      readFile: async () => {
+        throw Object.assign(new Error(`${code}: too many open files`), { code });
+      },
+    });
+
+  it.each([
+    ['EMFILE', '/app.js', {}],
+    ['EACCES', '/home', {}],
+    ['EIO', '/audio/kalma1-Arabic.mp3', { 'access-control-allow-origin': '*' }],
+  ])(
+    'answer %s for %s with 503 that no cache keeps, and a log line',
+    async (code, requestPath, headers) => {
+      const lines: string[] = [];
+      const { port } = await serve([], {
+        files: failingStore(code),
+        log: (line) => lines.push(line),
+      });
+      const answer = await get(port, requestPath);
+      expect(answer.status).toBe(503);
+      expect(answer.headers).toMatchObject({ 'cache-control': 'no-store', ...headers });
+      expect(answer.headers.etag).toBeUndefined();
+      expect(lines).toEqual([expect.stringMatching(new RegExp(`^Could not read .+: ${code}: `))]);
+    },
+  );
+
+  it('answer 404 when the file is gone by the time it is read', async () => {
+    const files = new FileStore({
+      readFile: async () => {
+        throw Object.assign(new Error('ENOENT: gone'), { code: 'ENOENT' });
+      },
+    });
+    const { port } = await serve([], { files, log: () => undefined });
+    expect((await get(port, '/app.js')).status).toBe(404);
+    expect((await get(port, '/audio/kalma1-Arabic.mp3')).status).toBe(404);
   });
 });

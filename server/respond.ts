@@ -1,21 +1,22 @@
 import type http from 'node:http';
 
 import { byteRange } from './byteRange';
-import type { CompressedCopies } from './compressedCopies';
 import { chooseEncoding, isCompressible } from './contentEncoding';
-import { encodedTag, entityTag, noneMatchHits } from './httpCaching';
+import { encodedTag, noneMatchHits } from './httpCaching';
+import type { ServedBytes } from './servedBytes';
 
 type Headers = Readonly<Record<string, string>>;
 
-/** Bytes to send under a name, with how caches may keep them. */
+/** Bytes to send, with how caches may keep them. */
 export interface Representation {
-  /** What the bytes are (a file's path, the catalogue's), to keep their compressed copies by. */
-  readonly name: string;
-  readonly bytes: Buffer;
+  readonly served: ServedBytes;
   readonly contentType: string;
   readonly cacheControl: string;
   readonly headers?: Headers;
 }
+
+// Answers that never carry a body, so neither a body nor its length is sent.
+const bodiless = new Set([204, 304]);
 
 /** Sends a body with its length; a HEAD request gets the headers alone. */
 export function sendBody(
@@ -25,6 +26,11 @@ export function sendBody(
   headers: Headers,
   body: string | Buffer,
 ): void {
+  if (bodiless.has(status)) {
+    response.writeHead(status, headers);
+    response.end();
+    return;
+  }
   response.writeHead(status, { ...headers, 'Content-Length': Buffer.byteLength(body) });
   if (request.method === 'HEAD') response.end();
   else response.end(body);
@@ -51,11 +57,6 @@ function singleHeader(request: http.IncomingMessage, name: string): string | und
   return Array.isArray(value) ? value[0] : value;
 }
 
-function sendNotModified(response: http.ServerResponse, headers: Headers): void {
-  response.writeHead(304, headers);
-  response.end();
-}
-
 /**
  * Sends a representation with its entity tag, compressed with the encoding the client prefers
  * where its type compresses, or answers 304 when the client holds it already.
@@ -64,13 +65,11 @@ export async function sendRepresentation(
   request: http.IncomingMessage,
   response: http.ServerResponse,
   representation: Representation,
-  copies: CompressedCopies,
 ): Promise<void> {
-  const { name, bytes, contentType, cacheControl, headers = {} } = representation;
+  const { served, contentType, cacheControl, headers = {} } = representation;
   const compressible = isCompressible(contentType);
   const encoding = compressible ? chooseEncoding(request.headers['accept-encoding']) : undefined;
-  const tag = entityTag(bytes);
-  const sentTag = encodedTag(tag, encoding);
+  const sentTag = encodedTag(served.tag, encoding);
   const common: Record<string, string> = {
     ...headers,
     'Cache-Control': cacheControl,
@@ -78,15 +77,15 @@ export async function sendRepresentation(
   };
   if (compressible) common.Vary = 'Accept-Encoding';
   if (noneMatchHits(request.headers['if-none-match'], sentTag)) {
-    sendNotModified(response, common);
+    sendBody(request, response, 304, common, '');
     return;
   }
   const typed: Record<string, string> = { ...common, 'Content-Type': contentType };
   if (encoding === undefined) {
-    sendBody(request, response, 200, typed, bytes);
+    sendBody(request, response, 200, typed, served.bytes);
     return;
   }
-  const body = await copies.get(name, tag, bytes, encoding);
+  const body = await served.copy(encoding);
   sendBody(request, response, 200, { ...typed, 'Content-Encoding': encoding }, body);
 }
 
@@ -99,11 +98,11 @@ export function sendRanged(
   response: http.ServerResponse,
   representation: Representation,
 ): void {
-  const { bytes, contentType, cacheControl, headers = {} } = representation;
-  const tag = entityTag(bytes);
+  const { served, contentType, cacheControl, headers = {} } = representation;
+  const { bytes, tag } = served;
   const common = { ...headers, 'Cache-Control': cacheControl, ETag: tag, 'Accept-Ranges': 'bytes' };
   if (noneMatchHits(request.headers['if-none-match'], tag)) {
-    sendNotModified(response, common);
+    sendBody(request, response, 304, common, '');
     return;
   }
   // A part of a file that has changed since the client's copy would not fit it: send it whole.

@@ -1,6 +1,8 @@
 import path from 'node:path';
 
+import { FileStore } from './fileStore';
 import { host, listen } from './listen';
+import { prepareFiles } from './prepareFiles';
 import { createRecitationServer } from './recitationServer';
 import { runCommand } from './runCommand';
 import { parseStartOptions, usage } from './startOptions';
@@ -13,14 +15,18 @@ async function main(): Promise<void> {
   if (options.build && (await isWebExportStale(projectRoot))) {
     buildWebExport(projectRoot);
   }
+  const webRoot = path.join(projectRoot, webExportDir);
+  const files = new FileStore();
   const server = createRecitationServer({
-    webRoot: path.join(projectRoot, webExportDir),
+    webRoot,
     audioDir: path.join(projectRoot, 'server', 'audio'),
     faults: options.faults,
-    precompress: true,
+    files,
   });
   const port = await listen(server, options.port);
   console.log(`Veloran is running at http://${host}:${port}/`);
+  // In the background: a file not prepared yet is read when it is first asked for.
+  prepareFiles(webRoot, files).catch(() => undefined);
 }
 
 runCommand(main, usage);

@@ -37,6 +37,9 @@ describe('parseStartOptions', () => {
     [['--no-build=yes'], {}, /Unknown option "--no-build=yes"/],
     [['--port'], {}, /--port needs a value/],
     [['--fault'], {}, /--fault needs a value/],
+    [['--port='], {}, /--port needs a value/],
+    [['--port', ''], { PORT: '9000' }, /--port needs a value/],
+    [['--fault='], {}, /--fault needs a value/],
     [['--port', 'http'], {}, /Port "http" is not a port number/],
     [['--port', '70000'], {}, /Port "70000"/],
     [[], { PORT: '-1' }, /Port "-1"/],
@@ -49,12 +52,16 @@ describe('parseStartOptions', () => {
 
 describe('parseDevOptions', () => {
   it.each<[string[], Record<string, string>, DevOptions]>([
-    [[], {}, { port: 8080, metroPort: 8081, faults: { catalogueDelayMs: 0 } }],
-    [[], { PORT: '9000' }, { port: 9000, metroPort: 8081, faults: { catalogueDelayMs: 0 } }],
+    [[], {}, { port: 8080, metroPort: 8081, lan: false, faults: { catalogueDelayMs: 0 } }],
     [
-      ['--metro-port', '19006', '--port=8099', '--fault', 'catalogue-slow=2000'],
+      [],
+      { PORT: '9000' },
+      { port: 9000, metroPort: 8081, lan: false, faults: { catalogueDelayMs: 0 } },
+    ],
+    [
+      ['--metro-port', '19006', '--port=8099', '--lan', '--fault', 'catalogue-slow=2000'],
       {},
-      { port: 8099, metroPort: 19006, faults: { catalogueDelayMs: 2000 } },
+      { port: 8099, metroPort: 19006, lan: true, faults: { catalogueDelayMs: 2000 } },
     ],
   ])('reads %j with %j', (args, env, expected) => {
     expect(parseDevOptions(args, env)).toEqual(expected);
@@ -63,6 +70,8 @@ describe('parseDevOptions', () => {
   it.each<[string[], RegExp]>([
     [['--no-build'], /Unknown option "--no-build"/],
     [['--metro-port'], /--metro-port needs a value/],
+    [['--metro-port='], /--metro-port needs a value/],
+    [['--lan=yes'], /Unknown option "--lan=yes"/],
     [['--metro-port', 'x'], /Port "x"/],
     [['--fault', 'audio-hang', '--fault', 'audio-truncated'], /Only one of audio-status/],
   ])('refuses %j', (args, message) => {

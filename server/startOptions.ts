@@ -17,11 +17,13 @@ export interface DevOptions {
   /** The sample server's port. */
   readonly port: number;
   readonly metroPort: number;
+  /** Whether Metro and the sample server are reached from the local network (a phone). */
+  readonly lan: boolean;
   readonly faults: Faults;
 }
 
 export const devUsage =
-  'Usage: npm run dev -- [--port N] [--metro-port N] [--fault NAME[=VALUE]]... (PORT also sets the port)';
+  'Usage: npm run dev -- [--port N] [--metro-port N] [--lan] [--fault NAME[=VALUE]]... (PORT also sets the port)';
 
 export const usage =
   'Usage: tsx server/start.ts [--port N] [--no-build] [--fault NAME[=VALUE]]... (PORT also sets the port)';
@@ -44,10 +46,11 @@ export function parseDevOptions(
   args: readonly string[],
   env: Readonly<Record<string, string | undefined>>,
 ): DevOptions {
-  const { values } = readArgs(args, ['--fault', '--port', '--metro-port'], []);
+  const { values, flags } = readArgs(args, ['--fault', '--port', '--metro-port'], ['--lan']);
   return {
     port: parsePort(values.get('--port') ?? env.PORT, defaultPort),
     metroPort: parsePort(values.get('--metro-port'), defaultMetroPort),
+    lan: flags.has('--lan'),
     faults: parseFaults(values.getAll('--fault')),
   };
 }
@@ -75,7 +78,8 @@ function readArgs(
         index += 1;
         value = args[index];
       }
-      if (value === undefined) throw new OptionError(`Option ${name} needs a value.`);
+      // An empty value ("--port=") is a slip, not a request for the default.
+      if (!value) throw new OptionError(`Option ${name} needs a value.`);
       given.set(name, [...(given.get(name) ?? []), value]);
     } else if (flagNames.includes(arg)) {
       flags.add(arg);
@@ -97,6 +101,7 @@ function splitArg(arg: string): [string, string | undefined] {
     : [arg, undefined];
 }
 
+/** An empty PORT variable counts as unset, as shells treat it. */
 function parsePort(text: string | undefined, fallback: number): number {
   if (text === undefined || text === '') return fallback;
   const port = /^\d{1,5}$/.test(text) ? Number(text) : NaN;

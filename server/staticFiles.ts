@@ -1,11 +1,14 @@
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
+import { unlessMissing } from './fileErrors';
+
 /**
  * The file under `webRoot` that answers a request path, or undefined when there is none.
  * A directory answers with its index.html; a path without a file extension that names nothing
  * is a route of the single-page app and answers with the root index.html. Nothing outside
- * `webRoot` is ever named, also not through symbolic links.
+ * `webRoot` is ever named, also not through symbolic links. A path that cannot be looked at
+ * for another reason than its absence throws an UnreadableFile.
  */
 export async function resolveStaticFile(
   webRoot: string,
@@ -13,7 +16,7 @@ export async function resolveStaticFile(
 ): Promise<string | undefined> {
   const relative = decodePath(requestPath);
   if (relative === undefined) return undefined;
-  const root = await fs.realpath(webRoot).catch(() => undefined);
+  const root = await unlessMissing(webRoot, () => fs.realpath(webRoot));
   if (root === undefined) return undefined;
   const candidate = path.join(root, relative);
   if (!isInside(root, candidate)) return undefined;
@@ -40,10 +43,8 @@ function isInside(root: string, candidate: string): boolean {
 }
 
 async function fileInside(root: string, candidate: string): Promise<string | undefined> {
-  try {
-    const real = await fs.realpath(candidate);
-    return isInside(root, real) && (await fs.stat(real)).isFile() ? real : undefined;
-  } catch {
-    return undefined;
-  }
+  const real = await unlessMissing(candidate, () => fs.realpath(candidate));
+  if (real === undefined || !isInside(root, real)) return undefined;
+  const stats = await unlessMissing(real, () => fs.stat(real));
+  return stats?.isFile() ? real : undefined;
 }

@@ -1,14 +1,14 @@
 /** @jest-environment node */
-import { promises as fs, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, promises as fs, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { parseRecitationCatalogue, recitationUrl } from '../src/recitation/catalogueFormat';
-import { catalogueFileNames } from './catalogueDocument';
 import { OptionError } from './optionError';
+import { recitationFileNames } from './recitationFiles';
 import { writeStaticSite } from './staticSite';
 import { writeFixture } from './testSupport';
 
-const recitations = catalogueFileNames();
+const recitations = recitationFileNames;
 const secret = 'not for the host';
 
 let fixture: string;
@@ -19,6 +19,11 @@ beforeEach(() => {
     'web/index.html': '<html>index</html>',
     'web/_expo/static/js/web/index-8ca8dc458067ca5c51df6a06ef6d948c.js': 'console.log(1)',
     'web/favicon.ico': 'ico',
+    // What the build writes for itself.
+    'web/settings.sha256': 'hash',
+    'web/metadata.json': '{}',
+    'web/sub/metadata.json': '{"kept":true}',
+    'project/package.json': '{}',
     'secret.txt': secret,
     // Lies beside the recitations, yet no Kalma names it.
     'audio/kalma1-Urdu.mp3': 'not named',
@@ -37,6 +42,10 @@ const write = (baseUrl = 'https://cdn.example.org') =>
     webExportDir: path.join(fixture, 'web'),
     audioDir: path.join(fixture, 'audio'),
     outDir,
+    forbidden: [
+      { dir: path.join(fixture, 'project'), name: 'the project' },
+      { dir: path.join(fixture, 'web'), name: 'the web build' },
+    ],
     baseUrl,
   });
 
@@ -87,6 +96,7 @@ describe('writeStaticSite', () => {
         'favicon.ico',
         'index.html',
         'json/kalima.json',
+        'sub/metadata.json',
         ...recitations.map((name) => `audio/${name}`),
       ].sort(),
     );
@@ -98,6 +108,62 @@ describe('writeStaticSite', () => {
     await write();
     await expect(write()).rejects.toThrow(OptionError);
     await expect(write()).rejects.toThrow(/is not empty/);
+  });
+
+  it.each<[string, () => string, RegExp]>([
+    [
+      'a folder inside the project',
+      () => path.join(fixture, 'project', 'site'),
+      /inside the project/,
+    ],
+    ['the project itself', () => path.join(fixture, 'project'), /inside the project/],
+    [
+      'a folder inside the project by way of a link',
+      () => {
+        symlinkSync(path.join(fixture, 'project'), path.join(fixture, 'elsewhere'));
+        return path.join(fixture, 'elsewhere', 'new', 'site');
+      },
+      /inside the project/,
+    ],
+    [
+      'a folder inside the web build',
+      () => path.join(fixture, 'web', 'sub', 'site'),
+      /inside the web build/,
+    ],
+    ['the web build itself', () => path.join(fixture, 'web'), /inside the web build/],
+    [
+      'a link to an empty folder',
+      () => {
+        mkdirSync(path.join(fixture, 'empty'));
+        symlinkSync(path.join(fixture, 'empty'), outDir);
+        return outDir;
+      },
+      /is a symbolic link/,
+    ],
+    [
+      'a folder that holds a file',
+      () => {
+        mkdirSync(outDir);
+        writeFileSync(path.join(outDir, 'notes.txt'), 'mine');
+        return outDir;
+      },
+      /is not empty/,
+    ],
+    [
+      'a file',
+      () => {
+        writeFileSync(outDir, 'mine');
+        return outDir;
+      },
+      /is not a folder/,
+    ],
+  ])('refuses %s, and writes nothing anywhere', async (_case, makeOutDir, message) => {
+    outDir = makeOutDir();
+    const everything = async () => (await fs.readdir(fixture, { recursive: true })).sort();
+    const before = await everything();
+    await expect(write()).rejects.toThrow(OptionError);
+    await expect(write()).rejects.toThrow(message);
+    expect(await everything()).toEqual(before);
   });
 
   it('stops, naming them, when recitations are missing, and writes nothing', async () => {

@@ -1,31 +1,25 @@
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
-import { catalogueDocument, catalogueFileNames, cataloguePath } from './catalogueDocument';
-import { OptionError } from './optionError';
+import { catalogueDocument, cataloguePath } from './catalogueDocument';
+import { checkOutputFolder, type ForbiddenFolder } from './outputFolder';
+import { recitationFileNames } from './recitationFiles';
+import { buildLeftovers } from './webExport';
 
 export interface StaticSiteOptions {
   /** The web export to copy. */
   readonly webExportDir: string;
   /** Where the recitation MP3 files lie. */
   readonly audioDir: string;
-  /** The folder to write; it must be new or empty. */
+  /** The folder to write; it must be new or empty, and lie outside these. */
   readonly outDir: string;
+  readonly forbidden: readonly ForbiddenFolder[];
   /** Where the folder will be served, for the catalogue's absolute URLs. */
   readonly baseUrl: string;
 }
 
 /** The catalogue's place in the folder, as the app asks for it. */
 const catalogueFile = path.join(...cataloguePath.split('/'));
-
-async function isEmptyOrMissing(dir: string): Promise<boolean> {
-  try {
-    return (await fs.readdir(dir)).length === 0;
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return true;
-    throw error;
-  }
-}
 
 async function missingFiles(dir: string, names: readonly string[]): Promise<string[]> {
   const missing: string[] = [];
@@ -41,20 +35,20 @@ async function missingFiles(dir: string, names: readonly string[]): Promise<stri
  * catalogue and every recitation the catalogue names, under `audio/`.
  */
 export async function writeStaticSite(options: StaticSiteOptions): Promise<void> {
-  const { webExportDir, audioDir, outDir, baseUrl } = options;
-  if (!(await isEmptyOrMissing(outDir))) {
-    throw new OptionError(`The folder ${outDir} is not empty: give a new or an empty one.`);
-  }
-  const recitations = catalogueFileNames();
+  const { webExportDir, audioDir, outDir, baseUrl, forbidden } = options;
+  await checkOutputFolder(outDir, forbidden);
+  const recitations = recitationFileNames;
   const missing = await missingFiles(audioDir, recitations);
   if (missing.length > 0) {
     throw new Error(`Recitations missing from ${audioDir}: ${missing.join(', ')}`);
   }
   await fs.mkdir(outDir, { recursive: true });
   // A symbolic link could lead a host out of the folder: only files and folders are copied.
+  // What the build leaves for itself is no part of the site.
+  const leftovers = new Set(buildLeftovers.map((name) => path.join(webExportDir, name)));
   await fs.cp(webExportDir, outDir, {
     recursive: true,
-    filter: async (source) => !(await fs.lstat(source)).isSymbolicLink(),
+    filter: async (source) => !leftovers.has(source) && !(await fs.lstat(source)).isSymbolicLink(),
   });
   await fs.mkdir(path.join(outDir, 'json'), { recursive: true });
   await fs.writeFile(path.join(outDir, catalogueFile), JSON.stringify(catalogueDocument(baseUrl)));

@@ -9,6 +9,7 @@ import { settingsFromEnvironment } from '../src/settings/settingsParser';
 export const webExportInputs: readonly string[] = [
   'src',
   'assets',
+  'public',
   'index.ts',
   'app.config.ts',
   'package.json',
@@ -18,6 +19,9 @@ export const webExportDir = 'dist';
 
 // The export carries the build settings of its environment; this file names them by a hash.
 const SETTINGS_STAMP = 'settings.sha256';
+
+/** Files at the export's root that the build writes for itself, not for the browser. */
+export const buildLeftovers: readonly string[] = [SETTINGS_STAMP, 'metadata.json'];
 
 type Environment = Readonly<Record<string, string | undefined>>;
 

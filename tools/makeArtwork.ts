@@ -2,9 +2,10 @@ import { statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Canvas } from './artwork/canvas';
+import { palette } from './artwork/color';
 import { type GifOptions, writeGif, writePng } from './artwork/encode';
 import { drawCrescentAndStar } from './artwork/pictures/crescent';
-import { drawRosette } from './artwork/pictures/emblem';
+import { drawMedallion, drawRosette } from './artwork/pictures/emblem';
 import { drawGoldDivider, drawHomeArcade } from './artwork/pictures/home';
 import {
   drawAppIcon,
@@ -27,7 +28,7 @@ const adaptiveSafeShare = 66 / 108 - 0.01;
 
 const stills: readonly { file: string; draw: () => Canvas }[] = [
   { file: join(images, 'LandingPage.png'), draw: drawLandingBackground },
-  { file: join(images, 'emblem.png'), draw: () => drawRosette(440) },
+  { file: join(images, 'emblem.png'), draw: () => drawMedallion(440) },
   { file: join(images, 'Screen1.png'), draw: () => drawLanternArch(600) },
   { file: join(images, '4 1.png'), draw: () => drawCrescentAndStar(240) },
   { file: join(images, 'HomePage.png'), draw: drawHomeArcade },
@@ -51,7 +52,7 @@ const animations: readonly { file: string; draw: () => Canvas[]; options: GifOpt
   {
     file: join(images, 'gifff (1).gif'),
     draw: () => drawTurningStars(12),
-    options: { delay: 150, colors: 32 },
+    options: { delay: 150, colors: 32, exact: [palette.ground] },
   },
   {
     file: join(images, 'strip.gif'),
@@ -61,7 +62,7 @@ const animations: readonly { file: string; draw: () => Canvas[]; options: GifOpt
   {
     file: join(images, 'lastScreen.gif'),
     draw: () => drawLastScreen(12),
-    options: { delay: 150, colors: 32 },
+    options: { delay: 150, colors: 32, exact: [palette.ground] },
   },
 ];
 

@@ -1,38 +1,42 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { TextStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Phrase } from '../language/interfaceTexts';
 import { longPhrases } from '../language/interfaceTexts';
 import { Dialog } from '../ui/Dialog';
+import { defaultFace } from '../ui/fonts';
+import { paragraphFlow } from '../ui/paragraphFlow';
+import { Tappable } from '../ui/Tappable';
 import { colors, textSizes } from '../ui/theme';
+import { type Script } from '../ui/typefaces';
 
 type LookUp = (phrase: Phrase) => string;
 
 export function PrivacyDialog({
   t,
-  face,
+  script,
   onReadMore,
   onClose,
 }: {
   t: LookUp;
-  /** The face of the interface texts. */
-  face: TextStyle;
+  /** The script of the interface texts. */
+  script: Script;
   onReadMore: () => void;
   onClose: () => void;
 }) {
+  const [face, flow] = [defaultFace(script), paragraphFlow(script)];
   return (
     <Dialog onClose={onClose} testID="privacy-dialog">
       <Text style={styles.privacyTitle}>Veloran</Text>
-      <Text style={[styles.privacyText, face]}>{t(longPhrases.privacyStatement)}</Text>
+      <Text style={[styles.privacyText, face, flow]}>{t(longPhrases.privacyStatement)}</Text>
       <View style={styles.gap10} />
-      <Pressable testID="privacy-read-more" accessibilityRole="link" onPress={onReadMore}>
+      <Tappable testID="privacy-read-more" accessibilityRole="link" onPress={onReadMore}>
         <Text style={styles.link}>Read more at our website</Text>
-      </Pressable>
+      </Tappable>
       <View style={styles.actions}>
-        <Pressable testID="privacy-close" accessibilityRole="button" onPress={onClose}>
+        <Tappable testID="privacy-close" accessibilityRole="button" onPress={onClose}>
           <Text style={[styles.closeLabel, face]}>{t('Close')}</Text>
-        </Pressable>
+        </Tappable>
       </View>
     </Dialog>
   );
@@ -47,14 +51,14 @@ export function exitButtonColors(exitButtonPressed: boolean) {
 
 export function ExitDialog({
   t,
-  face,
+  script,
   exitButtonPressed,
   onYes,
   onCancel,
   onClose,
 }: {
   t: LookUp;
-  face: TextStyle;
+  script: Script;
   exitButtonPressed: boolean;
   onYes: () => void;
   onCancel: () => void;
@@ -62,20 +66,23 @@ export function ExitDialog({
 }) {
   // Taken when the dialog opens: a press that sets the flag shows only in a later dialog.
   const [look] = useState(() => exitButtonColors(exitButtonPressed));
+  const [face, flow] = [defaultFace(script), paragraphFlow(script)];
   const button = (testID: string, label: string, onPress: () => void) => (
-    <Pressable
+    <Tappable
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
       style={[styles.exitButton, { backgroundColor: look.background }]}
     >
       <Text style={[face, { color: look.label }]}>{label}</Text>
-    </Pressable>
+    </Tappable>
   );
   return (
     <Dialog onClose={onClose} testID="exit-dialog">
-      <Text style={[styles.exitTitle, face]}>{t('Do you want to exit?')}</Text>
-      <Text style={[styles.exitText, face]}>{t('Are you sure you want to exit the app?')}</Text>
+      <Text style={[styles.exitTitle, face, flow]}>{t('Do you want to exit?')}</Text>
+      <Text style={[styles.exitText, face, flow]}>
+        {t('Are you sure you want to exit the app?')}
+      </Text>
       <View style={styles.actions}>
         {button('exit-yes', t('Yes'), onYes)}
         {button('exit-cancel', t('Cancel'), onCancel)}

@@ -1,3 +1,4 @@
+import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { InterfaceTextTable } from '../language/interfaceTexts';
@@ -84,6 +85,39 @@ describe('HomePage', () => {
       'set selectedtranslation=French',
       'remove selectedtranslation',
     ]);
+  });
+
+  it('gives the six tile labels one size: the largest up to 25 at which the widest fits', async () => {
+    await home();
+    await advance(20);
+    await fireEvent.press(screen.getByTestId('language-button'));
+    await fireEvent.press(screen.getByTestId('language-menu-French'));
+    const sizes = () =>
+      [1, 2, 3, 4, 5, 6].map((tile) => {
+        const texts = screen.getByTestId(`kalma-tile-${tile}`).queryAll((n) => n.type === 'Text');
+        return StyleSheet.flatten(texts[2]?.props.style).fontSize;
+      });
+    expect(sizes()).toEqual([25, 25, 25, 25, 25, 25]);
+    // Each label laid out once, unwrapped, at 25; the line a label may take is 0.37 W - 12.
+    const lineWidth = 0.37 * Dimensions.get('window').width - 12;
+    const layOut = async (widths: number[]) => {
+      const measured = screen
+        .getByTestId('line-size-measurer', { includeHiddenElements: true })
+        .queryAll((n) => n.type === 'Text');
+      expect(measured.map((text) => text.props.children)).toEqual(
+        [1, 2, 3, 4, 5, 6].map((tile) => texts(`kalma-tile-${tile}`)[2]),
+      );
+      for (const [index, width] of widths.entries()) {
+        await fireEvent(measured[index]!, 'textLayout', { nativeEvent: { lines: [{ width }] } });
+      }
+    };
+    const fraction = (share: number) => share * lineWidth;
+    await layOut([0.5, 0.9, 0.6, 0.7, 0.5, 0.8].map(fraction));
+    expect(sizes()).toEqual([25, 25, 25, 25, 25, 25]);
+    await layOut([0.5, 0.9, 1.25, 0.7, 0.5, 0.8].map(fraction));
+    expect(sizes()).toEqual([20, 20, 20, 20, 20, 20]);
+    await layOut([0.5, 0.9, 3, 0.7, 0.5, 0.8].map(fraction));
+    expect(sizes()).toEqual([14, 14, 14, 14, 14, 14]);
   });
 
   it('draws the exit dialog white first and green after a Cancel; Yes closes the app', async () => {

@@ -1,21 +1,26 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
-import type { TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle, useWindowDimensions } from 'react-native';
 
-import type { KalimaEntry } from '../kalma/KalimaCatalogue';
-import { FittedText } from '../ui/FittedText';
+import { type KalimaEntry } from '../kalma/KalimaCatalogue';
 import { AHMED } from '../ui/fonts';
 import { colors, shadows } from '../ui/theme';
+
+/** The label's own look; the grid gives all six labels one size, at most this one. */
+export const tileLabel = { color: colors.yellow, fontSize: 25 } as const;
+const LABEL_MARGIN = 6;
+
+/** The width a tile's label may take on its one line. */
+export const tileLabelWidth = (screenWidth: number) => 0.37 * screenWidth - 2 * LABEL_MARGIN;
 
 export function KalmaTile({
   entry,
   label,
-  labelFace,
+  labelStyle,
   onPress,
 }: {
   entry: KalimaEntry;
   label: string;
-  /** The label's face: the tile's own where it draws the label's script. */
-  labelFace: TextStyle;
+  /** The label's face and size. */
+  labelStyle: TextStyle;
   onPress: () => void;
 }) {
   const { width, height } = useWindowDimensions();
@@ -32,20 +37,15 @@ export function KalmaTile({
     >
       <Text style={[styles.line, styles.number]}>{String(entry.number)}</Text>
       <Text style={[styles.line, styles.name]}>{entry.tileName}</Text>
-      <FittedText
-        text={label}
-        style={{ ...styles.line, ...styles.label, ...labelFace }}
-        minFontSize={LABEL_MIN_SIZE}
-        width={0.37 * width - 2 * LABEL_MARGIN}
-      />
+      <Text
+        style={[styles.line, styles.label, labelStyle, { maxWidth: tileLabelWidth(width) }]}
+        numberOfLines={1}
+      >
+        {label}
+      </Text>
     </Pressable>
   );
 }
-
-// A label too long for one line at its size is shrunk, down to this size, rather than wrapped
-// onto a second line that the tile has no room for.
-const LABEL_MIN_SIZE = 14;
-const LABEL_MARGIN = 6;
 
 const styles = StyleSheet.create({
   tile: {
@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
   number: { color: colors.white, fontSize: 35 },
   name: { color: colors.white, fontSize: 29, lineHeight: 29 },
   // The name's marks below its line reach into the next line: the label keeps clear of them.
-  label: { color: colors.yellow, fontSize: 25, marginTop: 10 },
+  label: { ...tileLabel, marginTop: 10 },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import { AppIcon } from '../ui/AppIcon';
@@ -6,11 +6,9 @@ import { NASTALIQ } from '../ui/fonts';
 import type { AppIconName } from '../ui/iconGlyphs';
 import { Picture } from '../ui/Picture';
 import { ScrollPanel } from '../ui/ScrollPanel';
-import { tapReach } from '../ui/tapReach';
+import { Tappable } from '../ui/Tappable';
 import { colors } from '../ui/theme';
 import { EMBLEM_FIGURE, EMBLEM_WORD } from '../ui/typefaces';
-
-const MIN_TAP = 48;
 
 export interface SideMenuEntry {
   icon: AppIconName;
@@ -29,9 +27,6 @@ export function SideMenu({
   face: TextStyle;
 }) {
   const { width, height } = useWindowDimensions();
-  const iconSize = 0.04 * height;
-  // An entry is as tall as its symbol, unless its label wraps; its tap area is at least 48 tall.
-  const reach = tapReach(Math.max(0, (MIN_TAP - iconSize) / 2));
   return (
     <View testID="side-menu" style={[styles.menu, { width: 0.7 * width, height: 0.8 * height }]}>
       <View style={styles.header}>
@@ -46,19 +41,22 @@ export function SideMenu({
         </Text>
       </View>
       <ScrollPanel contentContainerStyle={styles.entries}>
-        <View accessibilityRole="menu" style={{ gap: 0.02 * height }}>
-          {entries.map((entry) => (
-            <Pressable
+        <View accessibilityRole="menu">
+          {entries.map((entry, index) => (
+            <Tappable
               key={entry.testID}
               testID={entry.testID}
               accessibilityRole="menuitem"
               onPress={entry.onPress}
-              hitSlop={reach.hitSlop}
-              style={({ pressed }) => [styles.entry, reach.style, pressed && styles.pressed]}
+              style={({ pressed }) => [
+                styles.entry,
+                index > 0 && { marginTop: 0.02 * height },
+                pressed && styles.pressed,
+              ]}
             >
-              <AppIcon name={entry.icon} size={iconSize} color={colors.white} />
+              <AppIcon name={entry.icon} size={0.04 * height} color={colors.white} />
               <Text style={[styles.label, face, { fontSize: 0.02 * height }]}>{entry.label}</Text>
-            </Pressable>
+            </Tappable>
           ))}
         </View>
       </ScrollPanel>

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Phrase } from '../language/interfaceTexts';
 import { InterfaceTextTable } from '../language/interfaceTexts';
@@ -14,6 +14,8 @@ import { useLifetime } from '../state/useLifetime';
 import { AppIcon } from '../ui/AppIcon';
 import { Dialog } from '../ui/Dialog';
 import { defaultFace } from '../ui/fonts';
+import { paragraphFlow } from '../ui/paragraphFlow';
+import { Tappable } from '../ui/Tappable';
 import { colors } from '../ui/theme';
 
 const HAS_RATED = 'hasRated';
@@ -61,7 +63,8 @@ export function RatingPrompt() {
   // The dialog's texts need the interface language, so it is never built before that is known.
   if (!dialogRequested || selectedTranslation === undefined) return null;
   const t = (phrase: Phrase) => InterfaceTextTable.text(selectedTranslation, phrase);
-  const face = defaultFace(scriptOf(selectedTranslation));
+  const script = scriptOf(selectedTranslation);
+  const face = [defaultFace(script), paragraphFlow(script)];
   const close = () => setDialogRequested(false);
   return (
     <Dialog onClose={close} testID="rating-dialog">
@@ -73,15 +76,15 @@ export function RatingPrompt() {
         ))}
       </View>
       <View style={styles.actions}>
-        <Pressable
+        <Tappable
           testID="rating-later"
           accessibilityRole="button"
           style={styles.button}
           onPress={close}
         >
           <Text style={styles.buttonLabel}>Later</Text>
-        </Pressable>
-        <Pressable
+        </Tappable>
+        <Tappable
           testID="rating-now"
           accessibilityRole="button"
           style={styles.button}
@@ -91,7 +94,7 @@ export function RatingPrompt() {
           }}
         >
           <Text style={styles.buttonLabel}>Now</Text>
-        </Pressable>
+        </Tappable>
       </View>
     </Dialog>
   );

@@ -61,3 +61,24 @@ export const kalmaLooks: Record<KalmaNumber, KalmaLook> = {
   5: { ...later, number: 5, arabicPanelHeight: 0.24, translationPanelHeight: laterPanel },
   6: { ...later, number: 6, arabicPanelHeight: 0.24, translationPanelHeight: laterPanel },
 };
+
+/** The measures all six screens share, in logical pixels, from the screen's width and height. */
+export function kalmaMeasures({ width: W, height: H }: { width: number; height: number }) {
+  return {
+    backIconSize: 0.04 * H,
+    backLeft: 0.04 * W,
+    backTop: 0.01 * H,
+    picture: { left: 0.01 * W, top: 0.03 * H, width: 0.6 * W, height: 0.06 * H },
+    panelWidth: 0.9 * W,
+    panelGap: 0.02 * H,
+    playButton: { height: 0.065 * H, width: 0.14 * W },
+    playIconSize: 0.05 * H,
+    menuButton: { height: 0.05 * H, width: 0.11 * W },
+    menuButtonInset: 0.06 * W,
+    menuIconSize: 0.08 * W,
+    /** Where the translation menu opens until the button has been measured. */
+    menuFallback: { top: 0.5 * H, right: 0.06 * W },
+  };
+}
+
+export type KalmaMeasures = ReturnType<typeof kalmaMeasures>;

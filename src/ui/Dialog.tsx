@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -21,13 +21,19 @@ export function ModalLayer({
   backdropStyle?: StyleProp<ViewStyle>;
 }) {
   const { systemBack } = usePlatform();
+  // Registered once per opening: a listener added again would move ahead of the ones added
+  // after it, and back would then close the wrong layer first.
+  const closeRef = useRef(onClose);
+  useEffect(() => {
+    closeRef.current = onClose;
+  }, [onClose]);
   useEffect(
     () =>
       systemBack.addBackListener(() => {
-        onClose();
+        closeRef.current();
         return true;
       }),
-    [systemBack, onClose],
+    [systemBack],
   );
   return (
     <Modal transparent visible onRequestClose={onClose} animationType="none">

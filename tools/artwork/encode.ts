@@ -4,8 +4,9 @@ import { dirname } from 'node:path';
 import { PNG } from 'pngjs';
 
 import type { Canvas } from './canvas';
+import type { Rgba } from './color';
 import { decodeGif } from './gifDecoding';
-import { encodeGif, framesInColor, indexFrames } from './gifEncoding';
+import { encodeGif, framesInColor, indexFrames, type Rgb8 } from './gifEncoding';
 import { encodePng } from './pngEncoding';
 
 function writeFile(file: string, bytes: Uint8Array): number {
@@ -35,7 +36,12 @@ export interface GifOptions {
   readonly delay: number;
   /** Size of the shared palette, a power of two; one entry is kept for "unchanged". */
   readonly colors: number;
+  /** Colours the palette holds exactly, such as a ground that meets the screen's own. */
+  readonly exact?: readonly Rgba[];
 }
+
+const byte = (channel: number): number => Math.round(channel * 255);
+const to8Bits = ([r, g, b]: Rgba): Rgb8 => [byte(r), byte(g), byte(b)];
 
 /**
  * Writes opaque frames as a looping GIF with one palette for all of them, after decoding it
@@ -50,6 +56,7 @@ export function writeGif(frames: readonly Canvas[], file: string, options: GifOp
     first.width,
     first.height,
     options.colors - 1,
+    (options.exact ?? []).map(to8Bits),
   );
   const bytes = encodeGif(indexed, options.delay);
   const shown = decodeGif(bytes).frames;

@@ -73,6 +73,35 @@ describe('encodeGif', () => {
     expect(encodeGif(indexed, 100).length).toBeLessThan(whole.bytes().length * 0.6);
   });
 
+  it('holds the exact colours as they are, and every pixel of them keeps its colour', () => {
+    // A ground colour amid shades close to it, as where a picture's pattern fades into it.
+    const ground = [52, 125, 89] as const;
+    const frames = Array.from({ length: 2 }, (_, frame) => {
+      const rgba = new Uint8Array(width * height * 4);
+      for (let i = 0; i < width * height; i++) {
+        const shade = (i * 7 + frame * 3) % 23;
+        const plain = i % 3 === 0;
+        rgba.set(plain ? [...ground, 255] : [40 + shade, 110 + shade, 80 + shade, 255], i * 4);
+      }
+      return rgba;
+    });
+    const isGround = (rgba: Uint8Array, i: number) =>
+      rgba[i] === ground[0] && rgba[i + 1] === ground[1] && rgba[i + 2] === ground[2];
+    const groundKept = (indexed: ReturnType<typeof indexFrames>) =>
+      decodeGif(encodeGif(indexed, 100)).frames.every((shown, f) => {
+        const drawn = frames[f]!;
+        for (let i = 0; i < drawn.length; i += 4) {
+          if (isGround(drawn, i) && !isGround(shown, i)) return false;
+        }
+        return true;
+      });
+
+    expect(groundKept(indexFrames(frames, width, height, 7))).toBe(false);
+    const kept = indexFrames(frames, width, height, 7, [ground]);
+    expect(kept.colors.length).toBeLessThanOrEqual(7);
+    expect(groundKept(kept)).toBe(true);
+  });
+
   it('refuses a palette with no entry left for "unchanged"', () => {
     const full = { ...indexFrames(movingSquare(1, 0), width, height, 31) };
     const colors = Array.from({ length: 256 }, (_, i) => [i, i, i]);

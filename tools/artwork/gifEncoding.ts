@@ -110,20 +110,44 @@ export interface IndexedFrames {
   readonly height: number;
 }
 
-/** Finds one palette of at most `colorCount` colours for all the RGBA frames, and maps them to it. */
+/** A colour as 8-bit red, green and blue. */
+export type Rgb8 = readonly [number, number, number];
+
+/**
+ * Finds one palette of at most `colorCount` colours for all the RGBA frames, and maps them to it.
+ * The `exact` colours are held as they are, and every pixel of such a colour keeps it: a ground
+ * that must meet the screen's own colour without a seam.
+ */
 export function indexFrames(
   frames: readonly Uint8Array[],
   width: number,
   height: number,
   colorCount: number,
+  exact: readonly Rgb8[] = [],
 ): IndexedFrames {
-  const all = new Uint8Array(frames.reduce((sum, frame) => sum + frame.length, 0));
-  frames.reduce((offset, frame) => {
-    all.set(frame, offset);
-    return offset + frame.length;
-  }, 0);
-  const colors = quantize(all, colorCount);
-  return { colors, indexed: frames.map((frame) => applyPalette(frame, colors)), width, height };
+  const exactIndex = (rgba: Uint8Array, i: number): number =>
+    exact.findIndex(([r, g, b]) => rgba[i] === r && rgba[i + 1] === g && rgba[i + 2] === b);
+  const rest = new Uint8Array(frames.reduce((sum, frame) => sum + frame.length, 0));
+  let restLength = 0;
+  for (const frame of frames) {
+    for (let i = 0; i < frame.length; i += 4) {
+      if (exactIndex(frame, i) >= 0) continue;
+      rest.set(frame.subarray(i, i + 4), restLength);
+      restLength += 4;
+    }
+  }
+  const quantized =
+    restLength > 0 ? quantize(rest.subarray(0, restLength), colorCount - exact.length) : [];
+  const colors = [...quantized, ...exact.map((color) => [...color])];
+  const indexed = frames.map((frame) => {
+    const indexes = applyPalette(frame, colors);
+    for (let i = 0; i < frame.length; i += 4) {
+      const kept = exactIndex(frame, i);
+      if (kept >= 0) indexes[i / 4] = quantized.length + kept;
+    }
+    return indexes;
+  });
+  return { colors, indexed, width, height };
 }
 
 /** The RGBA pixels the palette gives each frame: what the GIF must show. */

@@ -68,12 +68,17 @@ export function wheelFrames(
   });
 }
 
-/** The onboarding screen's turning star pattern, 800 × 700, on the screen's own green. */
+/**
+ * The onboarding's turning star pattern, 800 × 700, on the screen's own green. The picture is
+ * shown at its own size, wider than a phone; the wheel stays within the middle 400 columns that
+ * a phone shows, and above row 470, where the strip box is laid over it, so that the page's
+ * title below stands on the plain ground.
+ */
 export function drawTurningStars(frameCount: number): Canvas[] {
-  const placement = { cx: 400, cy: 350, radius: 220 };
+  const placement = { cx: 400, cy: 290, radius: 150 };
   const background = new Canvas(800, 700);
   background.fillAll(palette.ground);
-  background.fill(disc(400, 350, placement.radius * 1.17), palette.midGreen);
-  background.fill(ring(400, 350, placement.radius * 1.17, 3), palette.gold);
+  background.fill(disc(400, 290, placement.radius * 1.17), palette.midGreen);
+  background.fill(ring(400, 290, placement.radius * 1.17, 3), palette.gold);
   return wheelFrames(background, placement, frameCount);
 }

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import type { TextStyle } from 'react-native';
 
 import { ModalLayer } from './Dialog';
+import { placeMenu } from './menuPlacement';
 import { ScrollPanel } from './ScrollPanel';
 import { colors, shadows } from './theme';
 
@@ -12,9 +13,13 @@ export interface LanguageMenuLook {
   textStyle: TextStyle;
 }
 
+const DIVIDER_HEIGHT = 16;
+const MENU_PADDING = 8;
+
 /**
  * A language list anchored below a button at the top right: the language names as written,
- * a divider, then "Reset Language" with the value "reset". Dismissing it chooses nothing.
+ * a divider, then "Reset Language" with the value "reset". Placed so that all of it shows where
+ * the screen has room; dismissing it chooses nothing.
  */
 export function LanguageMenu({
   languages,
@@ -34,6 +39,11 @@ export function LanguageMenu({
   testID: string;
 }) {
   const { height } = useWindowDimensions();
+  const placed = placeMenu({
+    anchorTop: top,
+    menuHeight: (languages.length + 1) * look.entryHeight + DIVIDER_HEIGHT + 2 * MENU_PADDING,
+    screenHeight: height,
+  });
   const entry = (label: string, value: string) => (
     <Pressable
       key={value}
@@ -53,7 +63,7 @@ export function LanguageMenu({
     <ModalLayer
       onClose={onDismiss}
       testID={testID}
-      contentStyle={[styles.menu, { top, right, maxHeight: height - top - 16 }]}
+      contentStyle={[styles.menu, { right, ...placed }]}
     >
       <ScrollPanel>
         <View accessibilityRole="menu">
@@ -74,11 +84,11 @@ const styles = StyleSheet.create({
     minWidth: 180,
     backgroundColor: colors.white,
     borderRadius: 4,
-    paddingVertical: 8,
+    paddingVertical: MENU_PADDING,
     boxShadow: shadows.menu,
   },
   entry: { justifyContent: 'center', paddingHorizontal: 16 },
   pressed: { backgroundColor: colors.pressedEntry },
-  divider: { height: 16, justifyContent: 'center' },
+  divider: { height: DIVIDER_HEIGHT, justifyContent: 'center' },
   dividerLine: { height: 1, backgroundColor: colors.outline },
 });

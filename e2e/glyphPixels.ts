@@ -1,0 +1,150 @@
+import type { Page } from '@playwright/test';
+import { PNG } from 'pngjs';
+
+import { markTexts, settle, SHOWN_TEXT_MARK } from './shownTexts';
+
+/** A colour change smaller than this is taken as no visible change. */
+export const VISIBLE_DISTANCE = 60;
+
+const PICTURE = 'data-glyph-picture';
+const PICTURES_OFF = 'data-glyph-pictures-off';
+const TEXT_OFF = 'data-glyph-text-off';
+
+// Hidden, not removed: nothing moves when a picture or a text goes.
+const HIDING_RULES = `
+  html[${PICTURES_OFF}] [${PICTURE}] { visibility: hidden !important; }
+  [${TEXT_OFF}], [${TEXT_OFF}] * {
+    color: transparent !important;
+    -webkit-text-fill-color: transparent !important;
+    text-shadow: none !important;
+  }`;
+
+interface Clip {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** What the page holds: its pictures (by file) and the area each marked text may ink. */
+interface Marked {
+  pictures: string[];
+  clips: Clip[];
+}
+
+export interface GlyphCount {
+  text: string;
+  /** Pixels the text visibly inks on the screen drawn without its pictures. */
+  glyphs: number;
+  /** Of those, the pixels where the text changes nothing visible once the pictures are drawn. */
+  lost: number;
+}
+
+/**
+ * Runs in the page: adds the hiding rules, marks every picture and gives each marked text the
+ * area its glyphs may reach (its box, widened by its font size on every side, as diacritics and
+ * Nastaliq strokes reach well past the line box), within the screen.
+ */
+function markPicturesAndTextAreas([textMark, picture, rules]: [string, string, string]): Marked {
+  if (!document.getElementById('glyph-pixel-rules')) {
+    const style = document.createElement('style');
+    style.id = 'glyph-pixel-rules';
+    style.textContent = rules;
+    document.head.append(style);
+  }
+  const pictures = [...document.querySelectorAll('img')].flatMap((image) => {
+    image.parentElement?.setAttribute(picture, '');
+    return image.checkVisibility() ? [new URL(image.src).pathname] : [];
+  });
+  const clips = [...document.querySelectorAll(`[${textMark}]`)].map((element) => {
+    const box = element.getBoundingClientRect();
+    const reach = parseFloat(getComputedStyle(element).fontSize);
+    const left = Math.max(0, Math.floor(box.left - reach));
+    const top = Math.max(0, Math.floor(box.top - reach));
+    const right = Math.min(innerWidth, Math.ceil(box.right + reach));
+    const bottom = Math.min(innerHeight, Math.ceil(box.bottom + reach));
+    return { x: left, y: top, width: right - left, height: bottom - top };
+  });
+  return { pictures, clips };
+}
+
+async function setMark(page: Page, selector: string, attribute: string, on: boolean) {
+  await page.evaluate(
+    async ([selector, attribute, on]) => {
+      document.querySelectorAll(selector).forEach((element) => {
+        if (on) element.setAttribute(attribute, '');
+        else element.removeAttribute(attribute);
+      });
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    },
+    [selector, attribute, on] as const,
+  );
+}
+
+const showPictures = (page: Page, shown: boolean) => setMark(page, 'html', PICTURES_OFF, !shown);
+const showText = (page: Page, index: number, shown: boolean) =>
+  setMark(page, `[${SHOWN_TEXT_MARK}="${index}"]`, TEXT_OFF, !shown);
+
+async function shot(page: Page, clip: Clip): Promise<PNG> {
+  return PNG.sync.read(await page.screenshot({ clip, animations: 'disabled', caret: 'hide' }));
+}
+
+/** Where the text changes the picture by a visible amount, pixel by pixel. */
+function visibleChange(withText: PNG, withoutText: PNG): boolean[] {
+  const a = withText.data;
+  const b = withoutText.data;
+  return Array.from({ length: a.length / 4 }, (_, pixel) => {
+    const i = pixel * 4;
+    const distance = Math.hypot(a[i]! - b[i]!, a[i + 1]! - b[i + 1]!, a[i + 2]! - b[i + 2]!);
+    return distance >= VISIBLE_DISTANCE;
+  });
+}
+
+/** The text's change to the screen in its area, drawn once with and once without the text. */
+async function changeByText(page: Page, index: number, clip: Clip): Promise<boolean[]> {
+  const withText = await shot(page, clip);
+  await showText(page, index, false);
+  const withoutText = await shot(page, clip);
+  await showText(page, index, true);
+  return visibleChange(withText, withoutText);
+}
+
+export interface GlyphMeasure {
+  /** The pictures that were shown, by file. */
+  pictures: string[];
+  counts: GlyphCount[];
+}
+
+/**
+ * Measures, for every visible text of the screen shown, how many of its glyph pixels its
+ * pictures hide: the glyphs are what the text visibly changes with the pictures hidden; a
+ * glyph pixel is lost where, with the pictures shown, the text changes nothing visible.
+ */
+export async function measureGlyphs(page: Page): Promise<GlyphMeasure> {
+  await settle(page);
+  await page.evaluate(async () => {
+    await Promise.all([...document.images].map((image) => image.decode().catch(() => {})));
+  });
+  const texts = await markTexts(page);
+  const { pictures, clips } = await page.evaluate(markPicturesAndTextAreas, [
+    SHOWN_TEXT_MARK,
+    PICTURE,
+    HIDING_RULES,
+  ] as [string, string, string]);
+
+  await showPictures(page, false);
+  const bare: boolean[][] = [];
+  for (const [index, clip] of clips.entries()) bare.push(await changeByText(page, index, clip));
+  await showPictures(page, true);
+  const counts: GlyphCount[] = [];
+  for (const [index, clip] of clips.entries()) {
+    const drawn = await changeByText(page, index, clip);
+    const glyphs = bare[index]!;
+    counts.push({
+      text: texts[index] ?? '',
+      glyphs: glyphs.filter(Boolean).length,
+      lost: glyphs.filter((glyph, pixel) => glyph && !drawn[pixel]).length,
+    });
+  }
+  return { pictures, counts };
+}

@@ -1,0 +1,49 @@
+import { expect, test } from '@playwright/test';
+import { PNG } from 'pngjs';
+
+import { InterfaceTextTable, longPhrases } from '../src/language/interfaceTexts';
+import { goHome, openApp } from './app';
+
+test('the page is the app’s green before its script has run', async ({ page }) => {
+  // Only the page itself: its script never arrives.
+  await page.route('**/*.js', (route) => route.abort());
+  await openApp(page);
+  const shot = PNG.sync.read(await page.screenshot());
+  const pixel = (x: number, y: number) => {
+    const at = (y * shot.width + x) * 4;
+    return [...shot.data.subarray(at, at + 3)];
+  };
+  const green = [0x34, 0x7d, 0x59];
+  for (const [x, y] of [
+    [0, 0],
+    [shot.width - 1, shot.height - 1],
+    [shot.width >> 1, shot.height >> 1],
+  ] as const) {
+    expect(pixel(x, y)).toEqual(green);
+  }
+});
+
+test('paragraphs break as on the phone: Korean between words, no lone last word', async ({
+  page,
+}) => {
+  await openApp(page);
+  await goHome(page);
+  const statement = async (language: string) => {
+    await page.getByTestId('language-button').click();
+    await page.getByTestId(`language-menu-${language}`).click();
+    await page.getByTestId('side-menu-button').click();
+    await page.getByTestId('menu-privacy').click();
+    const text = page
+      .getByTestId('privacy-dialog')
+      .getByText(InterfaceTextTable.text(language, longPhrases.privacyStatement));
+    const flow = await text.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { wordBreak: style.wordBreak, textWrap: style.textWrapStyle };
+    });
+    await page.getByTestId('privacy-close').click();
+    await page.getByTestId('side-menu-outside').click({ position: { x: 390, y: 300 } });
+    return flow;
+  };
+  expect(await statement('Korean')).toEqual({ wordBreak: 'keep-all', textWrap: 'pretty' });
+  expect(await statement('English')).toEqual({ wordBreak: 'normal', textWrap: 'pretty' });
+});

@@ -1,0 +1,33 @@
+import type http from 'node:http';
+
+import { contentTypeOf } from './contentTypes';
+import { immutable, isContentHashed, revalidate } from './httpCaching';
+import { sendRepresentation, sendText } from './respond';
+import { orUnavailable, type ServerContext } from './serverContext';
+import { resolveStaticFile } from './staticFiles';
+
+/** A file of the web export, or index.html for a route of the app. */
+export async function answerStatic(
+  context: ServerContext,
+  requestPath: string,
+  request: http.IncomingMessage,
+  response: http.ServerResponse,
+): Promise<void> {
+  const found = await orUnavailable(context, request, response, async () => {
+    const file = await context.staticFiles.get(requestPath, () =>
+      resolveStaticFile(context.webRoot, requestPath),
+    );
+    return file === undefined ? undefined : { file, served: await context.files.read(file) };
+  });
+  if (found === 'answered') return;
+  if (found?.served === undefined) {
+    sendText(request, response, 404, 'Not found\n');
+    return;
+  }
+  const { file, served } = found;
+  await sendRepresentation(request, response, {
+    served,
+    contentType: contentTypeOf(file),
+    cacheControl: isContentHashed(file) ? immutable : revalidate,
+  });
+}

@@ -1,0 +1,168 @@
+/** @jest-environment node */
+import { promises as fs, rmSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { ContentEncoding } from './contentEncoding';
+import { UnreadableFile } from './fileErrors';
+import { FileStore, type FileStoreSeams } from './fileStore';
+import { entityTag } from './httpCaching';
+import { prepareFiles } from './prepareFiles';
+import { ServedBytes } from './servedBytes';
+import { writeFixture } from './testSupport';
+
+/** A stand-in compressor that says what it was given, and counts its calls. */
+function countingCompressor() {
+  const calls: string[] = [];
+  const compress = async (bytes: Buffer, encoding: ContentEncoding) => {
+    calls.push(`${encoding}:${bytes.toString()}`);
+    return Buffer.from(`${encoding}(${bytes.toString()})`);
+  };
+  return { calls, compress };
+}
+
+/** The real file system, with each read counted. */
+function countingStore(seams: Partial<FileStoreSeams> = {}) {
+  const reads: string[] = [];
+  const store = new FileStore({
+    readFile: (file) => {
+      reads.push(path.basename(file));
+      return fs.readFile(file);
+    },
+    ...seams,
+  });
+  return { reads, store };
+}
+
+const errno = (code: string) => Object.assign(new Error(`${code}: failed`), { code });
+
+let root: string;
+
+beforeEach(() => {
+  root = writeFixture({ 'a.js': 'one', 'b.js': 'two', 'c.js': 'three' });
+});
+
+afterEach(() => {
+  rmSync(root, { recursive: true, force: true });
+});
+
+describe('ServedBytes', () => {
+  it('tags the bytes and compresses them once per encoding', async () => {
+    const { calls, compress } = countingCompressor();
+    const served = new ServedBytes(Buffer.from('one'), compress);
+    expect(served.tag).toBe(entityTag('one'));
+    const copies = [await served.copy('br'), await served.copy('br'), await served.copy('gzip')];
+    expect(copies.map(String)).toEqual(['br(one)', 'br(one)', 'gzip(one)']);
+    expect(calls).toEqual(['br:one', 'gzip:one']);
+    expect(served.size).toBe(3 + 'br(one)'.length + 'gzip(one)'.length);
+  });
+
+  it('tries again after a failed compression', async () => {
+    let fail = true;
+    const served = new ServedBytes(Buffer.from('x'), async (bytes) => {
+      if (fail) throw new Error('out of memory');
+      return bytes;
+    });
+    await expect(served.copy('br')).rejects.toThrow('out of memory');
+    fail = false;
+    await expect(served.copy('br')).resolves.toEqual(Buffer.from('x'));
+  });
+});
+
+describe('FileStore', () => {
+  it('reads a file once while it stays unchanged, also for requests at the same time', async () => {
+    const { reads, store } = countingStore();
+    const file = path.join(root, 'a.js');
+    const together = await Promise.all(Array.from({ length: 20 }, () => store.read(file)));
+    const later = await store.read(file);
+    expect(new Set([...together, later]).size).toBe(1);
+    expect(later?.bytes.toString()).toBe('one');
+    expect(reads).toEqual(['a.js']);
+  });
+
+  it('reads a file again once it has changed, within a second', async () => {
+    let now = 0;
+    const { reads, store } = countingStore({ now: () => now });
+    const file = path.join(root, 'a.js');
+    const before = await store.read(file);
+    writeFileSync(file, 'changed');
+    utimesSync(file, new Date(2030, 0, 1), new Date(2030, 0, 1));
+    now = 999;
+    expect((await store.read(file))?.bytes.toString()).toBe('one');
+    now = 1000;
+    const after = await store.read(file);
+    expect(after?.bytes.toString()).toBe('changed');
+    expect(after?.tag).not.toBe(before?.tag);
+    now = 5000;
+    await store.read(file);
+    expect(reads).toEqual(['a.js', 'a.js']);
+  });
+
+  it.each(['missing.js', 'a.js/inner.js'])(
+    'gives undefined for %s, which is not there',
+    async (name) => {
+      const { store } = countingStore();
+      await expect(store.read(path.join(root, name))).resolves.toBeUndefined();
+    },
+  );
+
+  it.each(['EMFILE', 'EACCES', 'EIO'])(
+    'throws an UnreadableFile, naming the file, when reading fails with %s',
+    async (code) => {
+      let fail = true;
+      const { store } = countingStore({
+        readFile: async (file) => {
+          if (fail) throw errno(code);
+          return fs.readFile(file);
+        },
+      });
+      const file = path.join(root, 'a.js');
+      const error = await store.read(file).catch((caught: unknown) => caught);
+      expect(error).toBeInstanceOf(UnreadableFile);
+      expect(String((error as Error).message)).toBe(`Could not read ${file}: ${code}: failed`);
+      // A failed read is not kept: the next request reads again.
+      fail = false;
+      expect((await store.read(file))?.bytes.toString()).toBe('one');
+    },
+  );
+
+  it('keeps the most recently sent files within its budget', async () => {
+    const { reads, store } = countingStore({ budgetBytes: 8 });
+    const read = (name: string) => store.read(path.join(root, name));
+    await read('a.js'); // 3 bytes
+    await read('b.js'); // 3 bytes
+    await read('a.js');
+    await read('c.js'); // 5 bytes: b.js, the least recently sent, goes
+    await read('a.js');
+    await read('c.js');
+    expect(reads).toEqual(['a.js', 'b.js', 'c.js']);
+    await read('b.js');
+    expect(reads).toEqual(['a.js', 'b.js', 'c.js', 'b.js']);
+  });
+});
+
+describe('prepareFiles', () => {
+  it('reads every file under the folder, and compresses the text files once', async () => {
+    const folder = writeFixture({
+      'index.html': 'html',
+      'js/app.js': 'js',
+      'fonts/a.ttf': 'ttf',
+      'logo.png': 'png',
+      'song.mp3': 'mp3',
+    });
+    symlinkSync(path.join(folder, 'index.html'), path.join(folder, 'link.html'));
+    try {
+      const { calls, compress } = countingCompressor();
+      const { reads, store } = countingStore({ compress });
+      await prepareFiles(folder, store);
+      expect([...calls].sort()).toEqual(
+        ['br:html', 'gzip:html', 'br:js', 'gzip:js', 'br:ttf', 'gzip:ttf'].sort(),
+      );
+      expect([...reads].sort()).toEqual(['a.ttf', 'app.js', 'index.html', 'logo.png', 'song.mp3']);
+      await (await store.read(path.join(folder, 'js', 'app.js')))?.copy('br');
+      expect(calls).toHaveLength(6);
+      expect(reads).toHaveLength(5);
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+});

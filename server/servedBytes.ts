@@ -1,0 +1,43 @@
+import type { ContentEncoding } from './contentEncoding';
+import { compress as compressAtBest } from './contentEncoding';
+import { entityTag } from './httpCaching';
+
+export type Compress = (bytes: Buffer, encoding: ContentEncoding) => Promise<Buffer>;
+
+/**
+ * Bytes the server sends, with their entity tag and their compressed copies, each made once:
+ * brotli at its strongest takes about a second per hundred kilobytes.
+ */
+export class ServedBytes {
+  readonly tag: string;
+  private readonly copies = new Map<ContentEncoding, Promise<Buffer>>();
+  private readonly copySizes = new Map<ContentEncoding, number>();
+
+  constructor(
+    readonly bytes: Buffer,
+    private readonly compress: Compress = compressAtBest,
+  ) {
+    this.tag = entityTag(bytes);
+  }
+
+  copy(encoding: ContentEncoding): Promise<Buffer> {
+    let copy = this.copies.get(encoding);
+    if (copy === undefined) {
+      copy = this.compress(this.bytes, encoding);
+      this.copies.set(encoding, copy);
+      copy.then(
+        (made) => this.copySizes.set(encoding, made.length),
+        // A failed compression is tried again on the next request.
+        () => this.copies.delete(encoding),
+      );
+    }
+    return copy;
+  }
+
+  /** The memory these bytes and their finished copies hold. */
+  get size(): number {
+    let size = this.bytes.length;
+    for (const copySize of this.copySizes.values()) size += copySize;
+    return size;
+  }
+}

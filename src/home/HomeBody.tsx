@@ -1,0 +1,36 @@
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { AHMED } from '../ui/fonts';
+import { Picture } from '../ui/Picture';
+import { colors } from '../ui/theme';
+import { EMBLEM_FIGURE, EMBLEM_WORD } from '../ui/typefaces';
+import { KalmaGrid, type KalmaGridProps } from './KalmaGrid';
+
+/** Between the top bar and the banner: the two pictures, the title and the tiles, each over the last. */
+export function HomeBody(grid: KalmaGridProps) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={styles.body}>
+      <Picture
+        source={require('../../assets/images/HomePage.png')}
+        style={[styles.centred, { top: -0.08 * height, width, height: 0.3 * height }]}
+        fit="contain"
+      />
+      <Text style={[styles.centred, styles.title, { top: 0.08 * height, fontSize: 0.06 * height }]}>
+        {`${EMBLEM_WORD} ${EMBLEM_FIGURE}`}
+      </Text>
+      <Picture
+        source={require('../../assets/images/HomePage2.png')}
+        style={[styles.centred, { top: 0.11 * height, width: 0.8 * width, height: 0.1 * height }]}
+        fit="contain"
+      />
+      <KalmaGrid {...grid} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, overflow: 'hidden' },
+  centred: { position: 'absolute', alignSelf: 'center' },
+  title: { color: colors.yellow, fontWeight: 'bold', fontFamily: AHMED },
+});

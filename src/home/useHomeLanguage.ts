@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+
+import { LanguageProvider } from '../language/LanguageProvider';
+import { logFailure } from '../platform/debugLog';
+import { usePlatform } from '../platform/PlatformContext';
+import { useRead } from '../state/SharedObjects';
+import { RESET } from '../ui/LanguageMenu';
+
+const LANGUAGE_NOT_STORED = 'The interface language could not be stored: ';
+
+/**
+ * The home screen's own copy of the interface language, empty for its first frame, and the
+ * language menu's choice handler, which changes the copy at once and the provider's stored choice
+ * without waiting.
+ */
+export function useHomeLanguage(): [selectedTranslation: string, choose: (value: string) => void] {
+  const platform = usePlatform();
+  const language = useRead(LanguageProvider);
+  const [selectedTranslation, setSelectedTranslation] = useState('');
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setSelectedTranslation(language.selectedTranslation));
+    return () => cancelAnimationFrame(frame);
+  }, [language]);
+
+  const _resetTranslation = () => {
+    logFailure(language.resetTranslation(), platform.log, LANGUAGE_NOT_STORED);
+    setSelectedTranslation(language.selectedTranslation);
+  };
+
+  const choose = (value: string) => {
+    if (value === RESET) {
+      _resetTranslation();
+      return;
+    }
+    logFailure(language.setTranslation(value), platform.log, LANGUAGE_NOT_STORED);
+    setSelectedTranslation(value);
+  };
+  return [selectedTranslation, choose];
+}

@@ -1,0 +1,34 @@
+import { InterfaceTextTable } from '../language/interfaceTexts';
+import { usePlatform } from '../platform/PlatformContext';
+import { settings } from '../settings/settings';
+import { openFeedbackMail, openPrivacyPage, openStoreListing, shareMessage } from './homeActions';
+import { type SideMenuAction } from './sideMenuEntries';
+
+/**
+ * What the side menu's entries and the privacy dialog's link do. An address that cannot be
+ * opened ends its action with an error that nothing catches.
+ */
+export function useMenuActions(
+  selectedTranslation: string,
+  openDialog: (dialog: 'privacy' | 'exit') => void,
+) {
+  const platform = usePlatform();
+  const _launchPlay = () => openPrivacyPage(platform.urlOpener, settings.privacyUrl);
+  const _launchPlayStoreRate = () => openStoreListing(platform.urlOpener, settings.storeUrl);
+  const _launchUrl = () => openFeedbackMail(platform.urlOpener, settings.feedbackEmail);
+  const share = () => {
+    const { message, subject } = shareMessage(
+      (phrase) => InterfaceTextTable.lookUp(selectedTranslation, phrase),
+      settings.storeUrl,
+    );
+    platform.shareText(message, subject).catch(platform.reportUncaught);
+  };
+  const menuActions: Record<SideMenuAction, () => void> = {
+    privacy: () => openDialog('privacy'),
+    rate: () => _launchPlayStoreRate().catch(platform.reportUncaught),
+    share,
+    feedback: () => _launchUrl().catch(platform.reportUncaught),
+    exit: () => openDialog('exit'),
+  };
+  return { menuActions, readMore: () => _launchPlay().catch(platform.reportUncaught) };
+}

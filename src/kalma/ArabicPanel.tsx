@@ -1,0 +1,50 @@
+import { type ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { defaultFace } from '../ui/fonts';
+import { paragraphFlow } from '../ui/paragraphFlow';
+import { ScrollPanel } from '../ui/ScrollPanel';
+import { type KalimaEntry } from './KalimaCatalogue';
+import { type KalmaLook, type KalmaMeasures } from './kalmaLooks';
+import { panelLooks } from './panelLooks';
+
+/** The Kalma's Arabic text under its play button, scrolling inside the panel where the look says. */
+export function ArabicPanel({
+  entry,
+  look,
+  measures,
+  height,
+  playButton,
+}: {
+  entry: KalimaEntry;
+  look: KalmaLook;
+  measures: KalmaMeasures;
+  height: number;
+  playButton: ReactNode;
+}) {
+  const text = (
+    <Text
+      testID="arabic-text"
+      style={[
+        panelLooks.text,
+        defaultFace('arabic'),
+        paragraphFlow('arabic'),
+        look.arabicDirection === 'rtl' ? panelLooks.rtl : panelLooks.ltr,
+      ]}
+    >
+      {entry.arabicText}
+    </Text>
+  );
+  return (
+    <View style={[panelLooks.panel, { width: measures.panelWidth, height }]}>
+      {playButton}
+      {look.arabicScrolls ? (
+        <ScrollPanel testID="arabic-scroll" focusable>
+          {text}
+        </ScrollPanel>
+      ) : (
+        text
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,80 @@
+import { type ReactNode, type Ref } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '../ui/AppIcon';
+import { defaultFace } from '../ui/fonts';
+import { paragraphFlow } from '../ui/paragraphFlow';
+import { ScrollPanel } from '../ui/ScrollPanel';
+import { Tappable } from '../ui/Tappable';
+import { colors, shadows } from '../ui/theme';
+import { type KalmaMeasures } from './kalmaLooks';
+import { panelLooks } from './panelLooks';
+import { type ShownTranslation } from './translationRule';
+
+/**
+ * The translation under a row of its play button and the translation menu's button; the text
+ * takes the surrounding direction whatever its script.
+ */
+export function TranslationPanel({
+  translation,
+  measures,
+  height,
+  playButton,
+  menuButton,
+  onOpenMenu,
+}: {
+  translation: ShownTranslation;
+  measures: KalmaMeasures;
+  height: number;
+  playButton: ReactNode;
+  /** Where the menu button lies, for the menu to open below it. */
+  menuButton: Ref<View>;
+  onOpenMenu: () => void;
+}) {
+  return (
+    <View style={[panelLooks.panel, { width: measures.panelWidth, height }]}>
+      <View style={styles.row}>
+        {playButton}
+        <View
+          ref={menuButton}
+          collapsable={false}
+          style={{ marginRight: measures.menuButtonInset }}
+        >
+          <Tappable
+            testID="translation-menu"
+            accessibilityRole="button"
+            accessibilityLabel="Choose the translation language"
+            onPress={onOpenMenu}
+            style={[styles.menuButton, measures.menuButton]}
+          >
+            <AppIcon name="translate" size={measures.menuIconSize} color={colors.white} />
+          </Tappable>
+        </View>
+      </View>
+      <ScrollPanel testID="translation-scroll" focusable>
+        <Text
+          testID="translation-text"
+          style={[
+            panelLooks.text,
+            defaultFace(translation.script),
+            paragraphFlow(translation.script),
+            panelLooks.ltr,
+          ]}
+        >
+          {translation.text}
+        </Text>
+      </ScrollPanel>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  menuButton: {
+    borderRadius: 5,
+    backgroundColor: colors.darkGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: shadows.button,
+  },
+});

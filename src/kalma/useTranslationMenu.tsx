@@ -1,0 +1,52 @@
+import { type ReactNode, type RefObject, useRef, useState } from 'react';
+import { useWindowDimensions, type View } from 'react-native';
+
+import { KalimaTranslationTable } from '../language/kalimaTranslations';
+import { type LanguageProvider } from '../language/LanguageProvider';
+import { logFailure } from '../platform/debugLog';
+import { usePlatform } from '../platform/PlatformContext';
+import { LanguageMenu, RESET } from '../ui/LanguageMenu';
+import { colors } from '../ui/theme';
+import { kalmaMeasures } from './kalmaLooks';
+
+/**
+ * The translation menu, anchored at its button: a choice goes to the provider, whose
+ * notification then redraws the screen.
+ */
+export function useTranslationMenu(language: LanguageProvider): {
+  menuButton: RefObject<View | null>;
+  openMenu: () => void;
+  menu: ReactNode;
+} {
+  const { log } = usePlatform();
+  const screen = useWindowDimensions();
+  const [anchor, setAnchor] = useState<{ top: number; right: number } | null>(null);
+  const menuButton = useRef<View>(null);
+
+  const chooseLanguage = (value: string) => {
+    setAnchor(null);
+    const change = value === RESET ? language.resetLanguage() : language.setLanguage(value);
+    logFailure(change, log, 'The translation language could not be stored: ');
+  };
+
+  // Opens at once, then moves under the button once it has been measured.
+  const openMenu = () => {
+    setAnchor(kalmaMeasures(screen).menuFallback);
+    menuButton.current?.measureInWindow((x, y, width, height) =>
+      setAnchor({ top: y + height, right: Math.max(8, screen.width - x - width) }),
+    );
+  };
+
+  const menu = anchor && (
+    <LanguageMenu
+      testID="translation-menu-list"
+      languages={KalimaTranslationTable.languages}
+      look={{ entryHeight: 48, textStyle: { color: colors.darkGreen, fontSize: 16 } }}
+      top={anchor.top}
+      right={anchor.right}
+      onChoose={chooseLanguage}
+      onDismiss={() => setAnchor(null)}
+    />
+  );
+  return { menuButton, openMenu, menu };
+}

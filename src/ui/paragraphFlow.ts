@@ -1,0 +1,8 @@
+import { type TextStyle } from 'react-native';
+
+import { type Script } from './typefaces';
+
+/** How a paragraph's lines break: on the phone, its own line breaker decides. */
+export function paragraphFlow(_script: Script): TextStyle {
+  return {};
+}

@@ -1,0 +1,13 @@
+import { type TextStyle } from 'react-native';
+
+import { type Script } from './typefaces';
+
+// The browser breaks Korean inside words and may leave one word alone on a last line, where
+// Android does neither: Korean breaks only between words, and a paragraph's lines are balanced
+// where the browser can.
+const pretty = { textWrap: 'pretty' } as TextStyle;
+const korean = { textWrap: 'pretty', wordBreak: 'keep-all' } as TextStyle;
+
+export function paragraphFlow(script: Script): TextStyle {
+  return script === 'korean' ? korean : pretty;
+}

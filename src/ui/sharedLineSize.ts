@@ -1,0 +1,32 @@
+import { type ReactNode } from 'react';
+import { type TextStyle } from 'react-native';
+
+export interface SharedLineSizeRequest {
+  texts: readonly string[];
+  /** Its font size is the largest the texts are drawn at. */
+  style: TextStyle & { fontSize: number };
+  /** The smallest size they are shrunk to, fitting or not. */
+  smallest: number;
+  /** The width each line may take. */
+  width: number;
+}
+
+export interface SharedLineSize {
+  fontSize: number;
+  /** What must be drawn, unseen, for the texts to be measured (nothing where none is needed). */
+  measurer: ReactNode;
+}
+
+/**
+ * The largest size, up to the style's own, at which every text fits its line, from the texts'
+ * widths at that largest size; never below the smallest.
+ */
+export function sharedLineSize(
+  widthsAtLargest: readonly number[],
+  { style, smallest, width }: Omit<SharedLineSizeRequest, 'texts'>,
+): number {
+  const largest = style.fontSize;
+  const widest = Math.max(0, ...widthsAtLargest);
+  const fitting = widest > width ? Math.floor((largest * width) / widest) : largest;
+  return Math.max(smallest, Math.min(largest, fitting));
+}
