@@ -11,10 +11,10 @@ const screens = ['startup', 'firstRun', 'home', 'kalma'];
 const features = [...screens, 'language', 'recitation', 'ads'];
 const forbiddenImports = {
   platform: [...features, 'ui', 'navigation', 'state', 'settings'],
-  ui: features,
+  ui: [...screens, 'recitation', 'ads'],
   recitation: screens,
   ads: screens,
-  language: screens,
+  language: [...screens, 'ui'],
   startup: [],
   firstRun: [],
   home: [],
@@ -87,5 +87,16 @@ module.exports = defineConfig([
     languageOptions: { globals: { __dirname: 'readonly' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
-  { ignores: ['dist/*', 'android/*', 'ios/*', 'test-results/*', 'playwright-report/*', '.expo/*'] },
+  {
+    // JSON is not code: the web rules' pattern (*.web.*) would otherwise take tsconfig.web.json.
+    ignores: [
+      'dist/*',
+      'android/*',
+      'ios/*',
+      'test-results/*',
+      'playwright-report/*',
+      '.expo/*',
+      '**/*.json',
+    ],
+  },
 ]);

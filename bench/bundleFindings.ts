@@ -9,7 +9,7 @@ import { kib, table } from './markdown';
 import type { SourceMapDocument } from './sourceMap';
 
 /** An export's bundles (each read with the source map beside it), weighed by `group`. */
-export async function exportWeights(
+async function exportWeights(
   outDir: string,
   platform: ExportPlatform,
   group: (source: string | null) => string = packageOf,

@@ -1,9 +1,7 @@
 import { spawn } from 'node:child_process';
 import { promises as fs } from 'node:fs';
-import path from 'node:path';
 
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
-import { repoRoot } from './exports';
 
 /** The audits the delivery is judged by. */
 export const deliveryAudits = ['uses-text-compression', 'uses-long-cache-ttl'] as const;
@@ -46,7 +44,7 @@ export async function lighthouse(url: string, reportFile: string): Promise<Light
   const flags = ['--headless=new', ...chromiumArgs];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   const args = [
-    path.join(repoRoot, 'node_modules', 'lighthouse', 'cli', 'index.js'),
+    require.resolve('lighthouse/cli/index.js'),
     url,
     '--output=json',
     `--output-path=${reportFile}`,

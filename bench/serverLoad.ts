@@ -7,7 +7,7 @@ import autocannon from 'autocannon';
 import { serveExport } from './servers';
 
 /** What the load is put on: a path, with the headers a browser or a player would send. */
-export interface LoadTarget {
+interface LoadTarget {
   readonly name: string;
   readonly path: string;
   readonly headers: Readonly<Record<string, string>>;

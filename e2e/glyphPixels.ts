@@ -4,7 +4,7 @@ import { PNG } from 'pngjs';
 import { markTexts, settle, SHOWN_TEXT_MARK } from './shownTexts';
 
 /** A colour change smaller than this is taken as no visible change. */
-export const VISIBLE_DISTANCE = 60;
+const VISIBLE_DISTANCE = 60;
 
 const PICTURE = 'data-glyph-picture';
 const PICTURES_OFF = 'data-glyph-pictures-off';
@@ -32,7 +32,7 @@ interface Marked {
   clips: Clip[];
 }
 
-export interface GlyphCount {
+interface GlyphCount {
   text: string;
   /** Pixels the text visibly inks on the screen drawn without its pictures. */
   glyphs: number;

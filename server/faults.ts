@@ -1,13 +1,13 @@
 import { OptionError } from './optionError';
 
 /** How the catalogue is answered instead of with the document. */
-export type CatalogueFault =
+type CatalogueFault =
   | { readonly kind: 'status'; readonly status: number }
   | { readonly kind: 'malformed' }
   | { readonly kind: 'hang' };
 
 /** How audio requests are answered instead of with the whole file. */
-export type AudioFault =
+type AudioFault =
   | { readonly kind: 'status'; readonly status: number }
   | { readonly kind: 'truncated' }
   | { readonly kind: 'hang' };
@@ -22,7 +22,7 @@ export interface Faults {
 
 export const noFaults: Faults = { catalogueDelayMs: 0 };
 
-export const validFaults: readonly string[] = [
+const validFaults: readonly string[] = [
   'catalogue-status=<code>',
   'catalogue-malformed',
   'catalogue-slow=<ms>',

@@ -4,7 +4,7 @@ import { unlessMissing } from './fileErrors';
 import { RecentLookups } from './recentLookups';
 import { type Compress, ServedBytes } from './servedBytes';
 
-export interface FileVersion {
+interface FileVersion {
   readonly ino: number;
   readonly size: number;
   readonly mtimeMs: number;

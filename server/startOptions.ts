@@ -9,7 +9,7 @@ export interface StartOptions {
   readonly faults: Faults;
 }
 
-export const defaultPort = 8080;
+const defaultPort = 8080;
 const defaultMetroPort = 8081;
 
 /** The development loop: Metro's web server beside the sample server. */

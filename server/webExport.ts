@@ -6,7 +6,7 @@ import path from 'node:path';
 import { settingsFromEnvironment } from '../src/settings/settingsParser';
 
 /** What the web export is built from, relative to the project root. */
-export const webExportInputs: readonly string[] = [
+const webExportInputs: readonly string[] = [
   'src',
   'assets',
   'public',

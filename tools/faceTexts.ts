@@ -2,8 +2,8 @@ import { KalimaCatalogue } from '../src/kalma/KalimaCatalogue';
 import type { Phrase } from '../src/language/interfaceTexts';
 import { interfacePhrases, InterfaceTextTable } from '../src/language/interfaceTexts';
 import { KalimaTranslationTable } from '../src/language/kalimaTranslations';
+import type { Script } from '../src/language/scripts';
 import { scriptOf } from '../src/language/scripts';
-import type { Script } from '../src/ui/typefaces';
 import {
   AHMED,
   defaultFamilies,

@@ -12,7 +12,7 @@ import { fontCharacters } from './fontCharacters';
 
 // Cuts each face the web build brings down to the characters of the texts it draws, and writes
 // the results (WOFF2) with each face's licence to assets/fonts/, where they are committed. Run
-// again whenever a table or the catalogue changes: `npx tsx tools/subsetFonts.ts`. The faces
+// again whenever a table or the catalogue changes: `npm run subset:fonts`. The faces
 // come from their npm packages; those the app does not depend on are fetched with `npm pack`.
 
 interface FaceSource {
@@ -68,19 +68,22 @@ const shapingFeatures = [
 
 const cache = join(tmpdir(), 'veloran-font-sources');
 
-/** The unpacked package, from node_modules when the app depends on that very version. */
-function packageFolder(spec: string): string {
-  const at = spec.lastIndexOf('@');
-  const [name, version] = [spec.slice(0, at), spec.slice(at + 1)];
+/**
+ * The unpacked package, `packageName` giving its version too ("name@1.2.3"), from node_modules
+ * when the app depends on that very version.
+ */
+function packageFolder(packageName: string): string {
+  const at = packageName.lastIndexOf('@');
+  const [name, version] = [packageName.slice(0, at), packageName.slice(at + 1)];
   const installed = join(__dirname, '..', 'node_modules', name);
   const manifest = join(installed, 'package.json');
   if (existsSync(manifest) && JSON.parse(readFileSync(manifest, 'utf8')).version === version) {
     return installed;
   }
-  const folder = join(cache, spec.replace(/[@/]/g, '_'));
+  const folder = join(cache, packageName.replace(/[@/]/g, '_'));
   if (!existsSync(join(folder, 'package', 'package.json'))) {
     mkdirSync(folder, { recursive: true });
-    const tarball = execFileSync('npm', ['pack', spec, '--silent'], {
+    const tarball = execFileSync('npm', ['pack', packageName, '--silent'], {
       cwd: folder,
       encoding: 'utf8',
     })

@@ -4,7 +4,7 @@ import { AdService } from './AdService';
 
 function service(store: FakeDocumentStore) {
   const logs = new LogRecorder();
-  return { logs, service: new AdService(store, logs.log) };
+  return { logs, service: new AdService({ firestore: store, log: logs.log }) };
 }
 
 describe('AdService', () => {

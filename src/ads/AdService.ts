@@ -1,15 +1,25 @@
+import type { DebugLog } from '../platform/debugLog';
 import { debugLog, errorText } from '../platform/debugLog';
-import type { DebugLog } from '../platform/debugLog/contract';
-import type { DocumentData, DocumentStore } from '../platform/firebase/contract';
+import type { DocumentData, DocumentStore } from '../platform/firebase';
+import { defaultFirestore } from '../platform/firebase';
 
 const COLLECTION = 'Ads';
 
+/** Where the configuration documents are read, and where failures are written. */
+export interface AdServiceSeams {
+  firestore: DocumentStore;
+  log: DebugLog;
+}
+
 /** Reads the ad configuration documents; an empty map stands for every kind of failure. */
 export class AdService {
-  constructor(
-    readonly firestore: DocumentStore,
-    private readonly log: DebugLog = debugLog,
-  ) {}
+  private readonly firestore: DocumentStore;
+  private readonly log: DebugLog;
+
+  constructor(seams: Partial<AdServiceSeams> = {}) {
+    this.firestore = seams.firestore ?? defaultFirestore;
+    this.log = seams.log ?? debugLog;
+  }
 
   /** The "Admob" document's fields. Never fails. */
   fetchAds(): Promise<DocumentData> {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import type { DocumentData } from '../platform/firebase/contract';
+import type { DocumentData } from '../platform/firebase';
 import { devicePlatform, PlatformProvider } from '../platform/PlatformContext';
 import { admobDocument, FakeDocumentStore } from '../platform/testing/adFakes';
 import { LogRecorder, settle } from '../platform/testing/fakes';

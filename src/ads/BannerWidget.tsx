@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { AdRequest, BannerViewProps } from '../platform/admob/contract';
+import type { AdRequest, BannerViewProps } from '../platform/admob';
+import type { DebugLog } from '../platform/debugLog';
 import { errorText } from '../platform/debugLog';
-import type { DebugLog } from '../platform/debugLog/contract';
 import { usePlatform } from '../platform/PlatformContext';
 import { useWatch } from '../state/SharedObjects';
 import { colors } from '../ui/theme';

@@ -1,5 +1,5 @@
+import type { DebugLog } from '../platform/debugLog';
 import { debugLog } from '../platform/debugLog';
-import type { DebugLog } from '../platform/debugLog/contract';
 
 /** One ad placement: its AdMob ad unit and whether it is switched on. */
 export class AdIdModel {

@@ -1,4 +1,4 @@
-import type { DocumentData } from '../platform/firebase/contract';
+import type { DocumentData } from '../platform/firebase';
 import type { FakeInterstitial } from '../platform/testing/adFakes';
 import { admobDocument, FakeDocumentStore } from '../platform/testing/adFakes';
 import { settle } from '../platform/testing/fakes';

@@ -1,17 +1,17 @@
-import { admob } from '../platform/admob';
 import type {
   AdMob,
   AdRequest,
   BannerSize,
   BannerViewProps,
   LoadedInterstitial,
-} from '../platform/admob/contract';
+} from '../platform/admob';
+import { admob } from '../platform/admob';
+import type { AppLovin } from '../platform/applovin';
 import { applovin } from '../platform/applovin';
-import type { AppLovin } from '../platform/applovin/contract';
+import type { DebugLog } from '../platform/debugLog';
 import { debugLog, errorText, logFailure } from '../platform/debugLog';
-import type { DebugLog } from '../platform/debugLog/contract';
+import type { DocumentStore } from '../platform/firebase';
 import { defaultFirestore } from '../platform/firebase';
-import type { DocumentStore } from '../platform/firebase/contract';
 import { settings } from '../settings/settings';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 import { AdService } from './AdService';
@@ -19,21 +19,14 @@ import { isAdUnitId, noAdUnitLine } from './adUnit';
 import { DynamicAdIds } from './DynamicAdIds';
 
 /** What a controller reaches its ad networks through; tests hand in fakes. */
-export interface AdsSeams {
+export interface GoogleAdsControllerSeams {
   readonly firestore: DocumentStore;
   readonly admob: AdMob;
   readonly applovin: AppLovin;
   readonly log: DebugLog;
+  /** Null where the build has none. */
   readonly sdkKey: string | null;
 }
-
-export const deviceAdsSeams: AdsSeams = {
-  firestore: defaultFirestore,
-  admob,
-  applovin,
-  log: debugLog,
-  sdkKey: settings.applovinSdkKey,
-};
 
 /** The screen a banner is sized for. */
 export interface ScreenContext {
@@ -73,20 +66,21 @@ export class GoogleAdsController extends ChangeNotifier {
   private readonly firestore: DocumentStore;
   private readonly log: DebugLog;
 
-  constructor(seams: AdsSeams = deviceAdsSeams) {
+  constructor(seams: Partial<GoogleAdsControllerSeams> = {}) {
     super();
-    this.admob = seams.admob;
-    this.applovin = seams.applovin;
-    this.firestore = seams.firestore;
-    this.log = seams.log;
-    this.sdkKey = seams.sdkKey;
+    this.admob = seams.admob ?? admob;
+    this.applovin = seams.applovin ?? applovin;
+    this.firestore = seams.firestore ?? defaultFirestore;
+    this.log = seams.log ?? debugLog;
+    // A given null stands: it means no key.
+    this.sdkKey = seams.sdkKey === undefined ? settings.applovinSdkKey : seams.sdkKey;
     // A malformed configuration ends the read with its type error in the log.
     logFailure(this.getIds(), this.log);
   }
 
   /** Reads the configuration; once there is one, the selection interstitial starts loading. */
   async getIds(): Promise<void> {
-    const service = new AdService(this.firestore, this.log);
+    const service = new AdService({ firestore: this.firestore, log: this.log });
     const admobIds = await service.fetchAds();
     // Read for completeness: nothing in it configures an ad.
     await service.fetchAppLovinAdIds();

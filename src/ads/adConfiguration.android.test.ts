@@ -55,7 +55,7 @@ async function configuration() {
 
 const fetchAds = async () => {
   const logs = new LogRecorder();
-  const map = await new AdService(defaultFirestore, logs.log).fetchAds();
+  const map = await new AdService({ firestore: defaultFirestore, log: logs.log }).fetchAds();
   return { map, lines: logs.lines };
 };
 
@@ -129,7 +129,10 @@ describe('Firebase without google-services.json', () => {
   it('logs every read as failing, and gives an empty map', async () => {
     const { firebase, service } = unconfigured();
     const logs = new LogRecorder();
-    const map = await new service.AdService(firebase.defaultFirestore, logs.log).fetchAds();
+    const map = await new service.AdService({
+      firestore: firebase.defaultFirestore,
+      log: logs.log,
+    }).fetchAds();
     expect({ map, lines: logs.lines }).toEqual({
       map: {},
       lines: [`Error fetching ads: ${missing}`],

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import type { ConsentStatus } from '../platform/consent/contract';
+import type { ConsentStatus } from '../platform/consent';
 import { FakeConsentForm } from '../platform/testing/fakes';
 import { advance } from '../testing/advance';
 import { renderApp } from '../testing/renderApp';
@@ -37,6 +37,16 @@ describe('SplashScreen', () => {
     expect(app.logs.lines[0]).toBe(`cstatus : ${status}`);
     // The form's answer does not hold up the onboarding.
     expect(app.route()).toBe('OnboardingScreen');
+  });
+
+  it.each([
+    [null, 'showForm '],
+    ['0123456789ABCDEF0123456789ABCDEF', 'showForm 0123456789ABCDEF0123456789ABCDEF'],
+  ])('with the consent test device %s asks for the form so', async (consentTestDevice, call) => {
+    const consent = new FakeConsentForm('REQUIRED');
+    await renderApp('SplashScreen', { consent, settings: { consentTestDevice } });
+    await advance(2000);
+    expect(consent.calls).toEqual(['getStatus', call]);
   });
 
   it('only logs the leave step once the splash is gone', async () => {

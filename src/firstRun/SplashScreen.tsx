@@ -2,11 +2,11 @@ import { useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { useAppNavigation } from '../navigation/routes';
-import type { ConsentStatus } from '../platform/consent/contract';
+import type { ConsentStatus } from '../platform/consent';
 import { logFailure } from '../platform/debugLog';
 import type { ScreenPlatform } from '../platform/PlatformContext';
 import { usePlatform } from '../platform/PlatformContext';
-import { settings } from '../settings/settings';
+import { useSettings } from '../settings/SettingsContext';
 import { useLifetime } from '../state/useLifetime';
 import { easeOut } from '../ui/animation';
 import { Emblem } from '../ui/Emblem';
@@ -14,25 +14,29 @@ import { EmblemBackdrop } from '../ui/EmblemBackdrop';
 import { useNativeDriver } from '../ui/nativeDriver';
 import { EMBLEM_START_SCALE } from './SplashStill';
 
-export const CONSENT_DELAY_MS = 2000;
-export const LEAVE_DELAY_MS = 3000;
+const CONSENT_DELAY_MS = 2000;
+const LEAVE_DELAY_MS = 3000;
 
 function dlog(log: ScreenPlatform['log'], status: ConsentStatus): void {
   log(`cstatus : ${status}`);
 }
 
 /** The consent step: ask for the status, and show the form unless none is needed. */
-export async function getstatus({ consentForm, log }: ScreenPlatform): Promise<void> {
+async function getstatus(
+  { consentForm, log }: ScreenPlatform,
+  testDevice: string | null,
+): Promise<void> {
   const status = await consentForm.getStatus();
   dlog(log, status);
   if (status === 'NOT_REQUIRED' || status === 'OBTAINED') return;
-  logFailure(consentForm.showForm(settings.consentTestDevice ?? undefined), log);
+  logFailure(consentForm.showForm(testDevice ?? undefined), log);
 }
 
 /** The first screen of every run: the emblem grows into place, then the onboarding follows. */
 export function SplashScreen() {
   const navigation = useAppNavigation();
   const platform = usePlatform();
+  const { consentTestDevice } = useSettings();
   const [clock] = useState(() => new Animated.Value(0));
   const shown = useRef(true);
 
@@ -46,7 +50,10 @@ export function SplashScreen() {
     growth.start();
     // Neither timer is cancelled when the screen goes: the consent step runs regardless,
     // and the leave step only logs once the screen is no longer shown.
-    setTimeout(() => logFailure(getstatus(platform), platform.log), CONSENT_DELAY_MS);
+    setTimeout(
+      () => logFailure(getstatus(platform, consentTestDevice), platform.log),
+      CONSENT_DELAY_MS,
+    );
     setTimeout(() => {
       platform.log('after  ssec');
       if (shown.current) navigation.replace('OnboardingScreen');

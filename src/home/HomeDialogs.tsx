@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Phrase } from '../language/interfaceTexts';
 import { longPhrases } from '../language/interfaceTexts';
+import { type Script } from '../language/scripts';
 import { Dialog } from '../ui/Dialog';
 import { defaultFace } from '../ui/fonts';
 import { paragraphFlow } from '../ui/paragraphFlow';
 import { Tappable } from '../ui/Tappable';
 import { colors, textSizes } from '../ui/theme';
-import { type Script } from '../ui/typefaces';
 
 type LookUp = (phrase: Phrase) => string;
 
@@ -43,7 +43,7 @@ export function PrivacyDialog({
 }
 
 /** Button colours: white with black labels until one of this home screen's buttons was pressed. */
-export function exitButtonColors(exitButtonPressed: boolean) {
+function exitButtonColors(exitButtonPressed: boolean) {
   return exitButtonPressed
     ? { background: colors.ground, label: colors.white }
     : { background: colors.white, label: colors.black };

@@ -1,8 +1,8 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { KalimaCatalogue, type KalimaEntry } from '../kalma/KalimaCatalogue';
+import { type Script } from '../language/scripts';
 import { AHMED, namedFace } from '../ui/fonts';
-import { type Script } from '../ui/typefaces';
 import { useSharedLineSize } from '../ui/useSharedLineSize';
 import { KalmaTile, tileLabel, tileLabelWidth } from './KalmaTile';
 

@@ -1,5 +1,5 @@
 import { InterfaceTextTable } from '../language/interfaceTexts';
-import type { UrlOpener } from '../platform/urlOpener/contract';
+import type { UrlOpener } from '../platform/urlOpener';
 import {
   feedbackLink,
   openFeedbackMail,

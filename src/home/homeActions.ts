@@ -1,4 +1,4 @@
-import type { UrlOpener } from '../platform/urlOpener/contract';
+import type { UrlOpener } from '../platform/urlOpener';
 
 /** Ends an action whose address could not be handed over; nothing catches it. */
 function couldNotLaunch(address: string): Error {

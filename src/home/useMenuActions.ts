@@ -1,6 +1,6 @@
 import { InterfaceTextTable } from '../language/interfaceTexts';
 import { usePlatform } from '../platform/PlatformContext';
-import { settings } from '../settings/settings';
+import { useSettings } from '../settings/SettingsContext';
 import { openFeedbackMail, openPrivacyPage, openStoreListing, shareMessage } from './homeActions';
 import { type SideMenuAction } from './sideMenuEntries';
 
@@ -13,6 +13,7 @@ export function useMenuActions(
   openDialog: (dialog: 'privacy' | 'exit') => void,
 ) {
   const platform = usePlatform();
+  const settings = useSettings();
   const _launchPlay = () => openPrivacyPage(platform.urlOpener, settings.privacyUrl);
   const _launchPlayStoreRate = () => openStoreListing(platform.urlOpener, settings.storeUrl);
   const _launchUrl = () => openFeedbackMail(platform.urlOpener, settings.feedbackEmail);

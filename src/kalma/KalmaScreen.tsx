@@ -35,7 +35,7 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
   const entry = KalimaCatalogue.entry(look.number);
 
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const [state] = useState(() => new KalmaScreenState(entry, audio, catalogue, log, rebuild));
+  const [state] = useState(() => new KalmaScreenState(entry, rebuild, { audio, catalogue, log }));
   const { menuButton, openMenu, menu } = useTranslationMenu(language);
 
   useLifetime(() => {

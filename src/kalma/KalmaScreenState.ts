@@ -1,11 +1,18 @@
-import { logFailure } from '../platform/debugLog';
-import type { DebugLog } from '../platform/debugLog/contract';
-import type { AudioManager } from '../recitation/AudioManager';
+import type { DebugLog } from '../platform/debugLog';
+import { debugLog, logFailure } from '../platform/debugLog';
+import { AudioManager } from '../recitation/AudioManager';
 import { recitationUrl } from '../recitation/catalogueFormat';
-import type { KalimaService } from '../recitation/KalimaService';
+import { KalimaService } from '../recitation/KalimaService';
 import type { KalimaEntry } from './KalimaCatalogue';
 import type { Marks, Recitation } from './playDecision';
 import { decidePress, showsPause } from './playDecision';
+
+/** The recitation services a screen plays through; by default the single instances. */
+export interface KalmaScreenStateSeams {
+  audio: AudioManager;
+  catalogue: KalimaService;
+  log: DebugLog;
+}
 
 /**
  * What a Kalma screen knows of its recitations, and what its play buttons do. Changing it
@@ -18,13 +25,19 @@ export class KalmaScreenState {
   isTranslationActive = false;
   isArabicActive = false;
 
+  private readonly audio: AudioManager;
+  private readonly catalogue: KalimaService;
+  private readonly log: DebugLog;
+
   constructor(
     private readonly kalma: KalimaEntry,
-    private readonly audio: AudioManager,
-    private readonly catalogue: KalimaService,
-    private readonly log: DebugLog,
     private readonly rebuild: () => void,
-  ) {}
+    seams: Partial<KalmaScreenStateSeams> = {},
+  ) {
+    this.audio = seams.audio ?? AudioManager.instance;
+    this.catalogue = seams.catalogue ?? KalimaService.instance;
+    this.log = seams.log ?? debugLog;
+  }
 
   get marks(): Marks {
     return { isArabicActive: this.isArabicActive, isTranslationActive: this.isTranslationActive };

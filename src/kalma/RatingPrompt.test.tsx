@@ -101,6 +101,21 @@ describe('the rating prompt', () => {
     expect(app.logs.lines).toContain('Has user rated? true');
   });
 
+  it("opens the build's own store listing address", async () => {
+    const app = await renderApp('HomePage', {
+      settings: { storeUrl: 'https://store.test/veloran' },
+    });
+    await advance(20);
+    await fireEvent.press(screen.getByTestId('kalma-tile-3'));
+    await advance(20);
+    await fireEvent.press(screen.getByTestId('rating-now'));
+    await act(async () => settle());
+    expect(app.urlOpener.calls).toEqual([
+      'canOpen https://store.test/veloran',
+      'open https://store.test/veloran default',
+    ]);
+  });
+
   it('remembers the answer even when the store listing cannot be opened', async () => {
     const preferences = new FakePreferences();
     const app = await openThird(preferences);

@@ -8,7 +8,7 @@ import { scriptOf } from '../language/scripts';
 import { logFailure } from '../platform/debugLog';
 import type { ScreenPlatform } from '../platform/PlatformContext';
 import { usePlatform } from '../platform/PlatformContext';
-import { settings } from '../settings/settings';
+import { useSettings } from '../settings/SettingsContext';
 import { useRead } from '../state/SharedObjects';
 import { useLifetime } from '../state/useLifetime';
 import { AppIcon } from '../ui/AppIcon';
@@ -20,7 +20,7 @@ import { colors } from '../ui/theme';
 
 const HAS_RATED = 'hasRated';
 
-export async function openPlayStore({ urlOpener }: ScreenPlatform, storeUrl: string) {
+async function openPlayStore({ urlOpener }: ScreenPlatform, storeUrl: string) {
   if (!(await urlOpener.canOpen(storeUrl))) throw new Error(`Could not launch ${storeUrl}`);
   await urlOpener.open(storeUrl, 'default');
 }
@@ -31,6 +31,7 @@ export async function openPlayStore({ urlOpener }: ScreenPlatform, storeUrl: str
  */
 export function RatingPrompt() {
   const platform = usePlatform();
+  const { storeUrl } = useSettings();
   const language = useRead(LanguageProvider);
   const hasRated = useRef(false);
   const [selectedTranslation, setSelectedTranslation] = useState<string | undefined>();
@@ -89,7 +90,7 @@ export function RatingPrompt() {
           accessibilityRole="button"
           style={styles.button}
           onPress={() => {
-            logFailure(openPlayStore(platform, settings.storeUrl), platform.log);
+            logFailure(openPlayStore(platform, storeUrl), platform.log);
             logFailure(markAsRated(), platform.log, 'hasRated could not be stored: ');
           }}
         >

@@ -28,7 +28,7 @@ type Event =
   | { kind: 'leave'; next: KalmaNumber }
   | { kind: 'wait' };
 
-const kalma = fc.constantFrom<KalmaNumber>(1, 2, 3, 4, 5, 6);
+const kalma = fc.constantFrom(...KalimaCatalogue.entries.map((entry) => entry.number));
 const event: fc.Arbitrary<Event> = fc.oneof(
   {
     weight: 4,
@@ -60,7 +60,7 @@ async function run(first: KalmaNumber, events: Event[]) {
   };
   const file = new WatchedFile();
   const { player, lifecycle, logs, manager: audio } = fakeAudioManager({ http, file, get });
-  const catalogue = new KalimaService(http.get, logs.log, CATALOGUE);
+  const catalogue = new KalimaService({ get: http.get, log: logs.log, url: CATALOGUE });
   const tables = [1, 2, 3, 4, 5, 6].map((n) =>
     Object.fromEntries(names.map((name) => [name, url(n, name)])),
   );
@@ -72,13 +72,11 @@ async function run(first: KalmaNumber, events: Event[]) {
   let heard = false;
   const open = (n: KalmaNumber) => {
     heard = false;
-    const state = new KalmaScreenState(
-      KalimaCatalogue.entry(n),
+    const state = new KalmaScreenState(KalimaCatalogue.entry(n), () => (heard = true), {
       audio,
       catalogue,
-      logs.log,
-      () => (heard = true),
-    );
+      log: logs.log,
+    });
     return { state, stop: state.listen() };
   };
   let screen = open(first);

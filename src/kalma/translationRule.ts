@@ -1,7 +1,7 @@
 import { KalimaTranslationTable } from '../language/kalimaTranslations';
 import { NO_TRANSLATION_LANGUAGE } from '../language/LanguageProvider';
+import type { Script } from '../language/scripts';
 import { scriptOf } from '../language/scripts';
-import type { Script } from '../ui/typefaces';
 import type { KalimaEntry } from './KalimaCatalogue';
 
 export interface ShownTranslation {

@@ -17,7 +17,7 @@ function watch(provider: LanguageProvider, preferences: FakePreferences) {
 describe('LanguageProvider', () => {
   it('starts with "null" and English and notifies once after an empty load', async () => {
     const preferences = new FakePreferences();
-    const provider = new LanguageProvider(preferences);
+    const provider = new LanguageProvider({ preferences });
     const events = watch(provider, preferences);
     expect([provider.selectedLanguage, provider.selectedTranslation]).toEqual(['null', 'English']);
     await settle();
@@ -29,7 +29,7 @@ describe('LanguageProvider', () => {
       selectedLanguage: 'French',
       selectedtranslation: 'Urdu',
     });
-    const provider = new LanguageProvider(preferences);
+    const provider = new LanguageProvider({ preferences });
     const events = watch(provider, preferences);
     expect(provider.selectedLanguage).toBe('null');
     await settle();
@@ -71,7 +71,7 @@ describe('LanguageProvider', () => {
     '%s changes the field at once and notifies after the store has finished',
     async (_name, change, language, translation, write) => {
       const preferences = new FakePreferences({ selectedLanguage: 'Turkish' });
-      const provider = new LanguageProvider(preferences);
+      const provider = new LanguageProvider({ preferences });
       await settle();
       const events = watch(provider, preferences);
       const done = change(provider);
@@ -87,7 +87,7 @@ describe('LanguageProvider', () => {
 
   it('resetTranslation notifies even when English was already chosen', async () => {
     const preferences = new FakePreferences();
-    const provider = new LanguageProvider(preferences);
+    const provider = new LanguageProvider({ preferences });
     await settle();
     const events = watch(provider, preferences);
     await provider.resetTranslation();
@@ -96,14 +96,14 @@ describe('LanguageProvider', () => {
 
   it('accepts and stores a name that no table holds', async () => {
     const preferences = new FakePreferences();
-    const provider = new LanguageProvider(preferences);
+    const provider = new LanguageProvider({ preferences });
     await provider.setLanguage('Klingon');
     expect(preferences.values.get('selectedLanguage')).toBe('Klingon');
   });
 
   it('applies two quick changes in order, each notifying after its own write', async () => {
     const preferences = new FakePreferences();
-    const provider = new LanguageProvider(preferences);
+    const provider = new LanguageProvider({ preferences });
     await settle();
     const events = watch(provider, preferences);
     const first = provider.setLanguage('French');
@@ -121,7 +121,7 @@ describe('LanguageProvider', () => {
 
   it('leaves the field at its new value and notifies nobody when the store fails', async () => {
     const preferences = new FakePreferences();
-    const provider = new LanguageProvider(preferences);
+    const provider = new LanguageProvider({ preferences });
     await settle();
     const events = watch(provider, preferences);
     preferences.failWith = new Error('store unavailable');
@@ -134,7 +134,7 @@ describe('LanguageProvider', () => {
     const preferences = new FakePreferences({ selectedLanguage: 'French' });
     preferences.failWith = new Error('store unavailable');
     const logs = new LogRecorder();
-    const provider = new LanguageProvider(preferences, logs.log);
+    const provider = new LanguageProvider({ preferences, log: logs.log });
     const events = watch(provider, preferences);
     await settle();
     expect(provider.selectedLanguage).toBe('null');

@@ -1,7 +1,7 @@
+import type { DebugLog } from '../platform/debugLog';
 import { debugLog, logFailure } from '../platform/debugLog';
-import type { DebugLog } from '../platform/debugLog/contract';
+import type { Preferences } from '../platform/preferences';
 import { devicePreferences } from '../platform/preferences';
-import type { Preferences } from '../platform/preferences/contract';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 
 /** The Kalma translation language while none is chosen: an ordinary text, compared as such. */
@@ -9,6 +9,12 @@ export const NO_TRANSLATION_LANGUAGE = 'null';
 
 const LANGUAGE_KEY = 'selectedLanguage';
 const TRANSLATION_KEY = 'selectedtranslation';
+
+/** Where the choices are kept, and where a failure to read them is written. */
+export interface LanguageProviderSeams {
+  preferences: Preferences;
+  log: DebugLog;
+}
 
 /**
  * The user's two language choices. "Translation" names the interface language,
@@ -19,13 +25,17 @@ export class LanguageProvider extends ChangeNotifier {
   selectedLanguage = NO_TRANSLATION_LANGUAGE;
   selectedTranslation = 'English';
 
-  constructor(
-    private readonly preferences: Preferences = devicePreferences,
-    log: DebugLog = debugLog,
-  ) {
+  private readonly preferences: Preferences;
+
+  constructor(seams: Partial<LanguageProviderSeams> = {}) {
     super();
+    this.preferences = seams.preferences ?? devicePreferences;
     // A store that cannot be read leaves the choice at "null".
-    logFailure(this._loadLanguage(), log, 'The translation language could not be read: ');
+    logFailure(
+      this._loadLanguage(),
+      seams.log ?? debugLog,
+      'The translation language could not be read: ',
+    );
   }
 
   private async _loadLanguage(): Promise<void> {

@@ -1,13 +1,12 @@
+import type { KalmaOrdinal } from './kalmaOrdinals';
 import { textTable } from './textTable';
 
-/** The keys of the six Kalmas in the table. */
-export type KalimaKey =
-  | 'first_kalima'
-  | 'second_kalima'
-  | 'third_kalima'
-  | 'fourth_kalima'
-  | 'fifth_kalima'
-  | 'sixth_kalima';
+/** The keys of the Kalmas in the table: "first_kalima" and so on. */
+export type KalimaKey = `${Lowercase<KalmaOrdinal>}_kalima`;
+
+export function kalimaKeyOf(ordinal: KalmaOrdinal): KalimaKey {
+  return `${ordinal.toLowerCase() as Lowercase<KalmaOrdinal>}_kalima`;
+}
 
 // The meaning of each Kalma in every translation language the Kalma screens offer. Urdu is not
 // here: the Urdu text belongs to each Kalma's own content. The English texts stand exactly as

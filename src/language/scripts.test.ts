@@ -1,7 +1,7 @@
 import { KalimaCatalogue } from '../kalma/KalimaCatalogue';
-import type { Script } from '../ui/typefaces';
 import { interfacePhrases, InterfaceTextTable } from './interfaceTexts';
 import { KalimaTranslationTable } from './kalimaTranslations';
+import type { Script } from './scripts';
 import { scriptOf } from './scripts';
 
 // The letters each script's texts are written in; every language's texts may also name the

@@ -1,4 +1,6 @@
-import type { Script } from '../ui/typefaces';
+/** The writing systems of the app's texts, as far as the choice of a face goes. */
+export type Script =
+  'latin' | 'arabic' | 'chinese' | 'japanese' | 'korean' | 'devanagari' | 'bengali';
 
 // Both tables' language names; every other language is written in the Latin script.
 const scripts: ReadonlyMap<string, Script> = new Map<string, Script>([

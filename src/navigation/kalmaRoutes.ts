@@ -1,11 +1,10 @@
-import type { KalmaRoute } from './routes';
+import type { KalmaOrdinal } from '../language/kalmaOrdinals';
+import { kalmaOrdinals } from '../language/kalmaOrdinals';
+
+/** The route of each Kalma's screen: "FirstKalma" and so on. */
+export type KalmaRoute = `${KalmaOrdinal}Kalma`;
 
 /** The screen of each Kalma, by its place in the catalogue. */
-export const kalmaRoutes: readonly KalmaRoute[] = [
-  'FirstKalma',
-  'SecondKalma',
-  'ThirdKalma',
-  'FourthKalma',
-  'FifthKalma',
-  'SixthKalma',
-];
+export const kalmaRoutes: readonly KalmaRoute[] = kalmaOrdinals.map(
+  (ordinal) => `${ordinal}Kalma` as const,
+);

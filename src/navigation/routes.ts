@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-export type KalmaRoute =
-  'FirstKalma' | 'SecondKalma' | 'ThirdKalma' | 'FourthKalma' | 'FifthKalma' | 'SixthKalma';
+import type { KalmaRoute } from './kalmaRoutes';
 
 export type RootStackParamList = {
   SplashScreen: undefined;

@@ -1,21 +1,21 @@
 import { createContext, useContext } from 'react';
 
+import type { CloseApp } from './closeApp';
 import { closeApp } from './closeApp';
-import type { CloseApp } from './closeApp/contract';
+import type { ConsentForm } from './consent';
 import { consentForm } from './consent';
-import type { ConsentForm } from './consent/contract';
+import type { DebugLog } from './debugLog';
 import { debugLog } from './debugLog';
-import type { DebugLog } from './debugLog/contract';
+import type { Preferences } from './preferences';
 import { devicePreferences } from './preferences';
-import type { Preferences } from './preferences/contract';
+import type { ShareText } from './share';
 import { shareText } from './share';
-import type { ShareText } from './share/contract';
+import type { SystemBack } from './systemBack';
 import { systemBack } from './systemBack';
-import type { SystemBack } from './systemBack/contract';
+import type { ReportUncaught } from './uncaughtError';
 import { reportUncaught } from './uncaughtError';
-import type { ReportUncaught } from './uncaughtError/contract';
+import type { UrlOpener } from './urlOpener';
 import { urlOpener } from './urlOpener';
-import type { UrlOpener } from './urlOpener/contract';
 
 /** The platform facilities that screens use; tests provide fakes through the same context. */
 export interface ScreenPlatform {

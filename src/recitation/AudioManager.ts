@@ -1,19 +1,20 @@
+import type { LifecycleEvent, ObserveLifecycle } from '../platform/appLifecycle';
 import { observeLifecycle } from '../platform/appLifecycle';
-import type { LifecycleEvent, ObserveLifecycle } from '../platform/appLifecycle/contract';
+import type { AudioPlayer, PlaybackEvent } from '../platform/audioPlayer';
 import { createPlayer } from '../platform/audioPlayer';
-import type { AudioPlayer, PlaybackEvent } from '../platform/audioPlayer/contract';
+import type { DebugLog } from '../platform/debugLog';
 import { debugLog, errorText, logFailure } from '../platform/debugLog';
-import type { DebugLog } from '../platform/debugLog/contract';
+import type { HttpGet, HttpLimits } from '../platform/http';
 import { httpGet } from '../platform/http';
-import type { HttpGet, HttpLimits } from '../platform/http/contract';
+import type { TemporaryAudioFile } from '../platform/temporaryAudioFile';
 import { temporaryAudioFile } from '../platform/temporaryAudioFile';
-import type { TemporaryAudioFile } from '../platform/temporaryAudioFile/contract';
 import type { BroadcastListener } from '../state/Broadcast';
 import { Broadcast } from '../state/Broadcast';
 
 const audioLimits: HttpLimits = { timeoutMs: 30_000, maxBytes: 20 * 1024 * 1024 };
 
-export interface AudioManagerPlatform {
+/** What the player reaches the network, the file system and the audio device through. */
+export interface AudioManagerSeams {
   get: HttpGet;
   file: TemporaryAudioFile;
   player: AudioPlayer;
@@ -38,24 +39,24 @@ export class AudioManager {
   private readonly stopHearingPlayer: () => void;
   // A download that completes while the app is in the background must not start playing there.
   private inBackground = false;
-  private readonly platform: AudioManagerPlatform;
+  private readonly seams: AudioManagerSeams;
   // Overlapping presses: each gets a number, only the newest may start playing, and the steps
   // that write the temporary file and hand it to the player run one request at a time.
   private newestRequest = 0;
   private switching: Promise<void> = Promise.resolve();
 
-  constructor(platform: Partial<AudioManagerPlatform> = {}) {
-    this.platform = {
-      get: platform.get ?? httpGet,
-      file: platform.file ?? temporaryAudioFile,
-      player: platform.player ?? createPlayer(),
-      observeLifecycle: platform.observeLifecycle ?? observeLifecycle,
-      log: platform.log ?? debugLog,
+  constructor(seams: Partial<AudioManagerSeams> = {}) {
+    this.seams = {
+      get: seams.get ?? httpGet,
+      file: seams.file ?? temporaryAudioFile,
+      player: seams.player ?? createPlayer(),
+      observeLifecycle: seams.observeLifecycle ?? observeLifecycle,
+      log: seams.log ?? debugLog,
     };
-    this.stopObserving = this.platform.observeLifecycle((event) =>
+    this.stopObserving = this.seams.observeLifecycle((event) =>
       this.didChangeAppLifecycleState(event),
     );
-    this.stopHearingPlayer = this.platform.player.onPlaybackEvent((event) =>
+    this.stopHearingPlayer = this.seams.player.onPlaybackEvent((event) =>
       this.onPlaybackEvent(event),
     );
   }
@@ -69,19 +70,19 @@ export class AudioManager {
     const request = ++this.newestRequest;
     const bytes = await this.fetchAudioBytes(url);
     if (!bytes) {
-      this.platform.log('Failed to load audio bytes.');
+      this.seams.log('Failed to load audio bytes.');
       return;
     }
     await this.exclusively(async () => {
       if (request !== this.newestRequest || this.inBackground) return;
       // A player that would not stop may still be reading the file: leave both alone.
       if (!(await this.stopPlayer())) return;
-      const source = await this.platform.file.write(bytes);
+      const source = await this.seams.file.write(bytes);
       try {
-        await this.platform.player.setSource(source);
-        await this.platform.player.play();
+        await this.seams.player.setSource(source);
+        await this.seams.player.play();
       } catch (error) {
-        this.platform.log(`Error during playback: ${errorText(error)}`);
+        this.seams.log(`Error during playback: ${errorText(error)}`);
         return;
       }
       this.isPlaying = true;
@@ -93,11 +94,11 @@ export class AudioManager {
 
   async fetchAudioBytes(url: string): Promise<Uint8Array | undefined> {
     try {
-      const response = await this.platform.get(url, audioLimits);
+      const response = await this.seams.get(url, audioLimits);
       if (response.status === 200) return response.body;
-      this.platform.log(`Failed to load audio. Status code: ${response.status}`);
+      this.seams.log(`Failed to load audio. Status code: ${response.status}`);
     } catch (error) {
-      this.platform.log(`Error fetching audio bytes: ${errorText(error)}`);
+      this.seams.log(`Error fetching audio bytes: ${errorText(error)}`);
     }
     return undefined;
   }
@@ -110,14 +111,14 @@ export class AudioManager {
     if (event === 'resumed') this.inBackground = false;
     if (event === 'paused' || event === 'detached') {
       this.inBackground = true;
-      logFailure(this.stop(), this.platform.log);
+      logFailure(this.stop(), this.seams.log);
     }
   }
 
   dispose(): void {
     this.stopObserving();
     this.stopHearingPlayer();
-    this.platform.player.release();
+    this.seams.player.release();
     this.audioStateController.close();
   }
 
@@ -125,9 +126,9 @@ export class AudioManager {
   private async stopPlayer(): Promise<boolean> {
     if (!this.isPlaying) return true;
     try {
-      await this.platform.player.stop();
+      await this.seams.player.stop();
     } catch (error) {
-      this.platform.log(`Error stopping playback: ${errorText(error)}`);
+      this.seams.log(`Error stopping playback: ${errorText(error)}`);
       return false;
     }
     this.isPlaying = false;
@@ -139,7 +140,7 @@ export class AudioManager {
   // stops; a failure while playing ends the recitation, as a failed start would.
   private onPlaybackEvent(event: PlaybackEvent): void {
     if (event.kind === 'ended' || !this.isPlaying) return;
-    this.platform.log(`Error during playback: ${errorText(event.error)}`);
+    this.seams.log(`Error during playback: ${errorText(event.error)}`);
     this.isPlaying = false;
     this.audioStateController.send(false);
   }

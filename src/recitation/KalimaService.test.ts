@@ -8,7 +8,7 @@ const catalogue = (tag: string) =>
 function setup() {
   const http = new FakeHttp();
   const logs = new LogRecorder();
-  const service = new KalimaService(http.get, logs.log, URL);
+  const service = new KalimaService({ get: http.get, log: logs.log, url: URL });
   const arabic = () => service.kalimaAudioUrls?.[0]?.get('Arabic');
   return { http, logs, service, arabic };
 }

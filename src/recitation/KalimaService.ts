@@ -1,7 +1,7 @@
+import type { DebugLog } from '../platform/debugLog';
 import { debugLog, errorText } from '../platform/debugLog';
-import type { DebugLog } from '../platform/debugLog/contract';
+import type { HttpGet, HttpLimits } from '../platform/http';
 import { httpGet } from '../platform/http';
-import type { HttpGet, HttpLimits } from '../platform/http/contract';
 import { settings } from '../settings/settings';
 import type { RecitationCatalogue } from './catalogueFormat';
 import { parseRecitationCatalogue } from './catalogueFormat';
@@ -9,6 +9,13 @@ import { decodeUtf8 } from './utf8';
 
 // The start-up waits for this request, so it must end even on a network that never answers.
 const catalogueLimits: HttpLimits = { timeoutMs: 10_000, maxBytes: 256 * 1024 };
+
+/** What the catalogue service reaches the recitation server through; tests hand in fakes. */
+export interface KalimaServiceSeams {
+  get: HttpGet;
+  log: DebugLog;
+  url: string;
+}
 
 /** Where the recitations lie: fetched from the recitation server, held for the Kalma screens. */
 export class KalimaService {
@@ -22,23 +29,27 @@ export class KalimaService {
   /** Absent until a fetch succeeds; each successful fetch replaces it whole. */
   kalimaAudioUrls: RecitationCatalogue | undefined;
 
-  constructor(
-    private readonly get: HttpGet = httpGet,
-    private readonly log: DebugLog = debugLog,
-    private readonly url: string = settings.catalogueUrl,
-  ) {}
+  private readonly seams: KalimaServiceSeams;
+
+  constructor(seams: Partial<KalimaServiceSeams> = {}) {
+    this.seams = {
+      get: seams.get ?? httpGet,
+      log: seams.log ?? debugLog,
+      url: seams.url ?? settings.catalogueUrl,
+    };
+  }
 
   /** Never fails: a failure is logged and the catalogue held before stays. */
   async fetchKalimaAudioUrls(): Promise<void> {
     try {
-      const response = await this.get(this.url, catalogueLimits);
+      const response = await this.seams.get(this.seams.url, catalogueLimits);
       if (response.status !== 200) {
-        this.log('Exception: Failed to load Kalima audio URLs');
+        this.seams.log('Exception: Failed to load Kalima audio URLs');
         return;
       }
       this.kalimaAudioUrls = parseRecitationCatalogue(decodeUtf8(response.body));
     } catch (error) {
-      this.log(errorText(error));
+      this.seams.log(errorText(error));
     }
   }
 }

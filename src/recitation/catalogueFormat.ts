@@ -1,5 +1,5 @@
 /** One Kalma's recitations: recitation name -> audio URL. */
-export type RecitationTable = ReadonlyMap<string, string>;
+type RecitationTable = ReadonlyMap<string, string>;
 
 /** Element k belongs to the Kalma numbered k + 1. */
 export type RecitationCatalogue = readonly RecitationTable[];

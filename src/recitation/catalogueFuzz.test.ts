@@ -101,7 +101,7 @@ const invalidUtf8: fc.Arbitrary<Uint8Array> = fc
 const refusesEveryOne = fc.asyncProperty(fc.oneof(malformedBodies, invalidUtf8), async (body) => {
   const http = new FakeHttp().ok(URL, GOOD);
   const logs = new LogRecorder();
-  const service = new KalimaService(http.get, logs.log, URL);
+  const service = new KalimaService({ get: http.get, log: logs.log, url: URL });
   await service.fetchKalimaAudioUrls();
   const held = service.kalimaAudioUrls;
   http.answer(URL, { status: 200, body });

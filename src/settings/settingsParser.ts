@@ -19,7 +19,7 @@ export interface Settings {
 }
 
 /** The environment variable that gives each setting (README, Settings). */
-export const settingVariables = {
+const settingVariables = {
   androidPackage: 'VELORAN_ANDROID_PACKAGE',
   catalogueUrl: 'VELORAN_CATALOGUE_URL',
   storeUrl: 'VELORAN_STORE_URL',
@@ -45,7 +45,7 @@ const ADMOB_TEST_DEVICE_COUNT = 9;
 const APPLOVIN_ENTRY = 7;
 const TEST_DEVICE_ID = /^[0-9A-F]{32}$/;
 
-export class SettingsError extends Error {
+class SettingsError extends Error {
   constructor(name: SettingName, problem: string) {
     super(`The build setting ${settingVariables[name]} ${problem} (README, Settings).`);
     this.name = 'SettingsError';

@@ -9,14 +9,8 @@ import { LandingPage } from '../firstRun/LandingPage';
 import { OnboardingScreen } from '../firstRun/OnboardingScreen';
 import { SplashScreen } from '../firstRun/SplashScreen';
 import { HomePage } from '../home/HomePage';
-import {
-  FifthKalma,
-  FirstKalma,
-  FourthKalma,
-  SecondKalma,
-  SixthKalma,
-  ThirdKalma,
-} from '../kalma/sixKalmaScreens';
+import { kalmaScreens } from '../kalma/kalmaScreens';
+import { kalmaRoutes } from '../navigation/kalmaRoutes';
 import type { RootStackParamList } from '../navigation/routes';
 import { debugLog, logFailure } from '../platform/debugLog';
 import { usePlatform } from '../platform/PlatformContext';
@@ -62,12 +56,9 @@ export function MyApp({
             <Stack.Screen name="OnboardingScreen" component={OnboardingScreen} />
             <Stack.Screen name="LandingPage" component={LandingPage} />
             <Stack.Screen name="HomePage" component={HomePage} />
-            <Stack.Screen name="FirstKalma" component={FirstKalma} />
-            <Stack.Screen name="SecondKalma" component={SecondKalma} />
-            <Stack.Screen name="ThirdKalma" component={ThirdKalma} />
-            <Stack.Screen name="FourthKalma" component={FourthKalma} />
-            <Stack.Screen name="FifthKalma" component={FifthKalma} />
-            <Stack.Screen name="SixthKalma" component={SixthKalma} />
+            {kalmaRoutes.map((route) => (
+              <Stack.Screen key={route} name={route} component={kalmaScreens[route]} />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
       </OverlayHost>

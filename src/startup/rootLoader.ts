@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { DebugLog } from '../platform/debugLog';
 import { errorText } from '../platform/debugLog';
-import type { DebugLog } from '../platform/debugLog/contract';
 
 export const ROOT_RETRY_MS = 1000;
 

@@ -1,5 +1,5 @@
 import { GoogleAdsController } from '../ads/GoogleAdsController';
-import type { DocumentData } from '../platform/firebase/contract';
+import type { DocumentData } from '../platform/firebase';
 import { FakeAdMob, FakeAppLovin, FakeDocumentStore } from '../platform/testing/adFakes';
 import { LogRecorder } from '../platform/testing/fakes';
 

@@ -1,5 +1,5 @@
-import type { AudioPlayer } from '../platform/audioPlayer/contract';
-import type { HttpGet } from '../platform/http/contract';
+import type { AudioPlayer } from '../platform/audioPlayer';
+import type { HttpGet } from '../platform/http';
 import {
   FakeAudioPlayer,
   FakeHttp,

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { KalimaCatalogue } from '../kalma/KalimaCatalogue';
 import { KalimaTranslationTable } from '../language/kalimaTranslations';
-import type { KalmaRoute } from '../navigation/routes';
-import type { AudioPlayer } from '../platform/audioPlayer/contract';
+import type { KalmaRoute } from '../navigation/kalmaRoutes';
+import type { AudioPlayer } from '../platform/audioPlayer';
 import { FakePreferences, settle } from '../platform/testing/fakes';
 import { CATALOGUE_URL, renderApp } from './renderApp';
 
@@ -22,7 +23,11 @@ export const catalogueOf = (count: number) =>
 /** The app at a Kalma screen, with the catalogue read and every recitation answered. */
 export async function openKalma(
   route: KalmaRoute,
-  { stored = {}, elements = 6, player = undefined as AudioPlayer | undefined } = {},
+  {
+    stored = {},
+    elements = KalimaCatalogue.entries.length,
+    player = undefined as AudioPlayer | undefined,
+  } = {},
 ) {
   const app = await renderApp(route, {
     // The third screen's rating prompt is answered already: these tests are about playing.
@@ -30,7 +35,7 @@ export async function openKalma(
     player,
   });
   app.http.ok(CATALOGUE_URL, catalogueOf(elements));
-  for (let kalma = 1; kalma <= 6; kalma++) {
+  for (const { number: kalma } of KalimaCatalogue.entries) {
     for (const name of names) app.http.ok(url(kalma, name), `${kalma}:${name}`);
   }
   await act(async () => {

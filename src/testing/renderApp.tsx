@@ -4,15 +4,18 @@ import { render, screen } from '@testing-library/react-native';
 import { GoogleAdsController } from '../ads/GoogleAdsController';
 import { LanguageProvider } from '../language/LanguageProvider';
 import type { RootStackParamList } from '../navigation/routes';
-import type { AudioPlayer } from '../platform/audioPlayer/contract';
-import type { DocumentData } from '../platform/firebase/contract';
+import type { AudioPlayer } from '../platform/audioPlayer';
+import type { DocumentData } from '../platform/firebase';
 import type { ScreenPlatform } from '../platform/PlatformContext';
 import { PlatformProvider } from '../platform/PlatformContext';
 import { FakeConsentForm, FakePreferences, LogRecorder } from '../platform/testing/fakes';
 import { FakeSystemBack } from '../platform/testing/fakeSystemBack';
-import type { OpenMode, UrlOpener } from '../platform/urlOpener/contract';
+import type { OpenMode, UrlOpener } from '../platform/urlOpener';
 import { KalimaService } from '../recitation/KalimaService';
 import { RecitationServicesProvider } from '../recitation/RecitationServices';
+import { settings } from '../settings/settings';
+import { SettingsProvider } from '../settings/SettingsContext';
+import type { Settings } from '../settings/settingsParser';
 import { MyApp, navigationRef } from '../startup/MyApp';
 import { register, SharedObjectsProvider } from '../state/SharedObjects';
 import { fakeAdSeams } from './fakeAdsController';
@@ -20,7 +23,7 @@ import { fakeAudioManager } from './fakeAudioManager';
 
 export const CATALOGUE_URL = 'http://recitations.test/json/kalima.json';
 
-export class FakeUrlOpener implements UrlOpener {
+class FakeUrlOpener implements UrlOpener {
   readonly calls: string[] = [];
   constructor(
     public openable = true,
@@ -38,7 +41,7 @@ export class FakeUrlOpener implements UrlOpener {
 
 /**
  * The whole app on fakes, starting at the given screen; by default without ad configuration, and
- * with a fake audio player unless `player` gives another.
+ * with a fake audio player unless `player` gives another. `settings` replaces build settings.
  */
 export async function renderApp(
   initialRouteName: keyof RootStackParamList,
@@ -47,6 +50,7 @@ export async function renderApp(
     consent = new FakeConsentForm('NOT_REQUIRED'),
     adDocuments = {} as Record<string, DocumentData | undefined>,
     player = undefined as AudioPlayer | undefined,
+    settings: given = {} as Partial<Settings>,
   } = {},
 ) {
   const logs = new LogRecorder();
@@ -70,23 +74,25 @@ export async function renderApp(
     systemBack,
     reportUncaught: (error) => uncaught.push(error),
   };
-  const catalogue = new KalimaService(http.get, logs.log, CATALOGUE_URL);
+  const catalogue = new KalimaService({ get: http.get, log: logs.log, url: CATALOGUE_URL });
   let provider: LanguageProvider | undefined;
   let sharedAds: GoogleAdsController | undefined;
   // Ad seams of their own for each controller, logging apart from the screens.
   const ads = fakeAdSeams({ documents: adDocuments });
   const rootAds = fakeAdSeams({ documents: adDocuments });
   const registrations = [
-    register(LanguageProvider, () => (provider = new LanguageProvider(preferences))),
+    register(LanguageProvider, () => (provider = new LanguageProvider({ preferences }))),
     register(GoogleAdsController, () => (sharedAds = ads.makeAds())),
   ];
   const view = await render(
     <StrictMode>
       <PlatformProvider value={platform}>
         <RecitationServicesProvider value={{ audio, catalogue }}>
-          <SharedObjectsProvider registrations={registrations}>
-            <MyApp initialRouteName={initialRouteName} makeAds={rootAds.makeAds} />
-          </SharedObjectsProvider>
+          <SettingsProvider value={{ ...settings, ...given }}>
+            <SharedObjectsProvider registrations={registrations}>
+              <MyApp initialRouteName={initialRouteName} makeAds={rootAds.makeAds} />
+            </SharedObjectsProvider>
+          </SettingsProvider>
         </RecitationServicesProvider>
       </PlatformProvider>
     </StrictMode>,

@@ -1,9 +1,14 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import type { AppIconProps } from './AppIcon.types';
 import { ICON_FAMILY, iconGlyphs } from './iconGlyphs';
 
-export const AppIcon = createIconSet(
+const MaterialSymbols = createIconSet(
   iconGlyphs,
   ICON_FAMILY,
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 );
+
+export function AppIcon({ name, size, color }: AppIconProps) {
+  return <MaterialSymbols name={name} size={size} color={color} />;
+}

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import type { AppIconProps } from './iconGlyphs';
+import type { AppIconProps } from './AppIcon.types';
 import { ICON_FAMILY, iconGlyphs } from './iconGlyphs';
 
 // The page knows the symbols' face from the start (fonts.web.ts), so a symbol is a glyph of it:

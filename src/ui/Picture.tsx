@@ -1,14 +1,6 @@
-import type { ImageSource } from 'expo-image';
 import { Image } from 'expo-image';
-import type { ImageStyle, StyleProp } from 'react-native';
 
-export type PictureFit = 'contain' | 'cover' | 'fill';
-
-export interface PictureProps {
-  source: ImageSource | number;
-  style?: StyleProp<ImageStyle>;
-  fit?: PictureFit;
-}
+import type { PictureProps } from './Picture.types';
 
 /** A picture from the app's assets; animated GIFs animate. */
 export function Picture({ source, style, fit = 'cover' }: PictureProps) {

@@ -2,9 +2,7 @@ import { Image, StyleSheet } from 'react-native';
 import { Asset } from 'expo-asset';
 import type { DimensionValue, ImageResizeMode, ImageStyle } from 'react-native';
 
-import type { PictureFit, PictureProps } from './Picture';
-
-export type { PictureFit, PictureProps } from './Picture';
+import type { PictureFit, PictureProps } from './Picture.types';
 
 // The browser draws and animates pictures, GIFs included, by itself: the plain image view
 // serves, and the web build carries no image library.

@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { colors } from './theme';
 
-export const PERIOD_MS = 800;
+const PERIOD_MS = 800;
 const THRESHOLD_STEP = 0.3;
 
 /** Dot i shows once the clock has passed its threshold; there is no fading in between. */

@@ -3,7 +3,8 @@ import { NotoNastaliqUrdu_400Regular } from '@expo-google-fonts/noto-nastaliq-ur
 import { loadAsync } from 'expo-font';
 import type { TextStyle } from 'react-native';
 
-import type { NamedFamily, Script } from './typefaces';
+import type { Script } from '../language/scripts';
+import type { NamedFamily } from './typefaces';
 import { AHMED, NASTALIQ } from './typefaces';
 
 export { AHMED, NASTALIQ } from './typefaces';

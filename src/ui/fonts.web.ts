@@ -1,8 +1,9 @@
 import { Asset } from 'expo-asset';
 import type { TextStyle } from 'react-native';
 
+import type { Script } from '../language/scripts';
 import { ICON_FAMILY } from './iconGlyphs';
-import type { NamedFamily, Script } from './typefaces';
+import type { NamedFamily } from './typefaces';
 import { AHMED, defaultFamilies, namedFaceScripts, NASTALIQ } from './typefaces';
 
 export { AHMED, NASTALIQ } from './typefaces';

@@ -18,9 +18,3 @@ export type AppIconName = keyof typeof iconGlyphs;
 
 /** The family name the symbols' face is loaded under. */
 export const ICON_FAMILY = 'material';
-
-export interface AppIconProps {
-  name: AppIconName;
-  size: number;
-  color: string;
-}

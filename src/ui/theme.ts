@@ -1,4 +1,4 @@
-/** The app's colours: the green ground of every screen and the few others the Parts name. */
+/** The app's colours: the green ground of every screen and the few others its screens use. */
 export const colors = {
   ground: '#347D59',
   darkGreen: '#115834',

@@ -1,8 +1,6 @@
 // Which face draws which text. Plain data, so that the build's tools can read it too.
 
-/** The writing systems of the app's texts, as far as the choice of a face goes. */
-export type Script =
-  'latin' | 'arabic' | 'chinese' | 'japanese' | 'korean' | 'devanagari' | 'bengali';
+import type { Script } from '../language/scripts';
 
 /** The emblem's face. */
 export const NASTALIQ = 'Noto Nastaliq Urdu';

@@ -43,7 +43,7 @@ export function star(
  * Radius of the inner corners of a {n/k} star polygon whose tips lie on `outer`: the point where
  * two chords that skip k - 1 tips cross.
  */
-export function starInnerRadius(outer: number, tips: number, skip: number): number {
+function starInnerRadius(outer: number, tips: number, skip: number): number {
   return (outer * Math.cos((Math.PI * skip) / tips)) / Math.cos(Math.PI / tips);
 }
 
@@ -146,7 +146,7 @@ export function strokeOpen(points: Polygon, width: number): Polygon[] {
 }
 
 /** Points along a circular arc from angle `from` to angle `to`, both ends included. */
-export function arc(
+function arc(
   cx: number,
   cy: number,
   radius: number,

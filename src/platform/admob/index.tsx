@@ -17,6 +17,8 @@ import type {
   LoadedInterstitial,
 } from './contract';
 
+export type * from './contract';
+
 function requestOptions({
   keywords,
   contentUrl,

@@ -2,6 +2,8 @@ import { useEffect } from 'react';
 
 import type { AdMob, BannerViewProps } from './contract';
 
+export type * from './contract';
+
 // The browser build carries no ad network. Each facility says so through its own failure
 // channel, so the callers log it where they log any ad failure and show their neutral state.
 const unavailable = (what: string) =>

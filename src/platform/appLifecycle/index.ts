@@ -3,6 +3,8 @@ import type { AppStateStatus } from 'react-native';
 
 import type { LifecycleEvent, ObserveLifecycle } from './contract';
 
+export type * from './contract';
+
 const events: Record<AppStateStatus, LifecycleEvent> = {
   active: 'resumed',
   inactive: 'inactive',

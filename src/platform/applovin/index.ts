@@ -2,6 +2,8 @@ import AppLovinMAX, { BannerAd, InterstitialAd } from 'react-native-applovin-max
 
 import type { AppLovin } from './contract';
 
+export type * from './contract';
+
 export const applovin: AppLovin = {
   async setTestDevices(ids) {
     AppLovinMAX.setTestDeviceAdvertisingIds([...ids]);

@@ -1,5 +1,7 @@
 import type { AppLovin } from './contract';
 
+export type * from './contract';
+
 // The browser build carries no ad network, so the SDK never starts and no listener is ever
 // attached; each facility says so instead of pretending.
 const unavailable = (what: string) =>

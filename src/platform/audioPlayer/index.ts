@@ -3,6 +3,8 @@ import { type AudioStatus, createAudioPlayer } from 'expo-audio';
 import type { AudioPlayer } from './contract';
 import { awaitPlayer, PlaybackListeners } from './playerOutcome';
 
+export type * from './contract';
+
 type NativePlayer = ReturnType<typeof createAudioPlayer>;
 
 /** One source on its own native player, and what its statuses have told so far. */

@@ -2,6 +2,8 @@ import { asError } from '../debugLog';
 import type { AudioPlayer } from './contract';
 import { awaitPlayer, PlaybackListeners } from './playerOutcome';
 
+export type * from './contract';
+
 // The element's error carries a code and, in most browsers, a message of the decoder's own.
 function mediaError(audio: HTMLAudioElement): Error {
   const error = audio.error;

@@ -2,7 +2,7 @@ import { asError } from '../debugLog';
 import type { PlaybackEvent } from './contract';
 
 /** How long the player may take to load a source or to start playing it. */
-export const PLAYER_TIME_LIMIT_MS = 10_000;
+const PLAYER_TIME_LIMIT_MS = 10_000;
 
 type Finish = (error: Error | null) => void;
 

@@ -3,6 +3,8 @@ import { requireNativeModule } from 'expo';
 import { debugLog, logFailure } from '../debugLog';
 import type { CloseApp } from './contract';
 
+export type * from './contract';
+
 /** The app's own module (modules/close-app): finishes the activity and removes its task. */
 interface CloseAppModule {
   finishAndRemoveTask(): Promise<void>;

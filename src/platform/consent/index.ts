@@ -3,6 +3,8 @@ import { AdsConsent, AdsConsentStatus } from 'react-native-google-mobile-ads';
 import { debugLog, errorText } from '../debugLog';
 import type { ConsentForm, ConsentStatus } from './contract';
 
+export type * from './contract';
+
 const statuses: Record<AdsConsentStatus, ConsentStatus> = {
   [AdsConsentStatus.NOT_REQUIRED]: 'NOT_REQUIRED',
   [AdsConsentStatus.OBTAINED]: 'OBTAINED',

@@ -1,6 +1,8 @@
 import { debugLog } from '../debugLog';
 import type { ConsentForm } from './contract';
 
+export type * from './contract';
+
 // The browser build carries no ad network and so no consent SDK: the status cannot be
 // determined and the form cannot be shown. Both say so instead of pretending.
 export const consentForm: ConsentForm = {

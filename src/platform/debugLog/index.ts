@@ -1,5 +1,7 @@
 import type { DebugLog } from './contract';
 
+export type * from './contract';
+
 export const debugLog: DebugLog = (line) => {
   console.log(line);
 };

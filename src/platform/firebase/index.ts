@@ -3,6 +3,8 @@ import { doc, getDoc, getFirestore } from '@react-native-firebase/firestore';
 
 import type { DocumentStore, InitializeFirebaseApp } from './contract';
 
+export type * from './contract';
+
 /**
  * The default app is configured by the native SDK from google-services.json, with no options
  * from here; asking for it fails when that configuration is missing.

@@ -1,5 +1,7 @@
 import type { HttpGet } from './contract';
 
+export type * from './contract';
+
 type Fetch = (url: string, init: { signal: AbortSignal }) => Promise<Response>;
 
 export function createHttpGet(fetchResponse: Fetch): HttpGet {

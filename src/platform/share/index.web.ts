@@ -1,6 +1,8 @@
 import { debugLog } from '../debugLog';
 import type { ShareText } from './contract';
 
+export type * from './contract';
+
 // The Web Share API where the browser has one; otherwise the message goes to the clipboard.
 export const shareText: ShareText = async (message, subject) => {
   if (typeof navigator.share === 'function') {

@@ -1,6 +1,8 @@
 import { BackDispatcher } from './backDispatch';
 import type { SystemBack } from './contract';
 
+export type * from './contract';
+
 // The browser's back button stands in for Android's back gesture: one history entry is kept
 // above the page while the app is open, and each press of back is dispatched like the gesture;
 // when nothing has anything to do, the app is left.

@@ -1,5 +1,7 @@
 import type { TemporaryAudioFile } from './contract';
 
+export type * from './contract';
+
 // The browser has no file system for the app: the bytes live in an object URL,
 // and the previous one is revoked so that replaced recitations do not pile up in memory.
 let current: string | null = null;

@@ -10,9 +10,9 @@ import type {
   InterstitialLoadEvents,
   InterstitialShowEvents,
   LoadedInterstitial,
-} from '../admob/contract';
-import type { AppLovin, AppLovinConfiguration, AppLovinLoadListener } from '../applovin/contract';
-import type { DocumentData, DocumentRead, DocumentStore } from '../firebase/contract';
+} from '../admob';
+import type { AppLovin, AppLovinConfiguration, AppLovinLoadListener } from '../applovin';
+import type { DocumentData, DocumentRead, DocumentStore } from '../firebase';
 
 /** An "Admob" document with every placement enabled; override fields to vary it. */
 export function admobDocument(overrides: Record<string, unknown> = {}): Record<string, unknown> {

@@ -1,5 +1,5 @@
+import type { BackListener, SystemBack } from '../systemBack';
 import { BackDispatcher } from '../systemBack/backDispatch';
-import type { BackListener, SystemBack } from '../systemBack/contract';
 
 /** Stands in for the system back seam in tests: `pressBack` is the user's back gesture. */
 export class FakeSystemBack implements SystemBack {

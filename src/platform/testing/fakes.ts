@@ -1,10 +1,10 @@
 // Test stand-ins for the platform seams: in memory, observable, and able to fail on demand.
-import type { LifecycleEvent, ObserveLifecycle } from '../appLifecycle/contract';
-import type { AudioPlayer, PlaybackEvent } from '../audioPlayer/contract';
-import type { ConsentForm, ConsentStatus } from '../consent/contract';
-import type { HttpGet, HttpLimits, HttpResponse } from '../http/contract';
-import type { Preferences } from '../preferences/contract';
-import type { TemporaryAudioFile } from '../temporaryAudioFile/contract';
+import type { LifecycleEvent, ObserveLifecycle } from '../appLifecycle';
+import type { AudioPlayer, PlaybackEvent } from '../audioPlayer';
+import type { ConsentForm, ConsentStatus } from '../consent';
+import type { HttpGet, HttpLimits, HttpResponse } from '../http';
+import type { Preferences } from '../preferences';
+import type { TemporaryAudioFile } from '../temporaryAudioFile';
 
 export class LogRecorder {
   readonly lines: string[] = [];

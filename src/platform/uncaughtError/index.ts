@@ -1,5 +1,7 @@
 import type { ReportUncaught } from './contract';
 
+export type * from './contract';
+
 export const reportUncaught: ReportUncaught = (error) => {
   ErrorUtils.getGlobalHandler()(error, false);
 };

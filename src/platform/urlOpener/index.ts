@@ -2,6 +2,8 @@ import { Linking } from 'react-native';
 
 import type { UrlOpener } from './contract';
 
+export type * from './contract';
+
 export const urlOpener: UrlOpener = {
   // Linking throws at once, outside any promise, on an address that is empty; such an address
   // is one that cannot be opened.

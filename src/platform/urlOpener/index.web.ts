@@ -1,5 +1,7 @@
 import type { UrlOpener } from './contract';
 
+export type * from './contract';
+
 // A browser opens web and mail addresses in a new tab or the mail handler; nothing else.
 export const urlOpener: UrlOpener = {
   async canOpen(url) {

@@ -56,11 +56,7 @@ export function wheelTurn(frame: number, frameCount: number): number {
 }
 
 /** Frames of the wheel turning through one repeat, over a still background. */
-export function wheelFrames(
-  background: Canvas,
-  placement: WheelPlacement,
-  frameCount: number,
-): Canvas[] {
+function wheelFrames(background: Canvas, placement: WheelPlacement, frameCount: number): Canvas[] {
   return Array.from({ length: frameCount }, (_, frame) => {
     const canvas = background.clone();
     drawWheel(canvas, placement, wheelTurn(frame, frameCount));

@@ -4,7 +4,7 @@
 // ReactNativeFirebaseFirestoreSerialize writes (each field a type-tagged array), or rejects
 // with the store's code. The modular API, the snapshot parsing and the error wrapping are the
 // libraries' and run as they are.
-import type { DocumentData } from '../../firebase/contract';
+import type { DocumentData } from '../../firebase';
 import { nativeRejection } from './nativeRejection';
 
 /** The store as the test sets it up, and the document paths read. */

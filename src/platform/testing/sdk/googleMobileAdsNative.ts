@@ -177,7 +177,7 @@ export class NativeInterstitial {
 }
 
 /** Every interstitial load the JavaScript asked for, newest last. */
-export const nativeInterstitials: NativeInterstitial[] = [];
+const nativeInterstitials: NativeInterstitial[] = [];
 
 const slot = (requestId: number): NativeInterstitial | undefined =>
   nativeInterstitials.filter((ad) => ad.requestId === requestId).pop();

@@ -1,0 +1,10 @@
+import type { ImageSource } from 'expo-image';
+import type { ImageStyle, StyleProp } from 'react-native';
+
+export type PictureFit = 'contain' | 'cover' | 'fill';
+
+export interface PictureProps {
+  source: ImageSource | number;
+  style?: StyleProp<ImageStyle>;
+  fit?: PictureFit;
+}
