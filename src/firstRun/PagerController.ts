@@ -2,8 +2,8 @@ import { Animated, PanResponder } from 'react-native';
 import type { PanResponderInstance } from 'react-native';
 
 import { ease } from '../ui/animation';
+import { TouchDrag, touchSample } from '../ui/touchDrag';
 import { dragPosition, swipeTarget } from './pageTurns';
-import { TouchDrag, touchSample } from './touchDrag';
 
 export const PAGE_TURN_MS = 500;
 const DRAG_SLOP = 10;

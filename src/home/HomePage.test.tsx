@@ -233,15 +233,73 @@ describe('HomePage', () => {
     ]);
   });
 
-  it.each([
-    ['opens the side menu over the home screen', 120, true],
-    ['leaves it closed when too short', 25, false],
-  ])('a swipe from the left edge %s', async (_name, distance, opens) => {
-    const app = await home();
-    const finger = new OneFinger(screen.getByTestId('side-menu-edge').props);
-    await act(async () => finger.swipe({ x: 4, y: 400 }, { x: 4 + distance, y: 400 }));
-    expect(screen.queryByTestId('side-menu') !== null).toBe(opens);
-    expect(app.stack()).toEqual(['HomePage']);
+  describe('the side menu follows a finger', () => {
+    const swipe = async (from: number, to: number, steps = 10) => {
+      const finger = new OneFinger(screen.getByTestId('home-screen').props);
+      await act(async () => finger.swipe({ x: from, y: 400 }, { x: to, y: 400 }, steps));
+      await advance(300);
+    };
+    const menuShown = () => screen.queryByTestId('side-menu') !== null;
+
+    it.each([
+      ['from the edge past half opens it', 4, 250, 10, true],
+      ['from 40 px in opens it', 40, 250, 10, true],
+      ['short and slow leaves it shut', 4, 60, 10, false],
+      ['short and fast opens it', 4, 60, 2, true],
+      ['from beyond the edge does nothing', 60, 300, 10, false],
+    ])('a drag %s', async (_case, from, to, steps, opens) => {
+      const app = await home();
+      await swipe(from, to, steps);
+      expect(menuShown()).toBe(opens);
+      expect(app.stack()).toEqual(['HomePage']);
+    });
+
+    it('shows the menu while the finger is still down, and closes it by a swipe left', async () => {
+      await home();
+      const finger = new OneFinger(screen.getByTestId('home-screen').props);
+      await act(async () => {
+        finger.down({ x: 10, y: 400 });
+        finger.time += 16;
+        finger.move({ x: 150, y: 400 });
+      });
+      expect(menuShown()).toBe(true);
+      // Held there, then lifted: short of half, it goes back.
+      await act(async () => {
+        finger.time += 200;
+        finger.move({ x: 150, y: 400 });
+        finger.time += 16;
+        finger.up({ x: 150, y: 400 });
+      });
+      await advance(300);
+      expect(menuShown()).toBe(false);
+
+      await fireEvent.press(screen.getByTestId('side-menu-button'));
+      await advance(300);
+      await swipe(250, 50);
+      expect(menuShown()).toBe(false);
+      // Shut by the swipe, the button opens it again.
+      await fireEvent.press(screen.getByTestId('side-menu-button'));
+      await advance(300);
+      expect(menuShown()).toBe(true);
+    });
+
+    it('leaves the open menu open after a swipe to the right, and shuts it on a tap outside', async () => {
+      await home();
+      await fireEvent.press(screen.getByTestId('side-menu-button'));
+      await swipe(100, 300);
+      expect(menuShown()).toBe(true);
+      await fireEvent.press(screen.getByTestId('side-menu-outside'));
+      await advance(300);
+      expect(menuShown()).toBe(false);
+    });
+
+    it('takes no drag while a dialog is open above it', async () => {
+      await home();
+      await fireEvent.press(screen.getByTestId('side-menu-button'));
+      await fireEvent.press(screen.getByTestId('menu-exit'));
+      await swipe(300, 20);
+      expect(menuShown()).toBe(true);
+    });
   });
 
   it('goes back to a new landing page, also with the side menu open', async () => {

@@ -10,11 +10,12 @@ import { useAppNavigation } from '../navigation/routes';
 import { usePlatform } from '../platform/PlatformContext';
 import { defaultFace } from '../ui/fonts';
 import { LanguageMenu } from '../ui/LanguageMenu';
+import { swipeArea } from '../ui/swipeArea';
 import { colors } from '../ui/theme';
 import { HomeBody } from './HomeBody';
 import { ExitDialog, PrivacyDialog } from './HomeDialogs';
 import { HomeTopBar, TOP_BAR_HEIGHT } from './HomeTopBar';
-import { SideDrawer } from './SideDrawer';
+import { SideDrawer, useSideDrawer } from './SideDrawer';
 import { sideMenuEntries } from './sideMenuEntries';
 import { useHomeAds } from './useHomeAds';
 import { useHomeLanguage } from './useHomeLanguage';
@@ -35,6 +36,7 @@ export function HomePage() {
   // Counts the presses of Yes: the app is closed once the dialog is gone from the screen.
   const [exitRequests, setExitRequests] = useState(0);
   const [sideMenuOpen, setSideMenuOpen] = useState(false);
+  const sideDrawer = useSideDrawer(sideMenuOpen, setSideMenuOpen, dialog === 'none');
   const t = (phrase: Phrase) => InterfaceTextTable.text(selectedTranslation, phrase);
   const script = scriptOf(selectedTranslation);
   const face = defaultFace(script);
@@ -63,7 +65,11 @@ export function HomePage() {
   const { menuActions, readMore } = useMenuActions(selectedTranslation, setDialog);
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView
+      testID="home-screen"
+      style={[styles.screen, swipeArea]}
+      {...sideDrawer.swipe.panHandlers}
+    >
       <HomeTopBar
         onOpenSideMenu={() => setSideMenuOpen(true)}
         onOpenLanguageMenu={() => setDialog('language')}
@@ -71,8 +77,7 @@ export function HomePage() {
       <HomeBody labelOf={(entry) => t(entry.titlePhrase)} script={script} onOpen={openKalma} />
       <BannerWidget />
       <SideDrawer
-        open={sideMenuOpen}
-        onOpen={() => setSideMenuOpen(true)}
+        drawer={sideDrawer}
         onClose={() => setSideMenuOpen(false)}
         face={face}
         entries={sideMenuEntries.map(({ icon, phrase, testID, action }) => ({

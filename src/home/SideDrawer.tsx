@@ -1,70 +1,54 @@
-import { useEffect, useMemo, useState } from 'react';
-import {
-  Animated,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import type { TextStyle } from 'react-native';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, Pressable, StyleSheet, type TextStyle, useWindowDimensions } from 'react-native';
 
-import { useNativeDriver } from '../ui/nativeDriver';
-import { swipeArea } from '../ui/swipeArea';
 import { backdrop } from '../ui/theme';
-import type { SideMenuEntry } from './SideMenu';
-import { SideMenu } from './SideMenu';
+import { SideDrawerController } from './SideDrawerController';
+import { SideMenu, type SideMenuEntry } from './SideMenu';
 
-const EDGE_WIDTH = 20;
-const SLIDE_MS = 250;
+/**
+ * The side menu's controller, kept for the screen's life. `open` is the screen's own flag: the
+ * menu slides to it, and a drag that ends open or shut sets it through `setOpen`, which must not
+ * change between renders (a state setter).
+ */
+export function useSideDrawer(
+  open: boolean,
+  setOpen: (open: boolean) => void,
+  active: boolean,
+): SideDrawerController {
+  const { width } = useWindowDimensions();
+  const [drawer] = useState(() => new SideDrawerController(setOpen));
+  useEffect(() => drawer.setActive(active), [drawer, active]);
+  useEffect(() => drawer.setWidth(0.7 * width), [drawer, width]);
+  useEffect(() => {
+    if (open !== drawer.isOpen) drawer.settle(open);
+  }, [drawer, open]);
+  useEffect(() => () => drawer.stop(), [drawer]);
+  return drawer;
+}
 
-/** The side menu, sliding in from the left: from its button or by a swipe from the left edge. */
+/** The side menu over the dimmed screen, drawn while it is out or on its way. */
 export function SideDrawer({
-  open,
-  onOpen,
+  drawer,
   onClose,
   entries,
   face,
 }: {
-  open: boolean;
-  onOpen: () => void;
+  drawer: SideDrawerController;
   onClose: () => void;
   entries: readonly SideMenuEntry[];
   face: TextStyle;
 }) {
   const { width } = useWindowDimensions();
-  const [shown] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const slide = Animated.timing(shown, {
-      toValue: open ? 1 : 0,
-      duration: SLIDE_MS,
-      useNativeDriver,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [open, shown]);
+  const shown = useSyncExternalStore(drawer.subscribeShown, drawer.shown);
+  if (!shown) return null;
 
-  const edgeSwipe = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: (_event, { dx }) => dx > 5,
-        // A mouse drag selects the text it passes over; that must not cancel the swipe.
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderRelease: (_event, { dx }) => {
-          if (dx > 30) onOpen();
-        },
-      }),
-    [onOpen],
-  );
-
-  const translateX = shown.interpolate({ inputRange: [0, 1], outputRange: [-0.7 * width, 0] });
+  const translateX = drawer.openness.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-0.7 * width, 0],
+  });
   return (
     <>
-      {!open && (
-        <View testID="side-menu-edge" style={[styles.edge, swipeArea]} {...edgeSwipe.panHandlers} />
-      )}
-      {open && (
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: drawer.openness }]}>
         <Pressable
           testID="side-menu-outside"
           accessibilityRole="button"
@@ -72,18 +56,14 @@ export function SideDrawer({
           style={[StyleSheet.absoluteFill, backdrop]}
           onPress={onClose}
         />
-      )}
-      <Animated.View
-        pointerEvents={open ? 'auto' : 'none'}
-        style={[styles.drawer, { transform: [{ translateX }] }]}
-      >
-        {open && <SideMenu entries={entries} face={face} />}
+      </Animated.View>
+      <Animated.View style={[styles.drawer, { transform: [{ translateX }] }]}>
+        <SideMenu entries={entries} face={face} />
       </Animated.View>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  edge: { position: 'absolute', left: 0, top: 56, bottom: 0, width: EDGE_WIDTH },
   drawer: { position: 'absolute', left: 0, top: 0 },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import { AppIcon } from '../ui/AppIcon';
@@ -6,6 +6,7 @@ import { NASTALIQ } from '../ui/fonts';
 import type { AppIconName } from '../ui/iconGlyphs';
 import { Picture } from '../ui/Picture';
 import { ScrollPanel } from '../ui/ScrollPanel';
+import { Tappable } from '../ui/Tappable';
 import { colors } from '../ui/theme';
 import { EMBLEM_FIGURE, EMBLEM_WORD } from '../ui/typefaces';
 
@@ -42,7 +43,7 @@ export function SideMenu({
       <ScrollPanel contentContainerStyle={styles.entries}>
         <View accessibilityRole="menu">
           {entries.map((entry, index) => (
-            <Pressable
+            <Tappable
               key={entry.testID}
               testID={entry.testID}
               accessibilityRole="menuitem"
@@ -55,7 +56,7 @@ export function SideMenu({
             >
               <AppIcon name={entry.icon} size={0.04 * height} color={colors.white} />
               <Text style={[styles.label, face, { fontSize: 0.02 * height }]}>{entry.label}</Text>
-            </Pressable>
+            </Tappable>
           ))}
         </View>
       </ScrollPanel>

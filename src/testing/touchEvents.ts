@@ -50,8 +50,8 @@ export class OneFinger {
     this.history.numberActiveTouches = 1;
     this.history.mostRecentTimeStamp = this.time;
     const event = this.event(at, true);
-    this.view.onStartShouldSetResponderCapture?.(event);
-    if (this.view.onStartShouldSetResponder?.(event)) this.grant(event);
+    const captured = this.view.onStartShouldSetResponderCapture?.(event);
+    if (captured || this.view.onStartShouldSetResponder?.(event)) this.grant(event);
   }
 
   /** A move of this touch; `at` gives an earlier time, as a move delivered late would carry. */
@@ -59,8 +59,8 @@ export class OneFinger {
     this.track(to, at, true);
     const event = this.event(to, true, at);
     if (!this.responding) {
-      this.view.onMoveShouldSetResponderCapture?.(event);
-      if (this.view.onMoveShouldSetResponder?.(event)) this.grant(event);
+      const captured = this.view.onMoveShouldSetResponderCapture?.(event);
+      if (captured || this.view.onMoveShouldSetResponder?.(event)) this.grant(event);
     }
     if (this.responding) this.view.onResponderMove?.(event);
   }

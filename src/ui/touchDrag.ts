@@ -39,6 +39,11 @@ export class TouchDrag {
     return true;
   }
 
+  /** Where the finger went down. */
+  get startX(): number {
+    return this.down ? this.down.x : 0;
+  }
+
   /** How far the finger has gone from where it went down. */
   get dx(): number {
     return this.down && this.latest ? this.latest.x - this.down.x : 0;
