@@ -1,5 +1,5 @@
 // The native modules behind React Native's own JavaScript for BackHandler and Linking on
-// Android. A test mocks only the spec file of each native module with these, so that
+// Android. A test mocks only each facility's Native*.js module definition with these, so that
 // BackHandler.android.js and Linking.js run as they are.
 
 /** DeviceEventManagerModule: invokeDefaultBackPressHandler() hands back to the activity's default
