@@ -81,6 +81,37 @@ export class FakeExpoAudioNative {
   /** OnActivityEntersBackground: every playing registered player is paused and marked. */
   enterBackground(): void {
     this.focusAcquired = false;
+    this.pauseAndMarkPlaying();
+  }
+
+  /** OnActivityEntersForeground: every marked registered player plays again. */
+  enterForeground(): void {
+    if (this.marked().length > 0) this.focusAcquired = true;
+    this.resumeMarked();
+  }
+
+  /** The audio focus listener on a loss: a lasting loss pauses all, a passing one marks too. */
+  loseAudioFocus(loss: FocusLoss): void {
+    this.focusAcquired = false;
+    if (loss === 'permanent') {
+      for (const player of this.registered.values()) player.nativePause();
+    } else {
+      this.pauseAndMarkPlaying();
+    }
+  }
+
+  /** AUDIOFOCUS_GAIN: every marked registered player plays again. */
+  gainAudioFocus(): void {
+    this.focusAcquired = true;
+    this.resumeMarked();
+  }
+
+  private marked(): NativeAudioPlayer[] {
+    return [...this.registered.values()].filter((player) => player.isPaused);
+  }
+
+  /** Pauses every playing registered player and marks it for a later resume. */
+  private pauseAndMarkPlaying(): void {
     for (const player of this.registered.values()) {
       if (player.isPlaying) {
         player.isPaused = true;
@@ -89,37 +120,11 @@ export class FakeExpoAudioNative {
     }
   }
 
-  /** OnActivityEntersForeground: every marked registered player plays again. */
-  enterForeground(): void {
-    const marked = [...this.registered.values()].filter((player) => player.isPaused);
-    if (marked.length > 0) this.focusAcquired = true;
-    for (const player of marked) {
+  /** Plays every marked registered player again and clears its mark. */
+  private resumeMarked(): void {
+    for (const player of this.marked()) {
       player.isPaused = false;
       player.nativePlay();
-    }
-  }
-
-  /** The audio focus listener on a loss: a lasting loss pauses all, a passing one marks too. */
-  loseAudioFocus(loss: FocusLoss): void {
-    this.focusAcquired = false;
-    for (const player of this.registered.values()) {
-      if (loss === 'permanent') {
-        player.nativePause();
-      } else if (player.isPlaying) {
-        player.isPaused = true;
-        player.nativePause();
-      }
-    }
-  }
-
-  /** AUDIOFOCUS_GAIN: every marked registered player plays again. */
-  gainAudioFocus(): void {
-    this.focusAcquired = true;
-    for (const player of this.registered.values()) {
-      if (player.isPaused) {
-        player.isPaused = false;
-        player.nativePlay();
-      }
     }
   }
 
