@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment @stryker-mutator/jest-runner/jest-env/node */
 import type { ExportOptions } from './exportOptions';
 import { parseExportOptions } from './exportOptions';
 import { OptionError } from './optionError';

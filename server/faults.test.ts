@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment @stryker-mutator/jest-runner/jest-env/node */
 import type { Faults } from './faults';
 import { noFaults, parseFaults } from './faults';
 import { OptionError } from './optionError';

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment @stryker-mutator/jest-runner/jest-env/node */
 import { encodedTag, entityTag, isContentHashed, noneMatchHits } from './httpCaching';
 
 describe('isContentHashed', () => {

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment @stryker-mutator/jest-runner/jest-env/node */
 import { isRecitationFileName } from '../../server/recitationFiles';
 import type { KalmaNumber } from '../../src/kalma/KalimaCatalogue';
 import { KalimaCatalogue } from '../../src/kalma/KalimaCatalogue';

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment @stryker-mutator/jest-runner/jest-env/node */
 import { createHttpGet } from '.';
 
 /** A server stand-in: answers with a body made of chunks, and can stall before or inside it. */
