@@ -1,5 +1,6 @@
 import { FakeHttp, settle } from '../platform/testing/fakes';
 import { fakeAudioManager } from '../testing/fakeAudioManager';
+import { AudioManager } from './AudioManager';
 
 const A = 'http://h/a.mp3';
 const B = 'http://h/b.mp3';
@@ -160,6 +161,23 @@ describe('AudioManager', () => {
       expect(manager.isPlaying).toBe(false);
     });
 
+    it.each(['inactive', 'hidden'] as const)(
+      'stays there through a following %s: a download that completes then does not start',
+      async (event) => {
+        const { manager, http, lifecycle, player, file, sent } = setup();
+        http.hold(A);
+        const press = manager.playPause(A);
+        lifecycle.emit('paused');
+        lifecycle.emit(event);
+        http.release(A);
+        await press;
+        await settle();
+        expect(player.calls).toEqual([]);
+        expect(file.writes).toHaveLength(0);
+        expect(sent).toEqual([]);
+      },
+    );
+
     it('plays again once the app has come back', async () => {
       const { manager, lifecycle, sent } = setup();
       lifecycle.emit('paused');
@@ -255,4 +273,10 @@ describe('AudioManager', () => {
     expect(player.released).toBe(true);
     expect(done).toBe(true);
   });
+});
+
+it('is one instance for the whole run, made on first use', () => {
+  const instance = AudioManager.instance;
+  expect(instance).toBeInstanceOf(AudioManager);
+  expect(AudioManager.instance).toBe(instance);
 });

@@ -101,5 +101,6 @@ describe('KalimaService.fetchKalimaAudioUrls', () => {
 });
 
 it('is one instance for the whole run', () => {
+  expect(KalimaService.instance).toBeInstanceOf(KalimaService);
   expect(KalimaService.instance).toBe(KalimaService.instance);
 });

@@ -1,0 +1,33 @@
+import { settle } from '../platform/testing/fakes';
+import { KalimaService } from '../recitation/KalimaService';
+import { fakeAudioManager } from '../testing/fakeAudioManager';
+import { catalogueOf, url } from '../testing/kalmaScreen';
+import { CATALOGUE_URL } from '../testing/renderApp';
+import { KalimaCatalogue } from './KalimaCatalogue';
+import { KalmaScreenState } from './KalmaScreenState';
+
+describe('KalmaScreenState', () => {
+  it("clears both marks and redraws once the player's channel closes", async () => {
+    const { http, logs, manager: audio } = fakeAudioManager();
+    http.ok(CATALOGUE_URL, catalogueOf(6)).ok(url(1, 'Arabic'), '1:Arabic');
+    const catalogue = new KalimaService({ get: http.get, log: logs.log, url: CATALOGUE_URL });
+    await catalogue.fetchKalimaAudioUrls();
+    const rebuild = jest.fn();
+    const state = new KalmaScreenState(KalimaCatalogue.entry(1), rebuild, {
+      audio,
+      catalogue,
+      log: logs.log,
+    });
+    state.listen();
+    state.press('arabic', 'Urdu1', false);
+    await settle();
+    expect(state.showsPause('arabic')).toBe(true);
+    rebuild.mockClear();
+
+    audio.dispose();
+    await settle();
+    expect(state.marks).toEqual({ isArabicActive: false, isTranslationActive: false });
+    expect(state.showsPause('arabic')).toBe(false);
+    expect(rebuild).toHaveBeenCalledTimes(1);
+  });
+});
