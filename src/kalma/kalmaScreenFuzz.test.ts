@@ -3,13 +3,13 @@ import * as fc from 'fast-check';
 import { FakeHttp, FakeTemporaryFile, settle } from '../platform/testing/fakes';
 import { KalimaService } from '../recitation/KalimaService';
 import { fakeAudioManager } from '../testing/fakeAudioManager';
+import { url } from '../testing/kalmaScreen';
 import type { KalmaNumber } from './KalimaCatalogue';
 import { KalimaCatalogue } from './KalimaCatalogue';
 import { KalmaScreenState } from './KalmaScreenState';
 
 const CATALOGUE = 'http://r.test/json/kalima.json';
 const names = ['Arabic', 'Urdu1', 'Urdu', 'French'];
-const url = (kalma: number, name: string) => `http://r.test/k${kalma}-${name}.mp3`;
 
 /** Counts every write of the temporary file made while the player still reads it. */
 class WatchedFile extends FakeTemporaryFile {
