@@ -14,4 +14,5 @@ module.exports = {
     ],
   },
   setupFiles: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./jest.warmRenderer.tsx'],
 };

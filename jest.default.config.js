@@ -12,4 +12,5 @@ module.exports = {
   ],
   modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'],
   setupFiles: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./jest.warmRenderer.tsx'],
 };
