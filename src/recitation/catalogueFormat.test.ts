@@ -60,19 +60,21 @@ describe('parseRecitationCatalogue', () => {
 });
 
 describe('recitationUrl', () => {
-  const catalogue = parseRecitationCatalogue(
-    JSON.stringify([
-      element(1),
-      {
-        Arabic: '',
-        Urdu: 'ftp://h/u.mp3',
-        French: 'javascript:alert(1)',
-        English: 'HTTPS://h/e',
-        German: 'javascript:fetch("http://h/g.mp3")',
-      },
-      element(3),
-    ]),
-  );
+  // Parsed within each test, not as the file loads, so that each test is seen to reach the parser.
+  const catalogue = () =>
+    parseRecitationCatalogue(
+      JSON.stringify([
+        element(1),
+        {
+          Arabic: '',
+          Urdu: 'ftp://h/u.mp3',
+          French: 'javascript:alert(1)',
+          English: 'HTTPS://h/e',
+          German: 'javascript:fetch("http://h/g.mp3")',
+        },
+        element(3),
+      ]),
+    );
 
   it.each([
     [0, 'Arabic', 'http://h/a1.mp3'],
@@ -88,7 +90,7 @@ describe('recitationUrl', () => {
     [-1, 'Arabic', undefined],
     [0, 'constructor', undefined],
   ])('element %i, %s -> %s', (element, name, expected) => {
-    expect(recitationUrl(catalogue, element, name)).toBe(expected);
+    expect(recitationUrl(catalogue(), element, name)).toBe(expected);
   });
 
   it('finds nothing while no catalogue is held', () => {
