@@ -1,8 +1,9 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
+import { parseFaults } from './faults';
 import type { RecitationServerOptions } from './recitationServer';
 import { createRecitationServer } from './recitationServer';
 
@@ -82,4 +83,95 @@ export function writeFixture(files: Readonly<Record<string, string | Buffer>>): 
     writeFileSync(file, content);
   }
   return root;
+}
+
+/** Bytes that differ from file to file, so that a wrong file or a cut is seen. */
+function mp3Bytes(length: number, seed: number): Buffer {
+  return Buffer.from(Array.from({ length }, (_, index) => (index * 7 + seed) % 256));
+}
+
+/** The recitations of the server fixture. */
+export const audioFiles: Readonly<Record<string, Buffer>> = {
+  'kalma1-Arabic.mp3': mp3Bytes(400, 1),
+  'kalma3-French.mp3': mp3Bytes(1003, 2),
+  'kalma6-Urdu.mp3': mp3Bytes(64, 3),
+  // Present on disk, yet the first Kalma's Urdu recitation is "Urdu1".
+  'kalma1-Urdu.mp3': mp3Bytes(10, 4),
+};
+
+/** The web export of the server fixture. */
+export const webFiles: Readonly<Record<string, string>> = {
+  'index.html': '<html>index</html>',
+  'app.js': 'console.log("app")',
+  'app.js.map': '{"version":3}',
+  'styles/site.css': 'body { margin: 0 }',
+  'logo.png': 'png bytes',
+  'anim.gif': 'gif bytes',
+  'fonts/Amiri.ttf': 'ttf bytes',
+  'data.json': '{"data":1}',
+  'favicon.ico': 'ico bytes',
+  '_expo/static/js/web/index-8ca8dc458067ca5c51df6a06ef6d948c.js': 'console.log("hashed")',
+  'assets/images/emblem.64bbed7c6b3719aebea21a66ae32142d.png': 'hashed png bytes',
+};
+
+/** What lies beside the web export, linked from it: no request may reach it. */
+export const secret = 'not for the web';
+
+export interface ServerFixture {
+  /** The folder holding `web/`, `audio/` and the secret. */
+  readonly root: () => string;
+  /** Starts the server over the fixture, with the faults given; it is closed after the test. */
+  readonly serve: (
+    faultOptions?: string[],
+    extra?: Partial<RecitationServerOptions>,
+  ) => Promise<RunningServer>;
+}
+
+/**
+ * The web export and recitations above, written once for the test file, with a server started
+ * by each test that asks for one.
+ */
+export function serverFixture(): ServerFixture {
+  let root = '';
+  let running: RunningServer | undefined;
+  beforeAll(() => {
+    root = writeFixture({
+      'secret.txt': secret,
+      ...Object.fromEntries(Object.entries(webFiles).map(([name, text]) => [`web/${name}`, text])),
+      ...Object.fromEntries(
+        Object.entries(audioFiles).map(([name, bytes]) => [`audio/${name}`, bytes]),
+      ),
+    });
+    symlinkSync(path.join(root, 'secret.txt'), path.join(root, 'web', 'link.txt'));
+  });
+  afterAll(() => {
+    rmSync(root, { recursive: true, force: true });
+  });
+  afterEach(async () => {
+    await running?.close();
+    running = undefined;
+  });
+  return {
+    root: () => root,
+    serve: async (faultOptions = [], extra = {}) => {
+      running = await startServer({
+        webRoot: path.join(root, 'web'),
+        audioDir: path.join(root, 'audio'),
+        faults: parseFaults(faultOptions),
+        ...extra,
+      });
+      return running;
+    },
+  };
+}
+
+export function jsonBody(answer: Answer): unknown {
+  return JSON.parse(answer.body.toString('utf8'));
+}
+
+/** Resolves when the server has received a request, so that a missing answer means something. */
+export function nextRequest(server: RunningServer): Promise<void> {
+  return new Promise((resolve) => {
+    server.server.once('request', () => resolve());
+  });
 }

@@ -1,0 +1,94 @@
+/** @jest-environment node */
+import path from 'node:path';
+
+import { get, secret, serverFixture, webFiles } from './testSupport';
+
+const { root, serve } = serverFixture();
+
+describe('the web export', () => {
+  it.each([
+    ['/', 'index.html', 'text/html'],
+    ['/index.html', 'index.html', 'text/html'],
+    ['/app.js', 'app.js', 'text/javascript'],
+    ['/app.js.map', 'app.js.map', 'application/json'],
+    ['/styles/site.css', 'styles/site.css', 'text/css'],
+    ['/logo.png', 'logo.png', 'image/png'],
+    ['/anim.gif', 'anim.gif', 'image/gif'],
+    ['/fonts/Amiri.ttf', 'fonts/Amiri.ttf', 'font/ttf'],
+    ['/data.json', 'data.json', 'application/json'],
+    ['/favicon.ico', 'favicon.ico', 'image/x-icon'],
+    ['/app.js?v=2', 'app.js', 'text/javascript'],
+  ])('serves %s from %s as %s', async (requestPath, file, type) => {
+    const { port } = await serve();
+    const answer = await get(port, requestPath);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toMatch(new RegExp(`^${type}`));
+    expect(answer.body.toString('utf8')).toBe(webFiles[file]);
+  });
+
+  it.each(['/home', '/kalma/3', '/styles', '/onboarding?page=2'])(
+    'answers the app route %s with index.html',
+    async (requestPath) => {
+      const { port } = await serve();
+      const answer = await get(port, requestPath);
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-type']).toMatch(/^text\/html/);
+      expect(answer.body.toString('utf8')).toBe(webFiles['index.html']);
+    },
+  );
+
+  it.each(['/missing.js', '/styles/missing.css', '/json/other.json'])(
+    'answers 404 for the missing file %s',
+    async (requestPath) => {
+      const { port } = await serve();
+      expect((await get(port, requestPath)).status).toBe(404);
+    },
+  );
+
+  it.each([
+    '/../secret.txt',
+    '/..%2Fsecret.txt',
+    '/%2e%2e/secret.txt',
+    '/styles/../../secret.txt',
+    '/..%5Csecret.txt',
+    '/../secret',
+    '/link.txt',
+  ])('never serves what lies outside it: %s', async (requestPath) => {
+    const { port } = await serve();
+    const answer = await get(port, requestPath);
+    expect(answer.status).toBe(404);
+    expect(answer.body.toString('utf8')).not.toContain(secret);
+  });
+
+  it('answers 404 while there is no export, and still serves the catalogue', async () => {
+    const { port } = await serve([], { webRoot: path.join(root(), 'not-built') });
+    expect((await get(port, '/')).status).toBe(404);
+    expect((await get(port, '/home')).status).toBe(404);
+    expect((await get(port, '/json/kalima.json')).status).toBe(200);
+  });
+
+  it.each([
+    ['POST', '/index.html'],
+    ['OPTIONS', '/index.html'],
+    ['POST', '/json/kalima.json'],
+    ['DELETE', '/audio/kalma1-Arabic.mp3'],
+  ])('answers only GET and HEAD: %s %s', async (method, requestPath) => {
+    const { port } = await serve();
+    const answer = await get(port, requestPath, { method });
+    expect(answer.status).toBe(405);
+    expect(answer.headers.allow).toBe('GET, HEAD');
+  });
+
+  it.each(['/index.html', '/json/kalima.json', '/audio/kalma1-Arabic.mp3'])(
+    'answers HEAD %s with the headers of GET and no body',
+    async (requestPath) => {
+      const { port } = await serve();
+      const full = await get(port, requestPath);
+      const head = await get(port, requestPath, { method: 'HEAD' });
+      expect(head.status).toBe(200);
+      expect(head.body.length).toBe(0);
+      expect(head.headers['content-length']).toBe(String(full.body.length));
+      expect(head.headers.etag).toBe(full.headers.etag);
+    },
+  );
+});
