@@ -1,10 +1,11 @@
 /** @jest-environment node */
 import { promises as fs, rmSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { buffer } from 'node:stream/consumers';
 
 import type { ContentEncoding } from './contentEncoding';
 import { UnreadableFile } from './fileErrors';
-import { FileStore, type FileStoreSeams } from './fileStore';
+import { FileStore, type FileStoreSeams, type StoredFile } from './fileStore';
 import { entityTag } from './httpCaching';
 import { prepareFiles } from './prepareFiles';
 import { ServedBytes } from './servedBytes';
@@ -33,6 +34,18 @@ function countingStore(seams: Partial<FileStoreSeams> = {}) {
   return { reads, store };
 }
 
+/** The whole text of a file the store gives, from memory or from disk. */
+async function textOf(stored: StoredFile | undefined): Promise<string | undefined> {
+  if (stored === undefined) return undefined;
+  const { body, release } = stored;
+  const part = body.part(0, body.length - 1);
+  try {
+    return Buffer.isBuffer(part) ? part.toString() : (await buffer(part)).toString();
+  } finally {
+    release();
+  }
+}
+
 const errno = (code: string) => Object.assign(new Error(`${code}: failed`), { code });
 
 let root: string;
@@ -53,7 +66,7 @@ describe('ServedBytes', () => {
     const copies = [await served.copy('br'), await served.copy('br'), await served.copy('gzip')];
     expect(copies.map(String)).toEqual(['br(one)', 'br(one)', 'gzip(one)']);
     expect(calls).toEqual(['br:one', 'gzip:one']);
-    expect(served.size).toBe(3 + 'br(one)'.length + 'gzip(one)'.length);
+    expect(served.heldBytes).toBe(3 + 'br(one)'.length + 'gzip(one)'.length);
   });
 
   it('tries again after a failed compression', async () => {
@@ -74,8 +87,8 @@ describe('FileStore', () => {
     const file = path.join(root, 'a.js');
     const together = await Promise.all(Array.from({ length: 20 }, () => store.read(file)));
     const later = await store.read(file);
-    expect(new Set([...together, later]).size).toBe(1);
-    expect(later?.bytes.toString()).toBe('one');
+    expect(new Set([...together, later].map((stored) => stored?.body)).size).toBe(1);
+    expect(await textOf(later)).toBe('one');
     expect(reads).toEqual(['a.js']);
   });
 
@@ -87,11 +100,11 @@ describe('FileStore', () => {
     writeFileSync(file, 'changed');
     utimesSync(file, new Date(2030, 0, 1), new Date(2030, 0, 1));
     now = 999;
-    expect((await store.read(file))?.bytes.toString()).toBe('one');
+    expect(await textOf(await store.read(file))).toBe('one');
     now = 1000;
     const after = await store.read(file);
-    expect(after?.bytes.toString()).toBe('changed');
-    expect(after?.tag).not.toBe(before?.tag);
+    expect(await textOf(after)).toBe('changed');
+    expect(after?.body.tag).not.toBe(before?.body.tag);
     now = 5000;
     await store.read(file);
     expect(reads).toEqual(['a.js', 'a.js']);
@@ -121,13 +134,13 @@ describe('FileStore', () => {
       expect(String((error as Error).message)).toBe(`Could not read ${file}: ${code}: failed`);
       // A failed read is not kept: the next request reads again.
       fail = false;
-      expect((await store.read(file))?.bytes.toString()).toBe('one');
+      expect(await textOf(await store.read(file))).toBe('one');
     },
   );
 
   it('keeps the most recently sent files within its budget', async () => {
-    const { reads, store } = countingStore({ budgetBytes: 8 });
-    const read = (name: string) => store.read(path.join(root, name));
+    const { reads, store } = countingStore({ budgetBytes: 8, largestHeldBytes: 8 });
+    const read = async (name: string) => (await store.read(path.join(root, name)))?.release();
     await read('a.js'); // 3 bytes
     await read('b.js'); // 3 bytes
     await read('a.js');
@@ -158,7 +171,7 @@ describe('prepareFiles', () => {
         ['br:html', 'gzip:html', 'br:js', 'gzip:js', 'br:ttf', 'gzip:ttf'].sort(),
       );
       expect([...reads].sort()).toEqual(['a.ttf', 'app.js', 'index.html', 'logo.png', 'song.mp3']);
-      await (await store.read(path.join(folder, 'js', 'app.js')))?.copy('br');
+      await (await store.read(path.join(folder, 'js', 'app.js')))?.body.copy?.('br');
       expect(calls).toHaveLength(6);
       expect(reads).toHaveLength(5);
     } finally {
