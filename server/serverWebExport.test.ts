@@ -45,6 +45,16 @@ describe('the web export', () => {
     },
   );
 
+  it.each(['/settings.sha256', '/metadata.json', '/%6Detadata.json', '/./settings.sha256'])(
+    'answers 404 for %s, which the build leaves for itself',
+    async (requestPath) => {
+      const { port } = await serve();
+      const answer = await get(port, requestPath);
+      expect(answer.status).toBe(404);
+      expect(answer.body.toString('utf8')).not.toMatch(/settings hash|bundler/);
+    },
+  );
+
   it.each([
     '/../secret.txt',
     '/..%2Fsecret.txt',

@@ -112,6 +112,9 @@ export const webFiles: Readonly<Record<string, string>> = {
   'favicon.ico': 'ico bytes',
   '_expo/static/js/web/index-8ca8dc458067ca5c51df6a06ef6d948c.js': 'console.log("hashed")',
   'assets/images/emblem.64bbed7c6b3719aebea21a66ae32142d.png': 'hashed png bytes',
+  // What the build writes for itself.
+  'settings.sha256': 'settings hash',
+  'metadata.json': '{"bundler":"metro"}',
 };
 
 /** What lies beside the web export, linked from it: no request may reach it. */
