@@ -1,13 +1,15 @@
 /** @jest-environment node */
-import { promises as fs, rmSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
+import { promises as fs, rmSync, statSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { Readable } from 'node:stream';
 import { buffer } from 'node:stream/consumers';
 
 import type { ContentEncoding } from './contentEncoding';
 import { UnreadableFile } from './fileErrors';
 import { FileStore, type FileStoreSeams, type StoredFile } from './fileStore';
-import { entityTag } from './httpCaching';
+import { entityTag, versionTag } from './httpCaching';
 import { prepareFiles } from './prepareFiles';
+import { openRegularFile } from './regularFiles';
 import { ServedBytes } from './servedBytes';
 import { writeFixture } from './testSupport';
 
@@ -44,6 +46,47 @@ async function textOf(stored: StoredFile | undefined): Promise<string | undefine
   } finally {
     release();
   }
+}
+
+/**
+ * A store over files that are not on disk, of the given sizes: each read waits until `arrive`
+ * lets it go, and every read and every file sent from disk is counted.
+ */
+function fakeStore(sizes: Readonly<Record<string, number>>, seams: Partial<FileStoreSeams> = {}) {
+  const reads: string[] = [];
+  const fromDisk: string[] = [];
+  const waiting = new Map<string, () => void>();
+  const version = (file: string) => ({
+    ino: 1,
+    size: sizes[path.basename(file)] ?? 0,
+    mtimeMs: 1,
+    isFile: true,
+  });
+  const store = new FileStore({
+    stat: async (file) => version(file),
+    readFile: async (file) => {
+      const name = path.basename(file);
+      reads.push(name);
+      await new Promise<void>((resolve) => waiting.set(name, resolve));
+      return Buffer.alloc(version(file).size, name);
+    },
+    openFile: async (file) => {
+      fromDisk.push(path.basename(file));
+      return { version: version(file), read: () => Readable.from([]), close: async () => {} };
+    },
+    ...seams,
+  });
+  /** Lets the read of `name` finish. */
+  const arrive = (name: string) => waiting.get(name)?.();
+  /** Reads a file that needs no waiting, and sends it at once. */
+  const send = async (name: string) => {
+    const reading = store.read(name);
+    // Once every fake look and read that can start has started.
+    await new Promise((resolve) => setImmediate(resolve));
+    arrive(name);
+    (await reading)?.release();
+  };
+  return { store, reads, fromDisk, arrive, send };
 }
 
 const errno = (code: string) => Object.assign(new Error(`${code}: failed`), { code });
@@ -137,6 +180,125 @@ describe('FileStore', () => {
       expect(await textOf(await store.read(file))).toBe('one');
     },
   );
+
+  it('reads two files at once, each to its own bytes, and keeps both', async () => {
+    const { store, reads, arrive, send } = fakeStore({ 'a.js': 3, 'b.js': 5 });
+    const a = store.read('a.js');
+    const b = store.read('b.js');
+    await new Promise((resolve) => setImmediate(resolve));
+    arrive('b.js');
+    expect(await textOf(await b)).toBe('b.jsb');
+    arrive('a.js');
+    expect(await textOf(await a)).toBe('a.j');
+    await send('a.js');
+    await send('b.js');
+    expect(reads).toEqual(['a.js', 'b.js']);
+  });
+
+  it('counts a file still being read, and never sends it away', async () => {
+    const { store, reads, fromDisk, arrive, send } = fakeStore(
+      { 'a.js': 3, 'b.js': 3, 'c.js': 5 },
+      { budgetBytes: 6, largestHeldBytes: 6 },
+    );
+    const a = store.read('a.js');
+    await send('b.js');
+    // a.js (3, being read) and c.js (5) cannot both be held: b.js goes, c.js comes from disk.
+    (await store.read('c.js'))?.release();
+    expect(fromDisk).toEqual(['c.js']);
+    arrive('a.js');
+    expect(await textOf(await a)).toBe('a.j');
+    await send('a.js');
+    await send('b.js');
+    expect(reads).toEqual(['a.js', 'b.js', 'b.js']);
+  });
+
+  it('counts a file still being sent, also once a newer version has replaced it', async () => {
+    let mtimeMs = 1;
+    const { store, reads, fromDisk, arrive, send } = fakeStore(
+      { 'a.js': 3, 'b.js': 3, 'c.js': 3 },
+      {
+        budgetBytes: 6,
+        largestHeldBytes: 6,
+        stat: async (file) => ({
+          ino: 1,
+          size: 3,
+          mtimeMs: file === 'a.js' ? mtimeMs : 1,
+          isFile: true,
+        }),
+        versionFreshMs: 0,
+      },
+    );
+    const reading = store.read('a.js');
+    await send('a.js');
+    const sending = await reading;
+    await send('b.js');
+    // a.js, still being sent, stays: b.js, sent already, makes room for c.js.
+    await send('c.js');
+    await send('a.js');
+    expect(reads).toEqual(['a.js', 'b.js', 'c.js']);
+    // A newer a.js is read while the older one is still being sent: both are counted.
+    mtimeMs = 2;
+    const newer = store.read('a.js');
+    await new Promise((resolve) => setImmediate(resolve));
+    arrive('a.js');
+    const newerSending = await newer;
+    await send('b.js');
+    expect(fromDisk).toEqual(['b.js']);
+    sending?.release();
+    newerSending?.release();
+    await send('b.js');
+    expect(reads).toEqual(['a.js', 'b.js', 'c.js', 'a.js', 'b.js']);
+  });
+
+  it('holds up to 64 MiB, and sends a file over 2 MiB from disk', async () => {
+    const mib = 1024 * 1024;
+    const names = Array.from({ length: 33 }, (_, index) => `${index}.mp3`);
+    const { reads, fromDisk, send } = fakeStore({
+      ...Object.fromEntries(names.map((name) => [name, 2 * mib])),
+      'large.mp3': 2 * mib + 1,
+    });
+    for (const name of names.slice(0, 32)) await send(name);
+    for (const name of names.slice(0, 32)) await send(name);
+    expect(reads).toEqual(names.slice(0, 32));
+    // One more of 2 MiB sends the least recently sent away, and only that one.
+    await send('32.mp3');
+    await send('1.mp3');
+    await send('0.mp3');
+    expect(reads.slice(32)).toEqual(['32.mp3', '0.mp3']);
+    await send('large.mp3');
+    expect(fromDisk).toEqual(['large.mp3']);
+  });
+
+  it('sends a file over its largest held size from disk, tagged by its version', async () => {
+    const closed: string[] = [];
+    const store = new FileStore({
+      largestHeldBytes: 4,
+      openFile: async (file) => {
+        const opened = await openRegularFile(file);
+        return (
+          opened && {
+            ...opened,
+            close: async () => {
+              closed.push(path.basename(file));
+              await opened.close();
+            },
+          }
+        );
+      },
+    });
+    const file = path.join(root, 'c.js');
+    const stored = await store.read(file);
+    const { size, mtimeMs } = statSync(file);
+    expect(stored?.body).toMatchObject({ tag: versionTag(size, mtimeMs), length: 5 });
+    expect(stored?.body.copy).toBeUndefined();
+    const part = stored?.body.part(1, 3);
+    expect(Buffer.isBuffer(part)).toBe(false);
+    expect((await buffer(part as Readable)).toString()).toBe('hre');
+    stored?.release();
+    stored?.release();
+    expect(closed).toEqual(['c.js']);
+    expect(await textOf(await store.read(path.join(root, 'b.js')))).toBe('two');
+  });
 
   it('keeps the most recently sent files within its budget', async () => {
     const { reads, store } = countingStore({ budgetBytes: 8, largestHeldBytes: 8 });

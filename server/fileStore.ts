@@ -185,8 +185,8 @@ export class FileStore {
     for (const held of this.retired) total += memoryOf(held);
     for (const [file, held] of this.held) {
       if (total <= this.seams.budgetBytes) break;
-      // One still being read, or still being sent, keeps its memory however it is counted.
-      if (held.settled === undefined || held.holders > 0) continue;
+      // A file still being read or sent keeps its memory; it has a holder until it is sent.
+      if (held.holders > 0) continue;
       total -= memoryOf(held);
       this.held.delete(file);
     }

@@ -1,5 +1,5 @@
 import type http from 'node:http';
-import { pipeline, type Readable } from 'node:stream';
+import type { Readable } from 'node:stream';
 
 import { byteRange } from './byteRange';
 import { chooseEncoding, isCompressible } from './contentEncoding';
@@ -74,14 +74,19 @@ export async function sendPart(
   else await streamTo(part, response);
 }
 
-/** Sends a stream with backpressure: a slow client holds a stream's buffer, not the file. */
+/**
+ * Sends a stream with backpressure: a slow client holds a stream's buffer, not the file. A read
+ * that fails rejects, and the response is then left for the caller to cut off.
+ */
 function streamTo(source: Readable, response: http.ServerResponse): Promise<void> {
   return new Promise((resolve, reject) => {
-    pipeline(source, response, (error) => {
-      // A client that goes away ends the pipeline early: nothing failed on this side.
-      if (!error || error.code === 'ERR_STREAM_PREMATURE_CLOSE') resolve();
-      else reject(error);
+    source.once('error', reject);
+    // Sent, or the client has gone: nothing more is read.
+    response.once('close', () => {
+      source.destroy();
+      resolve();
     });
+    source.pipe(response);
   });
 }
 
