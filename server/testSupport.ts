@@ -17,17 +17,18 @@ export interface RequestOptions {
   readonly method?: string;
   readonly headers?: Readonly<Record<string, string>>;
   readonly signal?: AbortSignal;
+  readonly host?: string;
 }
 
 /** A request with the path sent exactly as given (a URL would resolve ".."), on a new connection. */
 export function get(
   port: number,
   requestPath: string,
-  { method = 'GET', headers = {}, signal }: RequestOptions = {},
+  { method = 'GET', headers = {}, signal, host = '127.0.0.1' }: RequestOptions = {},
 ): Promise<Answer> {
   return new Promise((resolve, reject) => {
     const request = http.request(
-      { host: '127.0.0.1', port, path: requestPath, method, headers, agent: false, signal },
+      { host, port, path: requestPath, method, headers, agent: false, signal },
       (response) => {
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -53,17 +54,20 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-/** Starts a server on a free port of 127.0.0.1. */
-export function startServer(options: RecitationServerOptions): Promise<RunningServer> {
+/** Starts a server on a free port of the address (127.0.0.1 unless told). */
+export function startServer(
+  options: RecitationServerOptions,
+  host = '127.0.0.1',
+): Promise<RunningServer> {
   const server = createRecitationServer(options);
   return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
+    server.listen(0, host, () => {
       const address = server.address();
       const port = typeof address === 'object' && address !== null ? address.port : 0;
       resolve({
         server,
         port,
-        origin: `http://127.0.0.1:${port}`,
+        origin: `http://${host.includes(':') ? `[${host}]` : host}:${port}`,
         close: () =>
           new Promise((closed) => {
             server.closeAllConnections();
