@@ -1,13 +1,15 @@
 /** @jest-environment node */
+import path from 'node:path';
+
 import { KalimaCatalogue } from '../src/kalma/KalimaCatalogue';
 import { KalimaTranslationTable } from '../src/language/kalimaTranslations';
 import { parseRecitationCatalogue, recitationUrl } from '../src/recitation/catalogueFormat';
-import { audioFiles, get, jsonBody, serverFixture } from './testSupport';
+import { audioFiles, get, jsonBody, serverFixture, startServer } from './testSupport';
 
 // The catalogue must name a recitation for every translation language the app offers.
 const translationLanguages = KalimaTranslationTable.languages;
 
-const { serve } = serverFixture();
+const { root, serve } = serverFixture();
 
 describe('the recitation catalogue', () => {
   it('has six elements, each naming every recitation of its Kalma', async () => {
@@ -31,6 +33,22 @@ describe('the recitation catalogue', () => {
         expect(url).toBe(`${origin}/audio/kalma${index + 1}-${name}.mp3`);
       }
     });
+  });
+
+  it('names URLs of an IPv6 listener with its address in brackets', async () => {
+    const running = await startServer(
+      { webRoot: path.join(root(), 'web'), audioDir: path.join(root(), 'audio') },
+      '::1',
+    );
+    try {
+      const answer = await get(running.port, '/json/kalima.json', { host: '::1' });
+      const url = (jsonBody(answer) as Record<string, string>[])[0]?.Arabic ?? '';
+      expect(url).toBe(`http://[::1]:${running.port}/audio/kalma1-Arabic.mp3`);
+      const audio = await get(running.port, new URL(url).pathname, { host: '::1' });
+      expect(audio.body.equals(audioFiles['kalma1-Arabic.mp3'] ?? Buffer.alloc(0))).toBe(true);
+    } finally {
+      await running.close();
+    }
   });
 
   it('is read by the app, and its URLs fetch the recitations', async () => {

@@ -1,5 +1,10 @@
 /** @jest-environment node */
+import { promises as fs } from 'node:fs';
+import path from 'node:path';
+
 import { parseRecitationCatalogue } from '../src/recitation/catalogueFormat';
+import { FileStore } from './fileStore';
+import { versionOf } from './regularFiles';
 import { audioFiles, get, jsonBody, nextRequest, serverFixture } from './testSupport';
 
 const { serve } = serverFixture();
@@ -61,9 +66,12 @@ describe('fault modes', () => {
     expect(waits).toEqual([delayMs]);
   });
 
-  it('catalogue-slow answers once a real short wait is over', async () => {
-    const { port } = await serve(['catalogue-slow=20']);
+  it('catalogue-slow answers once a real wait is over, and not before', async () => {
+    const { port } = await serve(['catalogue-slow=200']);
+    const sentAt = performance.now();
     const answer = await get(port, '/json/kalima.json');
+    // A timer may fire up to a millisecond early by this clock; load only makes it later.
+    expect(performance.now() - sentAt).toBeGreaterThanOrEqual(199);
     expect(answer.status).toBe(200);
     expect(jsonBody(answer)).toHaveLength(6);
   });
@@ -82,6 +90,26 @@ describe('fault modes', () => {
     await arrived;
     expect((await get(running.port, other)).status).toBe(200);
     expect(settled).toBe(false);
+    abort.abort();
+    await expect(hanging).rejects.toMatchObject({ name: 'AbortError' });
+  });
+
+  it('audio-hang never reads the recitation it holds back', async () => {
+    const looked: string[] = [];
+    const files = new FileStore({
+      stat: async (file) => {
+        looked.push(path.basename(file));
+        return versionOf(await fs.stat(file));
+      },
+    });
+    const running = await serve(['audio-hang'], { files });
+    const arrived = nextRequest(running);
+    const abort = new AbortController();
+    const hanging = get(running.port, '/audio/kalma1-Arabic.mp3', { signal: abort.signal });
+    await arrived;
+    // A request that the store answers, after the held one.
+    expect((await get(running.port, '/index.html')).status).toBe(200);
+    expect(looked).toEqual(['index.html']);
     abort.abort();
     await expect(hanging).rejects.toMatchObject({ name: 'AbortError' });
   });

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { get, secret, serverFixture, webFiles } from './testSupport';
@@ -68,6 +69,23 @@ describe('the web export', () => {
     const answer = await get(port, requestPath);
     expect(answer.status).toBe(404);
     expect(answer.body.toString('utf8')).not.toContain(secret);
+  });
+
+  it('keeps the last 1000 request paths looked up, and looks up again the one before', async () => {
+    const late = path.join(root(), 'web', 'late.js');
+    // A clock that stands still: every path looked up stays fresh.
+    const { port } = await serve([], { now: () => 0 });
+    try {
+      expect((await get(port, '/late.js')).status).toBe(404);
+      writeFileSync(late, 'late');
+      const others = Array.from({ length: 1000 }, (_, index) => `/missing-${index}.js`);
+      for (const other of others.slice(0, 999)) await get(port, other);
+      expect((await get(port, '/late.js')).status).toBe(404);
+      await get(port, others[999] ?? '');
+      expect((await get(port, '/late.js')).body.toString('utf8')).toBe('late');
+    } finally {
+      rmSync(late, { force: true });
+    }
   });
 
   it('answers 404 while there is no export, and still serves the catalogue', async () => {
