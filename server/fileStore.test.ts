@@ -250,6 +250,20 @@ describe('FileStore', () => {
     expect(reads).toEqual(['a.js', 'b.js', 'c.js', 'a.js', 'b.js']);
   });
 
+  it('tags a file of megabytes with the event loop left free', async () => {
+    const { store, arrive } = fakeStore({ 'a.mp3': 2 * 1024 * 1024 });
+    const order: string[] = [];
+    const reading = store.read('a.mp3').then((stored) => {
+      order.push('read');
+      stored?.release();
+    });
+    await new Promise((resolve) => setImmediate(resolve));
+    setImmediate(() => order.push('other work'));
+    arrive('a.mp3');
+    await reading;
+    expect(order).toEqual(['other work', 'read']);
+  });
+
   it('holds up to 64 MiB, and sends a file over 2 MiB from disk', async () => {
     const mib = 1024 * 1024;
     const names = Array.from({ length: 33 }, (_, index) => `${index}.mp3`);

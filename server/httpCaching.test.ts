@@ -1,5 +1,14 @@
 /** @jest-environment node */
-import { encodedTag, entityTag, isContentHashed, noneMatchHits } from './httpCaching';
+import { randomBytes } from 'node:crypto';
+
+import {
+  encodedTag,
+  entityTag,
+  entityTagInSteps,
+  isContentHashed,
+  noneMatchHits,
+  versionTag,
+} from './httpCaching';
 
 describe('isContentHashed', () => {
   it.each([
@@ -33,6 +42,30 @@ describe('entity tags', () => {
     expect(entityTag('a')).toMatch(/^"[\w-]{27}"$/);
     expect(entityTag(Buffer.from('a'))).toBe(entityTag('a'));
     expect(entityTag('b')).not.toBe(entityTag('a'));
+  });
+
+  it.each([0, 1, 512 * 1024, 512 * 1024 + 1, 1536 * 1024 + 7])(
+    'are the same made in steps, for %i bytes',
+    async (length) => {
+      const bytes = randomBytes(length);
+      await expect(entityTagInSteps(bytes)).resolves.toBe(entityTag(bytes));
+    },
+  );
+
+  it('leave the event loop free between the steps', async () => {
+    const order: string[] = [];
+    setImmediate(() => order.push('other work'));
+    const tagging = entityTagInSteps(randomBytes(1024 * 1024)).then(() => order.push('tagged'));
+    await tagging;
+    expect(order).toEqual(['other work', 'tagged']);
+  });
+
+  it('of a version differ with its size and its modification time', () => {
+    const tag = versionTag(4194304, 1766300000123.456);
+    expect(tag).toMatch(/^"[0-9a-z]+-[0-9a-z]+"$/);
+    expect(versionTag(4194304, 1766300000123.456)).toBe(tag);
+    expect(versionTag(4194305, 1766300000123.456)).not.toBe(tag);
+    expect(versionTag(4194304, 1766300000123.457)).not.toBe(tag);
   });
 
   it('differ for each encoded copy', () => {
