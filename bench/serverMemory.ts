@@ -10,8 +10,8 @@ import { recitationFileNames } from '../server/recitationFiles';
 import { residentBytes } from './serverLoad';
 import { serveExport } from './servers';
 
-export const RECITATION_BYTES = 4 * 1024 * 1024;
-export const SLOW_READERS = 200;
+const RECITATION_BYTES = 4 * 1024 * 1024;
+const SLOW_READERS = 200;
 const SLOW_READ_MS = 1000;
 const RSS_EVERY_MS = 50;
 const IDLE_MS = 5000;
