@@ -80,7 +80,8 @@ export async function sendPart(
  */
 function streamTo(source: Readable, response: http.ServerResponse): Promise<void> {
   return new Promise((resolve, reject) => {
-    source.once('error', reject);
+    // Every error, not only the first: a read may yet fail once the file is closed.
+    source.on('error', reject);
     // Sent, or the client has gone: nothing more is read.
     response.once('close', () => {
       source.destroy();
