@@ -10,7 +10,7 @@ import { EMBLEM_FIGURE, EMBLEM_WORD, NASTALIQ } from '../../src/ui/typefaces';
 import { encodePng } from './pngEncoding';
 
 // Android 12's launch icon without a background: 1152 px square, of which a 768 px circle shows.
-export const SPLASH_ICON_SIZE = 1152;
+const SPLASH_ICON_SIZE = 1152;
 const SHOWN_CIRCLE = 768;
 // The emblem's words stand as large on its picture as on the splash of a phone held upright.
 const FIGURE_SHARE = 0.324;
