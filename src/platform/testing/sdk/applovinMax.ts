@@ -1,7 +1,7 @@
 // The native module of react-native-applovin-max (AppLovinMAXModuleImpl.java), under the
 // library's own JavaScript, which hands initialize() and the test-device list straight on and
-// keeps one subscription per ad event. The SDK takes the test devices only as it starts. Events reach JS as device events named by the module's
-// constants (AppLovinMAXAdEvents).
+// keeps one subscription per ad event. The SDK takes the test devices only as it starts. Events
+// reach JS as device events named by the module's constants (AppLovinMAXAdEvents).
 import { DeviceEventEmitter } from 'react-native';
 
 /** What the SDK reports once it has started. */

@@ -3,7 +3,8 @@
 // ones when the activity goes to the background or audio focus is lost for a while, pauses them
 // all unmarked when focus is lost for good, and plays the marked ones again on return;
 // AudioPlayer.kt wraps an ExoPlayer whose state changes reach JavaScript later, as
-// 'playbackStatusUpdate' events, one per change and every update interval while playing. A test installs it with `installExpoAudioNative()` inside its mock of expo-audio.
+// 'playbackStatusUpdate' events, one per change and every update interval while playing. A test
+// installs it with `installExpoAudioNative()` inside its mock of expo-audio.
 import type { AudioSource, AudioStatus } from 'expo-audio';
 
 /** What a source does once set: it loads, fails with that message, or never gets ready. */
@@ -164,7 +165,7 @@ export class NativeAudioPlayer extends SharedObject<{
   uri: string | null = null;
   private playbackState: PlaybackState = 'idle';
   private playWhenReady = false;
-  /** BaseAudioPlayer's intendedPlayingState: isPlaying as last changed outside a buffering or the end. */
+  /** BaseAudioPlayer's intendedPlayingState: isPlaying as last changed, stalls and end aside. */
   private intendedPlaying = false;
   private currentTime = 0;
   private decoded = false;
