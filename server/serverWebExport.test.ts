@@ -79,14 +79,17 @@ describe('the web export', () => {
       expect((await get(port, '/late.js')).status).toBe(404);
       writeFileSync(late, 'late');
       const others = Array.from({ length: 1000 }, (_, index) => `/missing-${index}.js`);
-      for (const other of others.slice(0, 999)) await get(port, other);
+      for (let start = 0; start < 999; start += 111) {
+        await Promise.all(others.slice(start, start + 111).map((other) => get(port, other)));
+      }
       expect((await get(port, '/late.js')).status).toBe(404);
       await get(port, others[999] ?? '');
       expect((await get(port, '/late.js')).body.toString('utf8')).toBe('late');
     } finally {
       rmSync(late, { force: true });
     }
-  });
+    // A thousand requests, which a busy machine may take more than the default 5 s for.
+  }, 30_000);
 
   it('answers 404 while there is no export, and still serves the catalogue', async () => {
     const { port } = await serve([], { webRoot: path.join(root(), 'not-built') });
