@@ -1,6 +1,6 @@
 import { interfacePhrases } from '../language/interfaceTexts';
 import { KalimaTranslationTable } from '../language/kalimaTranslations';
-import { kalmaRoutes } from '../navigation/kalmaRoutes';
+import { kalmaRoutes } from './kalmaRoutes';
 import { KalimaCatalogue } from './KalimaCatalogue';
 
 describe('KalimaCatalogue', () => {

@@ -4,7 +4,7 @@
 import type { Phrase } from '../language/interfaceTexts';
 import type { KalimaKey } from '../language/kalimaTranslations';
 import { kalimaKeyOf } from '../language/kalimaTranslations';
-import { kalmaOrdinals } from '../language/kalmaOrdinals';
+import { kalmaOrdinals } from './kalmaOrdinals';
 
 // A Kalma's number is its place among the ordinals, counted from 1.
 type Places<T extends readonly unknown[]> = Exclude<keyof [unknown, ...T], keyof unknown[] | '0'>;

@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { Dimensions } from 'react-native';
 
 import { GoogleAdsController } from '../ads/GoogleAdsController';
-import { type KalimaEntry } from '../kalma/KalimaCatalogue';
-import { kalmaRoutes } from '../navigation/kalmaRoutes';
+import { type KalimaEntry } from '../domain/KalimaCatalogue';
+import { kalmaRoutes } from '../domain/kalmaRoutes';
 import { useAppNavigation } from '../navigation/routes';
 import { logFailure } from '../platform/debugLog';
 import { usePlatform } from '../platform/PlatformContext';

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { defaultFace } from '../ui/fonts';
 import { paragraphFlow } from '../ui/paragraphFlow';
 import { ScrollPanel } from '../ui/ScrollPanel';
-import { type KalimaEntry } from './KalimaCatalogue';
+import { type KalimaEntry } from '../domain/KalimaCatalogue';
 import { type KalmaLook, type KalmaMeasures } from './kalmaLooks';
 import { panelLooks } from './panelLooks';
 

@@ -5,7 +5,7 @@ import { defaultFace } from '../ui/fonts';
 import { Picture } from '../ui/Picture';
 import { Tappable } from '../ui/Tappable';
 import { colors } from '../ui/theme';
-import { type KalimaEntry } from './KalimaCatalogue';
+import { type KalimaEntry } from '../domain/KalimaCatalogue';
 import { type KalmaLook, type KalmaMeasures } from './kalmaLooks';
 
 /** The back arrow, then the Kalma's Arabic name with the Kalma picture drawn over it. */

@@ -13,7 +13,7 @@ import { useLifetime } from '../state/useLifetime';
 import { ScrollPanel } from '../ui/ScrollPanel';
 import { colors } from '../ui/theme';
 import { ArabicPanel } from './ArabicPanel';
-import { KalimaCatalogue } from './KalimaCatalogue';
+import { KalimaCatalogue } from '../domain/KalimaCatalogue';
 import { KalmaHeader } from './KalmaHeader';
 import { type KalmaLook, kalmaMeasures } from './kalmaLooks';
 import { KalmaScreenState } from './KalmaScreenState';

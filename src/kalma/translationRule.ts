@@ -2,7 +2,7 @@ import { KalimaTranslationTable } from '../language/kalimaTranslations';
 import { NO_TRANSLATION_LANGUAGE } from '../language/LanguageProvider';
 import type { Script } from '../language/scripts';
 import { scriptOf } from '../language/scripts';
-import type { KalimaEntry } from './KalimaCatalogue';
+import type { KalimaEntry } from '../domain/KalimaCatalogue';
 
 export interface ShownTranslation {
   text: string;

@@ -1,4 +1,4 @@
-import type { KalmaOrdinal } from './kalmaOrdinals';
+import type { KalmaOrdinal } from '../domain/kalmaOrdinals';
 import { textTable } from './textTable';
 
 /** The keys of the Kalmas in the table: "first_kalima" and so on. */

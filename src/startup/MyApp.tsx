@@ -10,7 +10,7 @@ import { OnboardingScreen } from '../firstRun/OnboardingScreen';
 import { SplashScreen } from '../firstRun/SplashScreen';
 import { HomePage } from '../home/HomePage';
 import { kalmaScreens } from '../kalma/kalmaScreens';
-import { kalmaRoutes } from '../navigation/kalmaRoutes';
+import { kalmaRoutes } from '../domain/kalmaRoutes';
 import type { RootStackParamList } from '../navigation/routes';
 import { debugLog, logFailure } from '../platform/debugLog';
 import { usePlatform } from '../platform/PlatformContext';

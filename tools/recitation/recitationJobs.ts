@@ -3,8 +3,8 @@ import {
   recitationFileName,
   recitationNames,
 } from '../../server/recitationFiles';
-import type { KalimaEntry } from '../../src/kalma/KalimaCatalogue';
-import { KalimaCatalogue } from '../../src/kalma/KalimaCatalogue';
+import type { KalimaEntry } from '../../src/domain/KalimaCatalogue';
+import { KalimaCatalogue } from '../../src/domain/KalimaCatalogue';
 import type { KalimaKey } from '../../src/language/kalimaTranslations';
 import { KalimaTranslationTable } from '../../src/language/kalimaTranslations';
 import { speakable } from './speechSpellings';
