@@ -6,11 +6,12 @@ const prettier = require('eslint-config-prettier');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 // The layers of src/: which folders each may not import. Product code never imports the test
-// harness or the fakes.
+// harness or the fakes. The Kalma domain lies at the bottom: it imports no other folder.
 const screens = ['startup', 'firstRun', 'home', 'kalma'];
 const features = [...screens, 'language', 'recitation', 'ads'];
 const forbiddenImports = {
-  platform: [...features, 'ui', 'navigation', 'state', 'settings'],
+  domain: [...features, 'ui', 'navigation', 'state', 'settings', 'platform'],
+  platform: [...features, 'ui', 'navigation', 'state', 'settings', 'domain'],
   ui: [...screens, 'recitation', 'ads'],
   recitation: screens,
   ads: screens,

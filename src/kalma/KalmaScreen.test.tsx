@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { KalimaTranslationTable } from '../language/kalimaTranslations';
+import { KalimaCatalogue } from '../domain/KalimaCatalogue';
 import { kalmaRoutes } from '../domain/kalmaRoutes';
+import { KalimaTranslationTable } from '../language/kalimaTranslations';
 import { FakePreferences, settle } from '../platform/testing/fakes';
 import { catalogueOf, label, openKalma, press, text, url } from '../testing/kalmaScreen';
 import { CATALOGUE_URL, renderApp } from '../testing/renderApp';
-import { KalimaCatalogue } from '../domain/KalimaCatalogue';
 
 describe('Kalma screens', () => {
   it.each(kalmaRoutes.map((route, index) => [route, index + 1] as const))(

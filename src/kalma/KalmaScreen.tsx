@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { KalimaCatalogue } from '../domain/KalimaCatalogue';
 import { LanguageProvider, NO_TRANSLATION_LANGUAGE } from '../language/LanguageProvider';
 import { useAppNavigation } from '../navigation/routes';
 import { logFailure } from '../platform/debugLog';
@@ -13,7 +14,6 @@ import { useLifetime } from '../state/useLifetime';
 import { ScrollPanel } from '../ui/ScrollPanel';
 import { colors } from '../ui/theme';
 import { ArabicPanel } from './ArabicPanel';
-import { KalimaCatalogue } from '../domain/KalimaCatalogue';
 import { KalmaHeader } from './KalmaHeader';
 import { type KalmaLook, kalmaMeasures } from './kalmaLooks';
 import { KalmaScreenState } from './KalmaScreenState';

@@ -1,10 +1,10 @@
 import * as fc from 'fast-check';
 
+import type { KalmaNumber } from '../domain/KalimaCatalogue';
+import { KalimaCatalogue } from '../domain/KalimaCatalogue';
 import { FakeHttp, FakeTemporaryFile, settle } from '../platform/testing/fakes';
 import { KalimaService } from '../recitation/KalimaService';
 import { fakeAudioManager } from '../testing/fakeAudioManager';
-import type { KalmaNumber } from '../domain/KalimaCatalogue';
-import { KalimaCatalogue } from '../domain/KalimaCatalogue';
 import { KalmaScreenState } from './KalmaScreenState';
 
 const CATALOGUE = 'http://r.test/json/kalima.json';

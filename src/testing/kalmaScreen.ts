@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { KalimaCatalogue } from '../domain/KalimaCatalogue';
-import { KalimaTranslationTable } from '../language/kalimaTranslations';
 import type { KalmaRoute } from '../domain/kalmaRoutes';
+import { KalimaTranslationTable } from '../language/kalimaTranslations';
 import type { AudioPlayer } from '../platform/audioPlayer';
 import { FakePreferences, settle } from '../platform/testing/fakes';
 import { CATALOGUE_URL, renderApp } from './renderApp';

@@ -2,7 +2,7 @@
 import { isRecitationFileName } from '../../server/recitationFiles';
 import type { KalmaNumber } from '../../src/domain/KalimaCatalogue';
 import { KalimaCatalogue } from '../../src/domain/KalimaCatalogue';
-import type { KalimaKey } from '../../src/language/kalimaTranslations';
+import type { KalimaKey } from '../../src/domain/kalmaOrdinals';
 import { KalimaTranslationTable } from '../../src/language/kalimaTranslations';
 import type { RecitationJob, TranslationText } from './recitationJobs';
 import { recitationJobs } from './recitationJobs';

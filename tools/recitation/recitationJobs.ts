@@ -5,7 +5,7 @@ import {
 } from '../../server/recitationFiles';
 import type { KalimaEntry } from '../../src/domain/KalimaCatalogue';
 import { KalimaCatalogue } from '../../src/domain/KalimaCatalogue';
-import type { KalimaKey } from '../../src/language/kalimaTranslations';
+import type { KalimaKey } from '../../src/domain/kalmaOrdinals';
 import { KalimaTranslationTable } from '../../src/language/kalimaTranslations';
 import { speakable } from './speechSpellings';
 import { spokenTranscriptions } from './transcriptions';
