@@ -8,8 +8,9 @@ import { LanguageProvider, NO_TRANSLATION_LANGUAGE } from '../language/LanguageP
 import { useAppNavigation } from '../navigation/routes';
 import { logFailure } from '../platform/debugLog';
 import { usePlatform } from '../platform/PlatformContext';
-import { useRecitationServices } from '../recitation/RecitationServices';
-import { useWatch } from '../state/SharedObjects';
+import { AudioManager } from '../recitation/AudioManager';
+import { KalimaService } from '../recitation/KalimaService';
+import { useRead, useWatch } from '../state/SharedObjects';
 import { useLifetime } from '../state/useLifetime';
 import { ScrollPanel } from '../ui/ScrollPanel';
 import { colors } from '../ui/theme';
@@ -28,7 +29,8 @@ import { useTranslationMenu } from './useTranslationMenu';
 export function KalmaScreen({ look }: { look: KalmaLook }) {
   const navigation = useAppNavigation();
   const { log, systemBack } = usePlatform();
-  const { audio, catalogue } = useRecitationServices();
+  const audio = useRead(AudioManager);
+  const catalogue = useRead(KalimaService);
   const language = useWatch(LanguageProvider);
   const screen = useWindowDimensions();
   const measures = kalmaMeasures(screen);

@@ -11,13 +11,13 @@ import { PlatformProvider } from '../platform/PlatformContext';
 import { FakeConsentForm, FakePreferences, LogRecorder } from '../platform/testing/fakes';
 import { FakeSystemBack } from '../platform/testing/fakeSystemBack';
 import type { OpenMode, UrlOpener } from '../platform/urlOpener';
+import { AudioManager } from '../recitation/AudioManager';
 import { KalimaService } from '../recitation/KalimaService';
-import { RecitationServicesProvider } from '../recitation/RecitationServices';
 import { settings } from '../settings/settings';
 import { SettingsProvider } from '../settings/SettingsContext';
 import type { Settings } from '../settings/settingsParser';
 import { MyApp, navigationRef } from '../startup/MyApp';
-import { register, SharedObjectsProvider } from '../state/SharedObjects';
+import { register, registerSingleton, SharedObjectsProvider } from '../state/SharedObjects';
 import { fakeAdSeams } from './fakeAdsController';
 import { fakeAudioManager } from './fakeAudioManager';
 
@@ -83,17 +83,17 @@ export async function renderApp(
   const registrations = [
     register(LanguageProvider, () => (provider = new LanguageProvider({ preferences }))),
     register(GoogleAdsController, () => (sharedAds = ads.makeAds())),
+    registerSingleton(AudioManager, () => audio),
+    registerSingleton(KalimaService, () => catalogue),
   ];
   const view = await render(
     <StrictMode>
       <PlatformProvider value={platform}>
-        <RecitationServicesProvider value={{ audio, catalogue }}>
-          <SettingsProvider value={{ ...settings, ...given }}>
-            <SharedObjectsProvider registrations={registrations}>
-              <MyApp initialRouteName={initialRouteName} makeAds={rootAds.makeAds} />
-            </SharedObjectsProvider>
-          </SettingsProvider>
-        </RecitationServicesProvider>
+        <SettingsProvider value={{ ...settings, ...given }}>
+          <SharedObjectsProvider registrations={registrations}>
+            <MyApp initialRouteName={initialRouteName} makeAds={rootAds.makeAds} />
+          </SharedObjectsProvider>
+        </SettingsProvider>
       </PlatformProvider>
     </StrictMode>,
   );
