@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { GoogleAdsController } from '../ads/GoogleAdsController';
+import { useWarmAdConfiguration } from '../ads/useWarmAdConfiguration';
 import { InterfaceTextTable } from '../language/interfaceTexts';
 import { LanguageProvider } from '../language/LanguageProvider';
 import { scriptOf } from '../language/scripts';
 import { useAppNavigation } from '../navigation/routes';
-import { useRead, useWatch } from '../state/SharedObjects';
+import { useWatch } from '../state/SharedObjects';
 import { Emblem } from '../ui/Emblem';
 import { EmblemBackdrop } from '../ui/EmblemBackdrop';
 import { defaultFace } from '../ui/fonts';
@@ -16,9 +16,8 @@ export function LandingPage() {
   const navigation = useAppNavigation();
   const { width, height } = useWindowDimensions();
   const language = useWatch(LanguageProvider);
-  // Asked for on every draw: the first request of a run makes the shared ads controller, which
-  // then reads its configuration while this page is shown.
-  useRead(GoogleAdsController);
+  // On every draw: the first of a run starts the configuration read while this page is shown.
+  useWarmAdConfiguration();
   const label = InterfaceTextTable.text(language.selectedTranslation, 'START');
   return (
     <EmblemBackdrop emblem={<Emblem />}>

@@ -20,6 +20,7 @@ import { sideMenuEntries } from './sideMenuEntries';
 import { useHomeAds } from './useHomeAds';
 import { useHomeLanguage } from './useHomeLanguage';
 import { useMenuActions } from './useMenuActions';
+import { useOpenKalma } from './useOpenKalma';
 
 type OpenDialog = 'none' | 'privacy' | 'exit' | 'language';
 
@@ -28,7 +29,8 @@ export function HomePage() {
   const navigation = useAppNavigation();
   const platform = usePlatform();
   const { width } = useWindowDimensions();
-  const openKalma = useHomeAds();
+  useHomeAds();
+  const openKalma = useOpenKalma();
 
   const [selectedTranslation, chooseTranslation] = useHomeLanguage();
   const [exitButtonPressed, setExitButtonPressed] = useState(false);
