@@ -1,5 +1,5 @@
 import { FakeAppLovin } from '../platform/testing/adFakes';
-import { LogRecorder } from '../platform/testing/fakes';
+import { LogRecorder } from '../platform/testing/fakeDebugLog';
 import { AppLovinStart } from './AppLovinStart';
 
 function start() {

@@ -1,5 +1,5 @@
 import { admobDocument, FakeAdMob } from '../platform/testing/adFakes';
-import { LogRecorder } from '../platform/testing/fakes';
+import { LogRecorder } from '../platform/testing/fakeDebugLog';
 import { DynamicAdIds } from './DynamicAdIds';
 import { UnplacedHomeBanner } from './UnplacedHomeBanner';
 

@@ -1,5 +1,5 @@
 import { admobDocument, FakeDocumentStore } from '../platform/testing/adFakes';
-import { LogRecorder } from '../platform/testing/fakes';
+import { LogRecorder } from '../platform/testing/fakeDebugLog';
 import { readAdConfiguration } from './readAdConfiguration';
 
 describe('readAdConfiguration', () => {

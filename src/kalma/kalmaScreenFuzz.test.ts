@@ -2,7 +2,9 @@ import * as fc from 'fast-check';
 
 import type { KalmaNumber } from '../domain/KalimaCatalogue';
 import { KalimaCatalogue } from '../domain/KalimaCatalogue';
-import { FakeHttp, FakeTemporaryFile, settle } from '../platform/testing/fakes';
+import { FakeHttp } from '../platform/testing/fakeHttp';
+import { FakeTemporaryFile } from '../platform/testing/fakeTemporaryAudioFile';
+import { settle } from '../platform/testing/settle';
 import { KalimaService } from '../recitation/KalimaService';
 import { fakeAudioManager } from '../testing/fakeAudioManager';
 import { KalmaScreenState } from './KalmaScreenState';

@@ -4,7 +4,8 @@ import { KalimaCatalogue } from '../domain/KalimaCatalogue';
 import type { KalmaRoute } from '../domain/kalmaRoutes';
 import { KalimaTranslationTable } from '../language/kalimaTranslations';
 import type { AudioPlayer } from '../platform/audioPlayer';
-import { FakePreferences, settle } from '../platform/testing/fakes';
+import { FakePreferences } from '../platform/testing/fakePreferences';
+import { settle } from '../platform/testing/settle';
 import { CATALOGUE_URL, renderApp } from './renderApp';
 
 /** The sample address of a Kalma's recitation by its name. */

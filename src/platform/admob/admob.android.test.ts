@@ -1,8 +1,8 @@
 import { InterstitialAd } from 'react-native-google-mobile-ads';
 
-import { settle } from '../testing/fakes';
 import { lastInterstitial, nativeAnswers, nativeCalls } from '../testing/sdk/googleMobileAdsNative';
 import { nativeRejection } from '../testing/sdk/nativeRejection';
+import { settle } from '../testing/settle';
 import { admob } from '.';
 import type { InterstitialShowEvents, LoadedInterstitial } from './contract';
 

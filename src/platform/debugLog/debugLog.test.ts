@@ -1,4 +1,5 @@
-import { LogRecorder, settle } from '../testing/fakes';
+import { LogRecorder } from '../testing/fakeDebugLog';
+import { settle } from '../testing/settle';
 import { logFailure } from '.';
 
 describe('logFailure', () => {
