@@ -52,7 +52,8 @@ module.exports = defineConfig([
   },
   {
     // Imports in groups: side effects, Node's own modules, packages, then the project's own files;
-    // type-only names are marked where they are imported.
+    // type-only names are marked where they are imported. No circle of the project's own imports
+    // (packages are not followed: that would double the lint's time).
     plugins: { 'simple-import-sort': simpleImportSort },
     rules: {
       'simple-import-sort/imports': [
@@ -63,6 +64,7 @@ module.exports = defineConfig([
       'import/first': 'error',
       'import/newline-after-import': 'error',
       'import/no-duplicates': 'error',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   ...layerRules,
