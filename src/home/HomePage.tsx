@@ -77,6 +77,8 @@ export function HomePage() {
       <BannerWidget />
       <SideDrawer
         drawer={sideDrawer}
+        open={sideMenuOpen}
+        onTop={dialog === 'none'}
         onClose={() => setSideMenuOpen(false)}
         face={face}
         entries={sideMenuEntries.map(({ icon, phrase, testID, action }) => ({

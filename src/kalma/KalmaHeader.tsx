@@ -33,7 +33,8 @@ export function KalmaHeader({
       >
         <AppIcon name="arrow-back" size={measures.backIconSize} color={colors.white} />
       </Tappable>
-      <View style={styles.header}>
+      {/* Drawn over the lower part of the arrow's tap area, which keeps the touches there. */}
+      <View style={styles.header} pointerEvents="none">
         <Text
           style={[styles.name, defaultFace('arabic'), { marginLeft: look.nameInset * screenWidth }]}
         >

@@ -12,6 +12,7 @@ import { AudioManager } from '../recitation/AudioManager';
 import { KalimaService } from '../recitation/KalimaService';
 import { useRead, useWatch } from '../state/SharedObjects';
 import { useLifetime } from '../state/useLifetime';
+import { onEscapeKey } from '../ui/escapeKey';
 import { ScrollPanel } from '../ui/ScrollPanel';
 import { colors } from '../ui/theme';
 import { ArabicPanel } from './ArabicPanel';
@@ -64,8 +65,16 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
     leave();
     return true;
   }, [leave]);
+  // On the web, Escape goes back as the phone's back does, once no menu or dialog takes it.
   useFocusEffect(
-    useCallback(() => systemBack.addBackListener(_onWillPop), [systemBack, _onWillPop]),
+    useCallback(() => {
+      const stopBack = systemBack.addBackListener(_onWillPop);
+      const stopEscape = onEscapeKey(_onWillPop);
+      return () => {
+        stopBack();
+        stopEscape();
+      };
+    }, [systemBack, _onWillPop]),
   );
 
   const playButton = (recitation: Recitation) => (
