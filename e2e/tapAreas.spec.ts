@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { KalimaCatalogue } from '../src/kalma/KalimaCatalogue';
+import { KalimaCatalogue } from '../src/domain/KalimaCatalogue';
 import { InterfaceTextTable } from '../src/language/interfaceTexts';
 import { goHome, openApp } from './app';
 import { Finger } from './touch';

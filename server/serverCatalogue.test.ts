@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import path from 'node:path';
 
-import { KalimaCatalogue } from '../src/kalma/KalimaCatalogue';
+import { parseRecitationCatalogue, recitationUrl } from '../src/domain/catalogueFormat';
+import { KalimaCatalogue } from '../src/domain/KalimaCatalogue';
 import { KalimaTranslationTable } from '../src/language/kalimaTranslations';
-import { parseRecitationCatalogue, recitationUrl } from '../src/recitation/catalogueFormat';
 import { audioFiles, get, jsonBody, serverFixture, startServer } from './testSupport';
 
 // The catalogue must name a recitation for every translation language the app offers.

@@ -2,7 +2,7 @@
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
-import { parseRecitationCatalogue } from '../src/recitation/catalogueFormat';
+import { parseRecitationCatalogue } from '../src/domain/catalogueFormat';
 import { FileStore } from './fileStore';
 import { versionOf } from './regularFiles';
 import { audioFiles, get, jsonBody, nextRequest, serverFixture } from './testSupport';

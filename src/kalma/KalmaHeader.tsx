@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { type KalimaEntry } from '../domain/KalimaCatalogue';
 import { AppIcon } from '../ui/AppIcon';
 import { defaultFace } from '../ui/fonts';
 import { Picture } from '../ui/Picture';
 import { Tappable } from '../ui/Tappable';
 import { colors } from '../ui/theme';
-import { type KalimaEntry } from './KalimaCatalogue';
 import { type KalmaLook, type KalmaMeasures } from './kalmaLooks';
 
 /** The back arrow, then the Kalma's Arabic name with the Kalma picture drawn over it. */

@@ -1,12 +1,12 @@
 // Checks the Android side as far as a machine without an Android SDK can: the Hermes bundle
 // builds (every import resolves for Android), and `expo prebuild` writes the manifest and the
-// network security policy the app needs. Run with `npx tsx plugins/checkAndroidBuild.ts`.
+// network security policy the app needs. Run with `npx tsx scripts/checkAndroidBuild.ts`.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { developmentHosts, networkSecurityConfigXml } from './networkSecurityConfig';
+import { developmentHosts, networkSecurityConfigXml } from '../plugins/networkSecurityConfig';
 
 const root = path.resolve(__dirname, '..');
 const catalogueUrl = 'http://10.0.2.2:8080/json/kalima.json';
