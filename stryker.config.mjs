@@ -10,7 +10,7 @@ export default {
   },
   coverageAnalysis: 'perTest',
   mutate: [
-    '{src,server}/**/*.{ts,tsx}',
+    '{src,server,scripts}/**/*.{ts,tsx}',
     '!**/*.test.{ts,tsx}',
     '!src/testing/**',
     '!src/platform/testing/**',

@@ -7,7 +7,8 @@ import {
   FakeAppLovin,
   FakeDocumentStore,
 } from '../platform/testing/adFakes';
-import { LogRecorder, settle } from '../platform/testing/fakes';
+import { LogRecorder } from '../platform/testing/fakeDebugLog';
+import { settle } from '../platform/testing/settle';
 import { settings } from '../settings/settings';
 import { fakeAdsController } from '../testing/fakeAdsController';
 import { adRequest, GoogleAdsController, makeAdsController, request } from './GoogleAdsController';

@@ -1,9 +1,9 @@
-import { settle } from '../platform/testing/fakes';
+import { KalimaCatalogue } from '../domain/KalimaCatalogue';
+import { settle } from '../platform/testing/settle';
 import { KalimaService } from '../recitation/KalimaService';
 import { fakeAudioManager } from '../testing/fakeAudioManager';
 import { catalogueOf, url } from '../testing/kalmaScreen';
 import { CATALOGUE_URL } from '../testing/renderApp';
-import { KalimaCatalogue } from './KalimaCatalogue';
 import { KalmaScreenState } from './KalmaScreenState';
 
 async function screenState() {
