@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { GoogleAdsController } from '../ads/GoogleAdsController';
 import { InterfaceTextTable } from '../language/interfaceTexts';
@@ -9,12 +9,14 @@ import { useRead, useWatch } from '../state/SharedObjects';
 import { Emblem } from '../ui/Emblem';
 import { EmblemBackdrop } from '../ui/EmblemBackdrop';
 import { defaultFace } from '../ui/fonts';
+import { useInsets, useScreenSize } from '../ui/screenSize';
 import { colors, shadows } from '../ui/theme';
 
 /** The threshold to the app: the emblem and a single START button that leads home. */
 export function LandingPage() {
   const navigation = useAppNavigation();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
+  const insets = useInsets();
   const language = useWatch(LanguageProvider);
   // Asked for on every draw: the first request of a run makes the shared ads controller, which
   // then reads its configuration while this page is shown.
@@ -28,7 +30,7 @@ export function LandingPage() {
         onPress={() => navigation.replace('HomePage')}
         style={({ pressed }) => [
           styles.start,
-          { bottom: 0.05 * height, width: 0.5 * width, height: 0.06 * height },
+          { bottom: insets.bottom + 0.05 * height, width: 0.5 * width, height: 0.06 * height },
           pressed && styles.pressed,
         ]}
       >

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { useAppNavigation } from '../navigation/routes';
@@ -12,6 +12,7 @@ import { easeOut } from '../ui/animation';
 import { Emblem } from '../ui/Emblem';
 import { EmblemBackdrop } from '../ui/EmblemBackdrop';
 import { useNativeDriver } from '../ui/nativeDriver';
+import { useReducedMotion } from '../ui/useReducedMotion';
 import { EMBLEM_START_SCALE } from './SplashStill';
 
 const CONSENT_DELAY_MS = 2000;
@@ -37,7 +38,9 @@ export function SplashScreen() {
   const navigation = useAppNavigation();
   const platform = usePlatform();
   const { consentTestDevice } = useSettings();
-  const [clock] = useState(() => new Animated.Value(0));
+  const reducedMotion = useReducedMotion();
+  // Without movement the emblem stands at its full size from the start; its timings stay.
+  const [clock] = useState(() => new Animated.Value(reducedMotion ? 1 : 0));
   const shown = useRef(true);
 
   useLifetime(() => {
@@ -47,7 +50,7 @@ export function SplashScreen() {
       easing: easeOut,
       useNativeDriver,
     });
-    growth.start();
+    if (!reducedMotion) growth.start();
     // Neither timer is cancelled when the screen goes: the consent step runs regardless,
     // and the leave step only logs once the screen is no longer shown.
     setTimeout(
@@ -63,6 +66,12 @@ export function SplashScreen() {
       growth.stop();
     };
   });
+
+  useEffect(() => {
+    if (!reducedMotion) return;
+    clock.stopAnimation();
+    clock.setValue(1);
+  }, [clock, reducedMotion]);
 
   const scale = clock.interpolate({ inputRange: [0, 1], outputRange: [EMBLEM_START_SCALE, 1] });
   return (

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { useAppNavigation } from '../navigation/routes';
 import { usePlatform } from '../platform/PlatformContext';
 import { defaultFace } from '../ui/fonts';
 import { LanguageMenu } from '../ui/LanguageMenu';
+import { useScreenSize } from '../ui/screenSize';
 import { swipeArea } from '../ui/swipeArea';
 import { colors } from '../ui/theme';
 import { HomeBody } from './HomeBody';
@@ -27,7 +28,7 @@ type OpenDialog = 'none' | 'privacy' | 'exit' | 'language';
 export function HomePage() {
   const navigation = useAppNavigation();
   const platform = usePlatform();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const openKalma = useHomeAds();
 
   const [selectedTranslation, chooseTranslation] = useHomeLanguage();

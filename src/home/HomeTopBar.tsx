@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../ui/AppIcon';
+import { useScreenSize } from '../ui/screenSize';
 import { Tappable } from '../ui/Tappable';
 import { colors } from '../ui/theme';
 
@@ -12,7 +13,7 @@ export function HomeTopBar({
   onOpenSideMenu: () => void;
   onOpenLanguageMenu: () => void;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   return (
     <View style={styles.topBar}>
       <Pressable

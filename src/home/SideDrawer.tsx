@@ -1,7 +1,9 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Pressable, StyleSheet, type TextStyle, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, StyleSheet, type TextStyle } from 'react-native';
 
+import { useScreenFrame, useScreenSize } from '../ui/screenSize';
 import { backdrop } from '../ui/theme';
+import { useReducedMotion } from '../ui/useReducedMotion';
 import { SideDrawerController } from './SideDrawerController';
 import { SideMenu, type SideMenuEntry } from './SideMenu';
 
@@ -15,10 +17,13 @@ export function useSideDrawer(
   setOpen: (open: boolean) => void,
   active: boolean,
 ): SideDrawerController {
-  const { width } = useWindowDimensions();
+  const { left, width } = useScreenFrame();
   const [drawer] = useState(() => new SideDrawerController(setOpen));
   useEffect(() => drawer.setActive(active), [drawer, active]);
   useEffect(() => drawer.setWidth(0.7 * width), [drawer, width]);
+  useEffect(() => drawer.setScreenLeft(left), [drawer, left]);
+  const reducedMotion = useReducedMotion();
+  useEffect(() => drawer.setReducedMotion(reducedMotion), [drawer, reducedMotion]);
   useEffect(() => {
     if (open !== drawer.isOpen) drawer.settle(open);
   }, [drawer, open]);
@@ -38,7 +43,7 @@ export function SideDrawer({
   entries: readonly SideMenuEntry[];
   face: TextStyle;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const shown = useSyncExternalStore(drawer.subscribeShown, drawer.shown);
   if (!shown) return null;
 

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { Dimensions } from 'react-native';
 
 import { GoogleAdsController } from '../ads/GoogleAdsController';
 import { type KalimaEntry } from '../kalma/KalimaCatalogue';
@@ -10,12 +9,13 @@ import { usePlatform } from '../platform/PlatformContext';
 import { useRead } from '../state/SharedObjects';
 import { useLifetime } from '../state/useLifetime';
 import { useOverlay } from '../ui/Overlay';
+import { useScreenSize } from '../ui/screenSize';
 import { AdLoadingNotice, NOTICE_MS } from './AdLoadingNotice';
 
 const AD_REQUEST_DELAY_MS = 1000;
 
-async function _loadBannerAd(ads: GoogleAdsController): Promise<void> {
-  await ads.createBannerSize({ width: Dimensions.get('window').width });
+async function _loadBannerAd(ads: GoogleAdsController, width: number): Promise<void> {
+  await ads.createBannerSize({ width });
   await ads.createHomePageScreenBanner();
 }
 
@@ -34,6 +34,12 @@ export function useHomeAds(): (entry: KalimaEntry) => void {
   const insertOverlay = useOverlay();
   const ads = useRead(GoogleAdsController);
   const hasOpenedKalma = useRef(false);
+  // The banner is as wide as the screen's column when it is sized.
+  const { width } = useScreenSize();
+  const bannerWidth = useRef(width);
+  useEffect(() => {
+    bannerWidth.current = width;
+  }, [width]);
 
   // Its outcome, whatever it is, changes nothing here.
   useLifetime(() => {
@@ -45,7 +51,7 @@ export function useHomeAds(): (entry: KalimaEntry) => void {
     let adTimer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       adTimer = setTimeout(() => {
-        logFailure(_loadBannerAd(ads), platform.log);
+        logFailure(_loadBannerAd(ads, bannerWidth.current), platform.log);
         logFailure(_loadSelectIntAd(ads), platform.log);
       }, AD_REQUEST_DELAY_MS);
     });

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useReducer, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { usePlatform } from '../platform/PlatformContext';
 import { useRecitationServices } from '../recitation/RecitationServices';
 import { useWatch } from '../state/SharedObjects';
 import { useLifetime } from '../state/useLifetime';
+import { useScreenSize } from '../ui/screenSize';
 import { ScrollPanel } from '../ui/ScrollPanel';
 import { colors } from '../ui/theme';
 import { ArabicPanel } from './ArabicPanel';
@@ -30,7 +31,7 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
   const { log, systemBack } = usePlatform();
   const { audio, catalogue } = useRecitationServices();
   const language = useWatch(LanguageProvider);
-  const screen = useWindowDimensions();
+  const screen = useScreenSize();
   const measures = kalmaMeasures(screen);
   const entry = KalimaCatalogue.entry(look.number);
 
