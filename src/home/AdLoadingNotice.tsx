@@ -13,7 +13,10 @@ export function AdLoadingNotice() {
   return (
     <View
       testID="ad-loading-notice"
-      style={[styles.notice, { left: 0.2 * width, right: 0.2 * width, bottom: insets.bottom + 0.15 * height }]}
+      style={[
+        styles.notice,
+        { left: 0.2 * width, right: 0.2 * width, bottom: insets.bottom + 0.15 * height },
+      ]}
     >
       <Text style={styles.text}>Ad is Loading</Text>
       <View style={styles.gap} />
