@@ -15,7 +15,7 @@ import { swipeArea } from '../ui/swipeArea';
 import { colors } from '../ui/theme';
 import { HomeBody } from './HomeBody';
 import { ExitDialog, PrivacyDialog } from './HomeDialogs';
-import { HomeTopBar, TOP_BAR_HEIGHT } from './HomeTopBar';
+import { HomeTopBar, topBarHeight } from './HomeTopBar';
 import { SideDrawer, useSideDrawer } from './SideDrawer';
 import { sideMenuEntries } from './sideMenuEntries';
 import { useHomeAds } from './useHomeAds';
@@ -93,7 +93,7 @@ export function HomePage() {
           testID="language-menu"
           languages={InterfaceTextTable.languages}
           look={{ entryHeight: 30, textStyle: { fontSize: 14 } }}
-          top={TOP_BAR_HEIGHT}
+          top={topBarHeight(width)}
           right={0.06 * width}
           onChoose={chooseLanguage}
           onDismiss={closeDialog}

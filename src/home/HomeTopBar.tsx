@@ -15,7 +15,7 @@ export function HomeTopBar({
 }) {
   const { width } = useScreenSize();
   return (
-    <View style={styles.topBar}>
+    <View style={[styles.topBar, { height: topBarHeight(width) }]}>
       <Pressable
         testID="side-menu-button"
         accessibilityLabel="Open menu"
@@ -38,15 +38,19 @@ export function HomeTopBar({
   );
 }
 
-/** The bar's height; the language menu opens below it. */
-export const TOP_BAR_HEIGHT = 56;
+const TOP_BAR_HEIGHT = 56;
+
+/** The bar's height, tall enough for the language button of a wide screen; the menu opens below. */
+export function topBarHeight(width: number): number {
+  // The button is its symbol, 0.06 W, with 0.02 W of padding around it.
+  return Math.max(TOP_BAR_HEIGHT, 0.1 * width);
+}
 
 const styles = StyleSheet.create({
   topBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    height: TOP_BAR_HEIGHT,
     paddingLeft: 8,
     backgroundColor: colors.darkGreen,
     borderBottomLeftRadius: 15,
