@@ -40,7 +40,7 @@ export function SplashScreen() {
   const { consentTestDevice } = useSettings();
   const reducedMotion = useReducedMotion();
   // Without movement the emblem stands at its full size from the start; its timings stay.
-  const [clock] = useState(() => new Animated.Value(reducedMotion ? 1 : 0));
+  const [clock] = useState(() => new Animated.Value(0));
   const shown = useRef(true);
 
   useLifetime(() => {
@@ -67,13 +67,16 @@ export function SplashScreen() {
     };
   });
 
+  // Turned on while growing: the emblem stands at its full size, and stays there if turned off.
   useEffect(() => {
     if (!reducedMotion) return;
     clock.stopAnimation();
     clock.setValue(1);
   }, [clock, reducedMotion]);
 
-  const scale = clock.interpolate({ inputRange: [0, 1], outputRange: [EMBLEM_START_SCALE, 1] });
+  const scale = reducedMotion
+    ? 1
+    : clock.interpolate({ inputRange: [0, 1], outputRange: [EMBLEM_START_SCALE, 1] });
   return (
     <EmblemBackdrop
       emblem={
