@@ -71,7 +71,7 @@ describe('the app under the system bars on Android', () => {
     await renderApp('FirstKalma');
     const content = screen.getByTestId('kalma-screen-1').children[0];
     expect(
-      typeof content === 'string' ? null : StyleSheet.flatten(content.props.style),
+      !content || typeof content === 'string' ? null : StyleSheet.flatten(content.props.style),
     ).toMatchObject({
       height: H,
     });
