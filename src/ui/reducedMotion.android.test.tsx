@@ -54,13 +54,20 @@ describe('Remove animations on Android', () => {
     expect(screen.getByTestId('previous')).toBeTruthy();
   });
 
-  it('opens and shuts the side menu at once', async () => {
-    await removeAnimations(true);
+  it.each([
+    ['slides the side menu shut over 250 ms with animations', false, true],
+    ['shuts the side menu at once without them', true, false],
+  ])('%s', async (_, removed, stillShownAtFirst) => {
+    await removeAnimations(removed);
     await renderApp('LandingPage');
     await fireEvent.press(screen.getByTestId('start'));
     await advance(20);
     await fireEvent.press(screen.getByTestId('side-menu-button'));
+    await advance(300);
     await fireEvent.press(screen.getByTestId('side-menu-outside'));
+    await advance(16);
+    expect(screen.queryByTestId('side-menu') !== null).toBe(stillShownAtFirst);
+    await advance(300);
     expect(screen.queryByTestId('side-menu')).toBeNull();
   });
 });
