@@ -131,7 +131,8 @@ for (const viewport of [
     }) => {
       await openApp(page);
       await goHome(page);
-      const column = (await page.getByTestId('phone-column').boundingBox())!;
+      // The home screen fills the column.
+      const column = (await page.getByTestId('home-screen').boundingBox())!;
       expect(column.width).toBeLessThanOrEqual(0.6 * column.height + 1);
       expect(column.height).toBe(viewport.height);
       expect(column.x).toBeCloseTo((viewport.width - column.width) / 2, 0);
@@ -146,7 +147,7 @@ for (const viewport of [
     }) => {
       await openApp(page);
       await goHome(page);
-      const column = (await page.getByTestId('phone-column').boundingBox())!;
+      const column = (await page.getByTestId('home-screen').boundingBox())!;
       const band = {
         left: column.x,
         right: column.x + column.width,
