@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import { goHome, openApp, visitKalmaScreens } from './app';
-import { settle } from './shownTexts';
+import { fontSession, settle, textProblems } from './shownTexts';
 
 /** A box the page draws: a text of its own, or a control. */
 interface Drawn {
@@ -13,7 +13,7 @@ interface Drawn {
   bottom: number;
 }
 
-/** Runs in the page: every text and control in view, cut to what its clipping boxes let show. */
+/** Runs in the page: every text and control in view, where it lies. */
 function drawnBoxes(): Drawn[] {
   const drawn: Drawn[] = [];
   for (const element of document.querySelectorAll<HTMLElement>('body *')) {
@@ -25,17 +25,37 @@ function drawnBoxes(): Drawn[] {
     if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
     // The dim layers are buttons that close what lies over them; they cover the window.
     if ((element.getAttribute('data-testid') ?? '').endsWith('-outside')) continue;
+    // Clipping boxes decide whether it is seen at all; it is measured whole, except along an
+    // axis in which a box around it scrolls.
     const box = element.getBoundingClientRect();
-    let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom];
+    const clip = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
+    let [scrollsX, scrollsY] = [false, false];
     for (let outer = element.parentElement; outer; outer = outer.parentElement) {
       const style = getComputedStyle(outer);
       const rect = outer.getBoundingClientRect();
+      scrollsX ||= ['auto', 'scroll'].includes(style.overflowX);
+      scrollsY ||= ['auto', 'scroll'].includes(style.overflowY);
       if (style.overflowX !== 'visible')
-        [left, right] = [Math.max(left, rect.left), Math.min(right, rect.right)];
+        [clip.left, clip.right] = [
+          Math.max(clip.left, rect.left),
+          Math.min(clip.right, rect.right),
+        ];
       if (style.overflowY !== 'visible')
-        [top, bottom] = [Math.max(top, rect.top), Math.min(bottom, rect.bottom)];
+        [clip.top, clip.bottom] = [
+          Math.max(clip.top, rect.top),
+          Math.min(clip.bottom, rect.bottom),
+        ];
     }
-    if (right - left < 1 || bottom - top < 1) continue;
+    const seen =
+      Math.min(box.right, clip.right) - Math.max(box.left, clip.left) >= 1 &&
+      Math.min(box.bottom, clip.bottom) - Math.max(box.top, clip.top) >= 1;
+    if (!seen) continue;
+    const [left, right] = scrollsX
+      ? [Math.max(box.left, clip.left), Math.min(box.right, clip.right)]
+      : [box.left, box.right];
+    const [top, bottom] = scrollsY
+      ? [Math.max(box.top, clip.top), Math.min(box.bottom, clip.bottom)]
+      : [box.top, box.bottom];
     const what = (element.getAttribute('data-testid') ?? element.textContent ?? '')
       .trim()
       .slice(0, 30);
@@ -145,6 +165,7 @@ for (const viewport of [
     test('draws every text and control whole inside the column, none over another', async ({
       page,
     }) => {
+      const cdp = await fontSession(page);
       await openApp(page);
       await goHome(page);
       const column = (await page.getByTestId('home-screen').boundingBox())!;
@@ -159,6 +180,8 @@ for (const viewport of [
       const look = async (screen: string, overlaps = !screen.endsWith('menu')) => {
         problems.push(
           ...(await outside(page, band)).map((box) => `${screen}: ${box} past the column`),
+          // Icons are texts of the symbols' face: each is drawn whole inside its control.
+          ...(await textProblems(page, cdp)).map((problem) => `${screen}: ${problem}`),
         );
         if (!overlaps) return;
         const boxes = await page.evaluate(drawnBoxes);
