@@ -133,8 +133,8 @@ test.describe('a phone whose bars lie over the app (360 × 800, status bar 40, n
     await expect(page.getByTestId('side-menu')).toHaveCount(0);
     await visitKalmaScreens(page, look);
     expect(under).toEqual([]);
-    // The ground runs under both bars.
-    expect(await pixel(page, 300, 5)).toEqual(GROUND);
+    // Back home: the top bar's ground runs under the status bar, the screen's under the other.
+    expect(await pixel(page, 180, 5)).toEqual([0x11, 0x58, 0x34]);
     expect(await pixel(page, 300, 795)).toEqual(GROUND);
   });
 });

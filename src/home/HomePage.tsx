@@ -68,6 +68,7 @@ export function HomePage() {
   return (
     <SafeAreaView
       testID="home-screen"
+      edges={['right', 'bottom', 'left']}
       style={[styles.screen, swipeArea]}
       {...sideDrawer.swipe.panHandlers}
     >

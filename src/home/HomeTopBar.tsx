@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../ui/AppIcon';
-import { useScreenSize } from '../ui/screenSize';
+import { useInsets, useScreenSize } from '../ui/screenSize';
 import { Tappable } from '../ui/Tappable';
 import { colors } from '../ui/theme';
 
@@ -14,8 +14,10 @@ export function HomeTopBar({
   onOpenLanguageMenu: () => void;
 }) {
   const { width } = useScreenSize();
+  // The bar's ground runs up under the status bar; its buttons stay below it.
+  const { top } = useInsets();
   return (
-    <View style={[styles.topBar, { height: topBarHeight(width) }]}>
+    <View style={[styles.topBar, { height: top + topBarHeight(width), paddingTop: top }]}>
       <Pressable
         testID="side-menu-button"
         accessibilityLabel="Open menu"
