@@ -261,3 +261,15 @@ test.describe('reduced motion (the browser asks for it)', () => {
     expect(menuPlaces.size).toBe(1);
   });
 });
+
+test.describe('reduced motion asked for while the app runs', () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  test('the growing splash emblem stands at its full size at once', async ({ page }) => {
+    await openApp(page);
+    await page.getByTestId('splash-emblem').waitFor();
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    const sizes = await placesDuring(page, 'splash-emblem', async () => {});
+    expect([...sizes]).toEqual([expect.stringMatching(/,220$/)]);
+  });
+});
