@@ -1,6 +1,7 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Pressable, StyleSheet, type TextStyle } from 'react-native';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Animated, Pressable, StyleSheet, type TextStyle, type View } from 'react-native';
 
+import { useKeyboardLayer } from '../ui/keyboardLayer';
 import { useScreenFrame, useScreenSize } from '../ui/screenSize';
 import { backdrop } from '../ui/theme';
 import { useReducedMotion } from '../ui/useReducedMotion';
@@ -31,20 +32,29 @@ export function useSideDrawer(
   return drawer;
 }
 
-/** The side menu over the dimmed screen, drawn while it is out or on its way. */
+/**
+ * The side menu over the dimmed screen, drawn while it is out or on its way; for the keyboard a
+ * modal layer while it is open and nothing lies above it.
+ */
 export function SideDrawer({
   drawer,
+  open,
+  onTop,
   onClose,
   entries,
   face,
 }: {
   drawer: SideDrawerController;
+  open: boolean;
+  onTop: boolean;
   onClose: () => void;
   entries: readonly SideMenuEntry[];
   face: TextStyle;
 }) {
   const { width } = useScreenSize();
   const shown = useSyncExternalStore(drawer.subscribeShown, drawer.shown);
+  const layer = useRef<View>(null);
+  useKeyboardLayer({ layer, open: open && shown, onTop, onEscape: onClose });
   if (!shown) return null;
 
   const translateX = drawer.openness.interpolate({
@@ -62,7 +72,7 @@ export function SideDrawer({
           onPress={onClose}
         />
       </Animated.View>
-      <Animated.View style={[styles.drawer, { transform: [{ translateX }] }]}>
+      <Animated.View ref={layer} style={[styles.drawer, { transform: [{ translateX }] }]}>
         <SideMenu entries={entries} face={face} />
       </Animated.View>
     </>
