@@ -4,11 +4,11 @@ import type { HttpGet, HttpLimits } from '../platform/http';
 import { httpGet } from '../platform/http';
 import { settings } from '../settings/settings';
 import type { RecitationCatalogue } from './catalogueFormat';
-import { parseRecitationCatalogue } from './catalogueFormat';
+import { catalogueMaxBytes, parseRecitationCatalogue } from './catalogueFormat';
 import { decodeUtf8 } from './utf8';
 
 // The start-up waits for this request, so it must end even on a network that never answers.
-const catalogueLimits: HttpLimits = { timeoutMs: 10_000, maxBytes: 256 * 1024 };
+const catalogueLimits: HttpLimits = { timeoutMs: 10_000, maxBytes: catalogueMaxBytes };
 
 /** What the catalogue service reaches the recitation server through; tests hand in fakes. */
 export interface KalimaServiceSeams {
