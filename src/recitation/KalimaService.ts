@@ -7,8 +7,9 @@ import type { RecitationCatalogue } from './catalogueFormat';
 import { catalogueMaxBytes, parseRecitationCatalogue } from './catalogueFormat';
 import { decodeUtf8 } from './utf8';
 
-// The start-up waits for this request, so it must end even on a network that never answers.
-const catalogueLimits: HttpLimits = { timeoutMs: 10_000, maxBytes: catalogueMaxBytes };
+// A request ends once nothing has arrived for this long. The start-up waits for it only a
+// while, so that a catalogue trickling in on a slow network still arrives for later screens.
+const catalogueLimits: HttpLimits = { silenceMs: 30_000, maxBytes: catalogueMaxBytes };
 
 /** What the catalogue service reaches the recitation server through; tests hand in fakes. */
 export interface KalimaServiceSeams {
