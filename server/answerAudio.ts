@@ -5,6 +5,7 @@ import { contentTypeOf } from './contentTypes';
 import { noStore, revalidate } from './httpCaching';
 import { isRecitationFileName } from './recitationFiles';
 import { sendBody, sendRanged, sendText } from './respond';
+import { sendTrickle } from './sendTrickle';
 import { crossOriginAudio, orUnavailable, type ServerContext } from './serverContext';
 
 /** The recitation file of a name, or undefined (and answered 400) when no Kalma has it. */
@@ -54,6 +55,11 @@ export async function answerAudio(
   if (fault?.kind === 'truncated') {
     const body = served.bytes.subarray(0, Math.floor(served.bytes.length / 4));
     sendBody(request, response, 200, { ...faulty, 'Content-Type': contentType }, body);
+    return;
+  }
+  if (fault?.kind === 'trickle') {
+    const headers = { ...faulty, 'Content-Type': contentType };
+    sendTrickle(request, response, headers, served.bytes, fault.bytesPerSecond);
     return;
   }
   sendRanged(request, response, {

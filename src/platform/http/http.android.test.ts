@@ -1,5 +1,3 @@
-import XMLHttpRequest from 'react-native/Libraries/Network/XMLHttpRequest';
-
 import { networkingAndroid as native } from '../testing/sdk/reactNativeNetworking';
 import { createHttpGet } from '.';
 
@@ -12,7 +10,11 @@ jest.mock('react-native/Libraries/Network/NativeNetworkingAndroid', () => ({
 const URL = 'http://10.0.0.2/audio/kalma1-Arabic.mp3';
 const limits = { silenceMs: 30_000, maxBytes: 5000 };
 const silenceLine = `Request timed out: nothing arrived for 30000 ms: ${URL}`;
-const get = createHttpGet(() => new XMLHttpRequest());
+// React Native's own, not the global the test environment may have.
+const { default: NativeXMLHttpRequest } = jest.requireActual<{ default: typeof XMLHttpRequest }>(
+  'react-native/Libraries/Network/XMLHttpRequest',
+);
+const get = createHttpGet(() => new NativeXMLHttpRequest());
 
 beforeEach(() => {
   jest.useFakeTimers();
