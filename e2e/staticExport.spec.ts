@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
-import { goHome, playedSeconds } from './app';
+import { goHome, openAppAt, playedSeconds } from './app';
 
 // An export for an address under a path with a space and a letter outside ASCII, uploaded there:
 // the parent folder is served by a plain static server that knows nothing of the app.
@@ -14,6 +14,9 @@ const folderName = 'sub dir ü';
 let parent: string;
 let host: ChildProcess | undefined;
 let siteUrl: string;
+
+// One export and one host for both flows.
+test.describe.configure({ mode: 'serial' });
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -63,11 +66,14 @@ test('an export served under its path reaches home and plays, every request answ
 }) => {
   const answers: { url: string; status: number }[] = [];
   const failed: string[] = [];
-  page.on('response', (response) =>
-    answers.push({ url: response.url(), status: response.status() }),
-  );
+  // The recitation plays from an object URL of its bytes: only the host's answers count here.
+  page.on('response', (response) => {
+    if (!response.url().startsWith('blob:')) {
+      answers.push({ url: response.url(), status: response.status() });
+    }
+  });
   page.on('requestfailed', (request) => failed.push(request.url()));
-  await page.goto(siteUrl);
+  await openAppAt(page, siteUrl);
   await goHome(page);
   await page.getByTestId('kalma-tile-1').click();
   const arabic = page.getByTestId('arabic-play');
