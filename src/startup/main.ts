@@ -69,7 +69,9 @@ export async function main(platform: StartupPlatform = devicePlatform): Promise<
     .catch((error: unknown) => log(`Firebase initialisation failed: ${errorText(error)}`));
 
   if (!(await settlesWithin(platform.fetchCatalogue(), catalogueWaitMs))) {
-    log(`The recitation catalogue is still loading after ${catalogueWaitMs} ms: the start-up goes on.`);
+    log(
+      `The recitation catalogue is still loading after ${catalogueWaitMs} ms: the start-up goes on.`,
+    );
   }
 
   // The ad SDKs start while the root comes up; nothing below waits for them.
