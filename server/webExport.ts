@@ -76,7 +76,16 @@ export function buildWebExportInto(projectRoot: string, outputDir: string, baseP
   if (result.status !== 0) {
     throw new Error(`The web export failed (exit code ${String(result.status)}).`);
   }
-  const { catalogueUrl } = parseSettings(settingsFromEnvironment(process.env), basePath);
+  preloadCatalogue(outputDir, basePath, process.env);
+}
+
+/** Writes the preload of the catalogue the build asks for into the export's index.html. */
+export function preloadCatalogue(
+  outputDir: string,
+  basePath: string,
+  environment: Environment,
+): void {
+  const { catalogueUrl } = parseSettings(settingsFromEnvironment(environment), basePath);
   const page = path.join(outputDir, 'index.html');
   writeFileSync(page, withCataloguePreload(readFileSync(page, 'utf8'), catalogueUrl));
 }
