@@ -5,8 +5,10 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withDangerousMod } from 'expo/config-plugins';
 
 import { requireAndroidCatalogueUrl } from './plugins/androidCatalogueUrl';
+import { withLaunchScreen } from './plugins/withLaunchScreen';
 import { withNetworkSecurityConfig } from './plugins/withNetworkSecurityConfig';
 import { parseSettings, settingsFromEnvironment } from './src/settings/settingsParser';
+import { colors } from './src/ui/theme';
 
 // Every build setting comes from the environment; the defaults suit the web demo and a local
 // Android build against the sample recitation server. The app reads what is embedded with the
@@ -92,7 +94,11 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
 });
 
 export default (context: ConfigContext): ExpoConfig => {
-  const config = withNetworkSecurityConfig(appConfig(context), {
+  const launching = withLaunchScreen(appConfig(context), {
+    groundColor: colors.ground,
+    emblemFile: './assets/splash-icon.png',
+  });
+  const config = withNetworkSecurityConfig(launching, {
     catalogueUrl: settings.catalogueUrl,
     cleartextHosts:
       env('VELORAN_CLEARTEXT_HOSTS')

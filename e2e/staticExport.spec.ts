@@ -36,7 +36,7 @@ test.beforeAll(async () => {
   const baseUrl = `http://127.0.0.1:${port}/${folderName}`;
   execFileSync(
     'npx',
-    ['tsx', 'server/exportStatic.ts', path.join(parent, folderName), '--base-url', baseUrl],
+    ['tsx', 'scripts/exportStatic.ts', path.join(parent, folderName), '--base-url', baseUrl],
     { stdio: 'ignore' },
   );
   host = spawn('python3', ['-m', 'http.server', String(port), '--bind', '127.0.0.1'], {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { catalogueMaxBytes } from '../src/recitation/catalogueFormat';
+import { catalogueMaxBytes } from '../src/domain/catalogueFormat';
 import { catalogueJson } from './catalogueDocument';
 import type { ExportOptions } from './exportOptions';
 import { parseExportOptions } from './exportOptions';

@@ -1,4 +1,4 @@
-import { catalogueMaxBytes } from '../src/recitation/catalogueFormat';
+import { catalogueMaxBytes } from '../src/domain/catalogueFormat';
 import { catalogueJson, cataloguePath } from './catalogueDocument';
 import { OptionError } from './optionError';
 import { recitationFileNames } from './recitationFiles';

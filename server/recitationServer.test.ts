@@ -3,9 +3,9 @@ import { rmSync, symlinkSync } from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { KalimaCatalogue } from '../src/kalma/KalimaCatalogue';
+import { parseRecitationCatalogue, recitationUrl } from '../src/domain/catalogueFormat';
+import { KalimaCatalogue } from '../src/domain/KalimaCatalogue';
 import { KalimaTranslationTable } from '../src/language/kalimaTranslations';
-import { parseRecitationCatalogue, recitationUrl } from '../src/recitation/catalogueFormat';
 import { parseFaults } from './faults';
 import { FileStore } from './fileStore';
 import { prepareFiles } from './prepareFiles';

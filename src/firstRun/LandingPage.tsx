@@ -1,25 +1,22 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { GoogleAdsController } from '../ads/GoogleAdsController';
-import { InterfaceTextTable } from '../language/interfaceTexts';
+import { useWarmAdConfiguration } from '../ads/useWarmAdConfiguration';
 import { LanguageProvider } from '../language/LanguageProvider';
-import { scriptOf } from '../language/scripts';
 import { useAppNavigation } from '../navigation/routes';
-import { useRead, useWatch } from '../state/SharedObjects';
+import { useWatch } from '../state/SharedObjects';
 import { Emblem } from '../ui/Emblem';
 import { EmblemBackdrop } from '../ui/EmblemBackdrop';
-import { defaultFace } from '../ui/fonts';
 import { colors, shadows } from '../ui/theme';
+import { useInterfaceText } from '../ui/useInterfaceText';
 
 /** The threshold to the app: the emblem and a single START button that leads home. */
 export function LandingPage() {
   const navigation = useAppNavigation();
   const { width, height } = useWindowDimensions();
   const language = useWatch(LanguageProvider);
-  // Asked for on every draw: the first request of a run makes the shared ads controller, which
-  // then reads its configuration while this page is shown.
-  useRead(GoogleAdsController);
-  const label = InterfaceTextTable.text(language.selectedTranslation, 'START');
+  // On every draw: the first of a run starts the configuration read while this page is shown.
+  useWarmAdConfiguration();
+  const { t, face } = useInterfaceText(language.selectedTranslation);
   return (
     <EmblemBackdrop emblem={<Emblem />}>
       <Pressable
@@ -32,15 +29,7 @@ export function LandingPage() {
           pressed && styles.pressed,
         ]}
       >
-        <Text
-          style={[
-            styles.label,
-            defaultFace(scriptOf(language.selectedTranslation)),
-            { fontSize: 0.07 * width },
-          ]}
-        >
-          {label}
-        </Text>
+        <Text style={[styles.label, face, { fontSize: 0.07 * width }]}>{t('START')}</Text>
       </Pressable>
     </EmblemBackdrop>
   );

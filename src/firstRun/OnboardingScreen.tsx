@@ -2,17 +2,16 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { InterfaceTextTable, longPhrases, type Phrase } from '../language/interfaceTexts';
+import { longPhrases } from '../language/interfaceTexts';
 import { LanguageProvider } from '../language/LanguageProvider';
-import { scriptOf } from '../language/scripts';
 import { useAppNavigation } from '../navigation/routes';
 import { useWatch } from '../state/SharedObjects';
-import { defaultFace } from '../ui/fonts';
 import { paragraphFlow } from '../ui/paragraphFlow';
 import { ScrollPanel } from '../ui/ScrollPanel';
 import { swipeArea } from '../ui/swipeArea';
 import { Tappable } from '../ui/Tappable';
 import { colors } from '../ui/theme';
+import { useInterfaceText } from '../ui/useInterfaceText';
 import { buildOnboardingPage } from './OnboardingPage';
 import { ComposedPictureA, ComposedPictureB, FirstPicture } from './OnboardingPictures';
 import { PageIndicator } from './PageIndicator';
@@ -25,9 +24,7 @@ export function OnboardingScreen() {
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const language = useWatch(LanguageProvider);
-  const t = (phrase: Phrase) => InterfaceTextTable.text(language.selectedTranslation, phrase);
-  const script = scriptOf(language.selectedTranslation);
-  const face = defaultFace(script);
+  const { t, script, face } = useInterfaceText(language.selectedTranslation);
   const textFace = { ...face, ...paragraphFlow(script) };
 
   const [pager] = useState(() => new PagerController());

@@ -4,14 +4,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerWidget } from '../ads/BannerWidget';
-import { InterfaceTextTable, type Phrase } from '../language/interfaceTexts';
-import { scriptOf } from '../language/scripts';
+import { InterfaceTextTable } from '../language/interfaceTexts';
 import { useAppNavigation } from '../navigation/routes';
 import { usePlatform } from '../platform/PlatformContext';
-import { defaultFace } from '../ui/fonts';
 import { LanguageMenu } from '../ui/LanguageMenu';
 import { swipeArea } from '../ui/swipeArea';
 import { colors } from '../ui/theme';
+import { useInterfaceText } from '../ui/useInterfaceText';
 import { HomeBody } from './HomeBody';
 import { ExitDialog, PrivacyDialog } from './HomeDialogs';
 import { HomeTopBar, TOP_BAR_HEIGHT } from './HomeTopBar';
@@ -20,6 +19,7 @@ import { sideMenuEntries } from './sideMenuEntries';
 import { useHomeAds } from './useHomeAds';
 import { useHomeLanguage } from './useHomeLanguage';
 import { useMenuActions } from './useMenuActions';
+import { useOpenKalma } from './useOpenKalma';
 
 type OpenDialog = 'none' | 'privacy' | 'exit' | 'language';
 
@@ -28,7 +28,8 @@ export function HomePage() {
   const navigation = useAppNavigation();
   const platform = usePlatform();
   const { width } = useWindowDimensions();
-  const openKalma = useHomeAds();
+  useHomeAds();
+  const openKalma = useOpenKalma();
 
   const [selectedTranslation, chooseTranslation] = useHomeLanguage();
   const [exitButtonPressed, setExitButtonPressed] = useState(false);
@@ -37,9 +38,7 @@ export function HomePage() {
   const [exitRequests, setExitRequests] = useState(0);
   const [sideMenuOpen, setSideMenuOpen] = useState(false);
   const sideDrawer = useSideDrawer(sideMenuOpen, setSideMenuOpen, dialog === 'none');
-  const t = (phrase: Phrase) => InterfaceTextTable.text(selectedTranslation, phrase);
-  const script = scriptOf(selectedTranslation);
-  const face = defaultFace(script);
+  const { t, script, face } = useInterfaceText(selectedTranslation);
 
   const { closeApp } = platform;
   useEffect(() => {
@@ -78,6 +77,8 @@ export function HomePage() {
       <BannerWidget />
       <SideDrawer
         drawer={sideDrawer}
+        open={sideMenuOpen}
+        onTop={dialog === 'none'}
         onClose={() => setSideMenuOpen(false)}
         face={face}
         entries={sideMenuEntries.map(({ icon, phrase, testID, action }) => ({

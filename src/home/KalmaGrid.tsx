@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { KalimaCatalogue, type KalimaEntry } from '../kalma/KalimaCatalogue';
+import { KalimaCatalogue, type KalimaEntry } from '../domain/KalimaCatalogue';
 import { type Script } from '../language/scripts';
 import { AHMED, namedFace } from '../ui/fonts';
 import { useSharedLineSize } from '../ui/useSharedLineSize';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type TextStyle, useWindowDimensions } from 'react-native';
 
-import { type KalimaEntry } from '../kalma/KalimaCatalogue';
+import { type KalimaEntry } from '../domain/KalimaCatalogue';
 import { AHMED } from '../ui/fonts';
 import { colors, shadows } from '../ui/theme';
 

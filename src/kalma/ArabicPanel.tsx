@@ -1,10 +1,10 @@
 import { type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import { type KalimaEntry } from '../domain/KalimaCatalogue';
 import { defaultFace } from '../ui/fonts';
 import { paragraphFlow } from '../ui/paragraphFlow';
 import { ScrollPanel } from '../ui/ScrollPanel';
-import { type KalimaEntry } from './KalimaCatalogue';
 import { type KalmaLook, type KalmaMeasures } from './kalmaLooks';
 import { panelLooks } from './panelLooks';
 

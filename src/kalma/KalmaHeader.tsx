@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { type KalimaEntry } from '../domain/KalimaCatalogue';
 import { AppIcon } from '../ui/AppIcon';
 import { defaultFace } from '../ui/fonts';
 import { Picture } from '../ui/Picture';
 import { Tappable } from '../ui/Tappable';
 import { colors } from '../ui/theme';
-import { type KalimaEntry } from './KalimaCatalogue';
 import { type KalmaLook, type KalmaMeasures } from './kalmaLooks';
 
 /** The back arrow, then the Kalma's Arabic name with the Kalma picture drawn over it. */
@@ -33,7 +33,8 @@ export function KalmaHeader({
       >
         <AppIcon name="arrow-back" size={measures.backIconSize} color={colors.white} />
       </Tappable>
-      <View style={styles.header}>
+      {/* Drawn over the lower part of the arrow's tap area, which keeps the touches there. */}
+      <View style={styles.header} pointerEvents="none">
         <Text
           style={[styles.name, defaultFace('arabic'), { marginLeft: look.nameInset * screenWidth }]}
         >

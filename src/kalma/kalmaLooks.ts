@@ -1,4 +1,4 @@
-import type { KalmaNumber } from './KalimaCatalogue';
+import type { KalmaNumber } from '../domain/KalimaCatalogue';
 
 /** What sets the six Kalma screens apart; everything else they share. */
 export interface KalmaLook {

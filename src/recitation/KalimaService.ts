@@ -1,10 +1,10 @@
+import type { RecitationCatalogue } from '../domain/catalogueFormat';
+import { catalogueMaxBytes, parseRecitationCatalogue } from '../domain/catalogueFormat';
 import type { DebugLog } from '../platform/debugLog';
 import { debugLog, errorText } from '../platform/debugLog';
 import type { HttpGet, HttpLimits } from '../platform/http';
 import { httpGet } from '../platform/http';
 import { settings } from '../settings/settings';
-import type { RecitationCatalogue } from './catalogueFormat';
-import { catalogueMaxBytes, parseRecitationCatalogue } from './catalogueFormat';
 import { decodeUtf8 } from './utf8';
 
 // A request ends once nothing has arrived for this long. The start-up waits for it only a

@@ -5,12 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { GoogleAdsController } from '../ads/GoogleAdsController';
 import { makeAdsController } from '../ads/GoogleAdsController';
+import { kalmaRoutes } from '../domain/kalmaRoutes';
 import { LandingPage } from '../firstRun/LandingPage';
 import { OnboardingScreen } from '../firstRun/OnboardingScreen';
 import { SplashScreen } from '../firstRun/SplashScreen';
 import { HomePage } from '../home/HomePage';
 import { kalmaScreens } from '../kalma/kalmaScreens';
-import { kalmaRoutes } from '../navigation/kalmaRoutes';
 import type { RootStackParamList } from '../navigation/routes';
 import { debugLog, logFailure } from '../platform/debugLog';
 import { usePlatform } from '../platform/PlatformContext';
