@@ -1,63 +1,40 @@
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
 import { goHome, openAppAt, playedSeconds } from './app';
+import { servePlainFolder } from './plainHost';
 
 // An export for an address under a path with a space and a letter outside ASCII, uploaded there:
 // the parent folder is served by a plain static server that knows nothing of the app.
 const folderName = 'sub dir ü';
 let parent: string;
-let host: ChildProcess | undefined;
+let closeHost: () => void = () => {};
 let siteUrl: string;
 
 // One export and one host for both flows.
 test.describe.configure({ mode: 'serial' });
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-test.beforeAll(async () => {
+test.beforeAll(() => {
   test.setTimeout(240_000);
-  const port = await freePort();
   parent = mkdtempSync(path.join(os.tmpdir(), 'veloran-site-'));
-  const baseUrl = `http://127.0.0.1:${port}/${folderName}`;
-  execFileSync(
-    'npx',
-    ['tsx', 'scripts/exportStatic.ts', path.join(parent, folderName), '--base-url', baseUrl],
-    { stdio: 'ignore' },
-  );
-  host = spawn('python3', ['-m', 'http.server', String(port), '--bind', '127.0.0.1'], {
-    cwd: parent,
-    stdio: 'ignore',
+  return servePlainFolder(parent).then(({ port, close }) => {
+    closeHost = close;
+    const baseUrl = `http://127.0.0.1:${port}/${folderName}`;
+    execFileSync(
+      'npx',
+      ['tsx', 'scripts/exportStatic.ts', path.join(parent, folderName), '--base-url', baseUrl],
+      { stdio: 'ignore' },
+    );
+    siteUrl = `${new URL(baseUrl).href}/`;
   });
-  siteUrl = `${new URL(baseUrl).href}/`;
-  await expect
-    .poll(
-      () =>
-        fetch(siteUrl).then(
-          (response) => response.status,
-          () => 0,
-        ),
-      { timeout: 20_000 },
-    )
-    .toBe(200);
 });
 
 test.afterAll(() => {
-  host?.kill();
+  closeHost();
   rmSync(parent, { recursive: true, force: true });
 });
 
