@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useWarmAdConfiguration } from '../ads/useWarmAdConfiguration';
 import { LanguageProvider } from '../language/LanguageProvider';
@@ -6,13 +6,15 @@ import { useAppNavigation } from '../navigation/routes';
 import { useWatch } from '../state/SharedObjects';
 import { Emblem } from '../ui/Emblem';
 import { EmblemBackdrop } from '../ui/EmblemBackdrop';
+import { useInsets, useScreenSize } from '../ui/screenSize';
 import { colors, shadows } from '../ui/theme';
 import { useInterfaceText } from '../ui/useInterfaceText';
 
 /** The threshold to the app: the emblem and a single START button that leads home. */
 export function LandingPage() {
   const navigation = useAppNavigation();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
+  const insets = useInsets();
   const language = useWatch(LanguageProvider);
   // On every draw: the first of a run starts the configuration read while this page is shown.
   useWarmAdConfiguration();
@@ -25,7 +27,7 @@ export function LandingPage() {
         onPress={() => navigation.replace('HomePage')}
         style={({ pressed }) => [
           styles.start,
-          { bottom: 0.05 * height, width: 0.5 * width, height: 0.06 * height },
+          { bottom: insets.bottom + 0.05 * height, width: 0.5 * width, height: 0.06 * height },
           pressed && styles.pressed,
         ]}
       >

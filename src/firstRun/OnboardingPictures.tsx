@@ -1,6 +1,7 @@
-import { StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { Picture } from '../ui/Picture';
+import { useScreenSize } from '../ui/screenSize';
 import { colors } from '../ui/theme';
 import { pageTexts } from './OnboardingPage';
 
@@ -23,7 +24,7 @@ export function FirstPicture() {
 
 /** The second page's picture: the rosette, the crescent and the strip in its dark green box. */
 export function ComposedPictureA() {
-  const { width: w, height: h } = useWindowDimensions();
+  const { width: w, height: h } = useScreenSize();
   return (
     <View style={[styles.picture, { width: w, height: 0.5 * h, alignItems: 'center' }]}>
       <Picture
@@ -51,7 +52,7 @@ export function ComposedPictureB({
   text: string;
   face: TextStyle;
 }) {
-  const { width: w, height: h } = useWindowDimensions();
+  const { width: w, height: h } = useScreenSize();
   // The title stands at 0.6 h and the text at 0.64 h; a title that wraps pushes the text down
   // rather than running into it.
   return (

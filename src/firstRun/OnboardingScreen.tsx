@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { longPhrases } from '../language/interfaceTexts';
@@ -7,11 +7,13 @@ import { LanguageProvider } from '../language/LanguageProvider';
 import { useAppNavigation } from '../navigation/routes';
 import { useWatch } from '../state/SharedObjects';
 import { paragraphFlow } from '../ui/paragraphFlow';
+import { useScreenSize } from '../ui/screenSize';
 import { ScrollPanel } from '../ui/ScrollPanel';
 import { swipeArea } from '../ui/swipeArea';
 import { Tappable } from '../ui/Tappable';
 import { colors } from '../ui/theme';
 import { useInterfaceText } from '../ui/useInterfaceText';
+import { useReducedMotion } from '../ui/useReducedMotion';
 import { buildOnboardingPage } from './OnboardingPage';
 import { ComposedPictureA, ComposedPictureB, FirstPicture } from './OnboardingPictures';
 import { PageIndicator } from './PageIndicator';
@@ -22,13 +24,15 @@ import { isPreviousShown, LAST_PAGE, nextAction, previousTarget } from './pageTu
 /** Three introductory pages, turned by swipe, Previous and Next, or skipped. */
 export function OnboardingScreen() {
   const navigation = useAppNavigation();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const language = useWatch(LanguageProvider);
   const { t, script, face } = useInterfaceText(language.selectedTranslation);
   const textFace = { ...face, ...paragraphFlow(script) };
 
   const [pager] = useState(() => new PagerController());
   useEffect(() => pager.setWidth(width), [pager, width]);
+  const reducedMotion = useReducedMotion();
+  useEffect(() => pager.setReducedMotion(reducedMotion), [pager, reducedMotion]);
   const [wholePage, setWholePage] = useState(0);
   useEffect(() => pager.follow((position) => setWholePage(Math.trunc(position))), [pager]);
 

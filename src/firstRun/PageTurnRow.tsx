@@ -1,5 +1,6 @@
-import { StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
+import { useScreenSize } from '../ui/screenSize';
 import { Tappable } from '../ui/Tappable';
 import { colors } from '../ui/theme';
 
@@ -24,7 +25,7 @@ export function PageTurnRow({
   onNext: () => void;
   face: TextStyle;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   return (
     <View style={styles.row}>
       {previous === undefined ? (

@@ -1,14 +1,15 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AHMED } from '../ui/fonts';
 import { Picture } from '../ui/Picture';
+import { useScreenSize } from '../ui/screenSize';
 import { colors } from '../ui/theme';
 import { EMBLEM_FIGURE, EMBLEM_WORD } from '../ui/typefaces';
 import { KalmaGrid, type KalmaGridProps } from './KalmaGrid';
 
 /** Between the top bar and the banner: the two pictures, the title and the tiles, each over the last. */
 export function HomeBody(grid: KalmaGridProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   return (
     <View style={styles.body}>
       <Picture

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,12 +8,13 @@ import { InterfaceTextTable } from '../language/interfaceTexts';
 import { useAppNavigation } from '../navigation/routes';
 import { usePlatform } from '../platform/PlatformContext';
 import { LanguageMenu } from '../ui/LanguageMenu';
+import { useScreenSize } from '../ui/screenSize';
 import { swipeArea } from '../ui/swipeArea';
 import { colors } from '../ui/theme';
 import { useInterfaceText } from '../ui/useInterfaceText';
 import { HomeBody } from './HomeBody';
 import { ExitDialog, PrivacyDialog } from './HomeDialogs';
-import { HomeTopBar, TOP_BAR_HEIGHT } from './HomeTopBar';
+import { HomeTopBar, topBarHeight } from './HomeTopBar';
 import { SideDrawer, useSideDrawer } from './SideDrawer';
 import { sideMenuEntries } from './sideMenuEntries';
 import { useHomeAds } from './useHomeAds';
@@ -27,7 +28,7 @@ type OpenDialog = 'none' | 'privacy' | 'exit' | 'language';
 export function HomePage() {
   const navigation = useAppNavigation();
   const platform = usePlatform();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   useHomeAds();
   const openKalma = useOpenKalma();
 
@@ -66,6 +67,7 @@ export function HomePage() {
   return (
     <SafeAreaView
       testID="home-screen"
+      edges={['right', 'bottom', 'left']}
       style={[styles.screen, swipeArea]}
       {...sideDrawer.swipe.panHandlers}
     >
@@ -93,7 +95,7 @@ export function HomePage() {
           testID="language-menu"
           languages={InterfaceTextTable.languages}
           look={{ entryHeight: 30, textStyle: { fontSize: 14 } }}
-          top={TOP_BAR_HEIGHT}
+          top={topBarHeight(width)}
           right={0.06 * width}
           onChoose={chooseLanguage}
           onDismiss={closeDialog}

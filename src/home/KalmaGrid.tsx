@@ -1,8 +1,9 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { KalimaCatalogue, type KalimaEntry } from '../domain/KalimaCatalogue';
 import { type Script } from '../language/scripts';
 import { AHMED, namedFace } from '../ui/fonts';
+import { useScreenSize } from '../ui/screenSize';
 import { useSharedLineSize } from '../ui/useSharedLineSize';
 import { KalmaTile, tileLabel, tileLabelWidth } from './KalmaTile';
 
@@ -24,7 +25,7 @@ export interface KalmaGridProps {
 
 /** The catalogue's tiles, two to a row; their labels share one size. */
 export function KalmaGrid({ labelOf, script, onOpen }: KalmaGridProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const labelStyle = { ...tileLabel, ...namedFace(AHMED, script) };
   const { fontSize, measurer } = useSharedLineSize({
     texts: KalimaCatalogue.entries.map(labelOf),

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, type TextStyle, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { type KalimaEntry } from '../domain/KalimaCatalogue';
 import { AHMED } from '../ui/fonts';
+import { useScreenSize } from '../ui/screenSize';
 import { colors, shadows } from '../ui/theme';
 
 /** The label's own look; the grid gives all six labels one size, at most this one. */
@@ -23,7 +24,7 @@ export function KalmaTile({
   labelStyle: TextStyle;
   onPress: () => void;
 }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   return (
     <Pressable
       testID={`kalma-tile-${entry.number}`}

@@ -1,15 +1,10 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  type TextStyle,
-  useWindowDimensions,
-  type View,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, type TextStyle, type View } from 'react-native';
 
 import { useKeyboardLayer } from '../ui/keyboardLayer';
+import { useScreenFrame, useScreenSize } from '../ui/screenSize';
 import { backdrop } from '../ui/theme';
+import { useReducedMotion } from '../ui/useReducedMotion';
 import { SideDrawerController } from './SideDrawerController';
 import { SideMenu, type SideMenuEntry } from './SideMenu';
 
@@ -23,10 +18,13 @@ export function useSideDrawer(
   setOpen: (open: boolean) => void,
   active: boolean,
 ): SideDrawerController {
-  const { width } = useWindowDimensions();
+  const { left, width } = useScreenFrame();
   const [drawer] = useState(() => new SideDrawerController(setOpen));
   useEffect(() => drawer.setActive(active), [drawer, active]);
   useEffect(() => drawer.setWidth(0.7 * width), [drawer, width]);
+  useEffect(() => drawer.setScreenLeft(left), [drawer, left]);
+  const reducedMotion = useReducedMotion();
+  useEffect(() => drawer.setReducedMotion(reducedMotion), [drawer, reducedMotion]);
   useEffect(() => {
     if (open !== drawer.isOpen) drawer.settle(open);
   }, [drawer, open]);
@@ -53,7 +51,7 @@ export function SideDrawer({
   entries: readonly SideMenuEntry[];
   face: TextStyle;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const shown = useSyncExternalStore(drawer.subscribeShown, drawer.shown);
   const layer = useRef<View>(null);
   useKeyboardLayer({ layer, open: open && shown, onTop, onEscape: onClose });

@@ -1,16 +1,16 @@
-import { useEffect } from 'react';
-import { Dimensions } from 'react-native';
+import { useEffect, useRef } from 'react';
 
 import { GoogleAdsController } from '../ads/GoogleAdsController';
 import { logFailure } from '../platform/debugLog';
 import { usePlatform } from '../platform/PlatformContext';
 import { useRead } from '../state/SharedObjects';
 import { useLifetime } from '../state/useLifetime';
+import { useScreenSize } from '../ui/screenSize';
 
 const AD_REQUEST_DELAY_MS = 1000;
 
-async function _loadBannerAd(ads: GoogleAdsController): Promise<void> {
-  await ads.createBannerSize({ width: Dimensions.get('window').width });
+async function _loadBannerAd(ads: GoogleAdsController, width: number): Promise<void> {
+  await ads.createBannerSize({ width });
   await ads.createHomePageScreenBanner();
 }
 
@@ -25,6 +25,12 @@ async function _loadSelectIntAd(ads: GoogleAdsController): Promise<void> {
 export function useHomeAds(): void {
   const platform = usePlatform();
   const ads = useRead(GoogleAdsController);
+  // The banner is as wide as the screen's column when it is sized.
+  const { width } = useScreenSize();
+  const bannerWidth = useRef(width);
+  useEffect(() => {
+    bannerWidth.current = width;
+  }, [width]);
 
   // Its outcome, whatever it is, changes nothing here.
   useLifetime(() => {
@@ -36,7 +42,7 @@ export function useHomeAds(): void {
     let adTimer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       adTimer = setTimeout(() => {
-        logFailure(_loadBannerAd(ads), platform.log);
+        logFailure(_loadBannerAd(ads, bannerWidth.current), platform.log);
         logFailure(_loadSelectIntAd(ads), platform.log);
       }, AD_REQUEST_DELAY_MS);
     });

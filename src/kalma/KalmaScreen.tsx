@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useReducer, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { KalimaService } from '../recitation/KalimaService';
 import { useRead, useWatch } from '../state/SharedObjects';
 import { useLifetime } from '../state/useLifetime';
 import { onEscapeKey } from '../ui/escapeKey';
+import { useScreenSize } from '../ui/screenSize';
 import { ScrollPanel } from '../ui/ScrollPanel';
 import { colors } from '../ui/theme';
 import { ArabicPanel } from './ArabicPanel';
@@ -33,7 +34,7 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
   const audio = useRead(AudioManager);
   const catalogue = useRead(KalimaService);
   const language = useWatch(LanguageProvider);
-  const screen = useWindowDimensions();
+  const screen = useScreenSize();
   const measures = kalmaMeasures(screen);
   const entry = KalimaCatalogue.entry(look.number);
 

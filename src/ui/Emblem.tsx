@@ -1,7 +1,8 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { NASTALIQ } from './fonts';
 import { Picture } from './Picture';
+import { useScreenSize } from './screenSize';
 import { colors } from './theme';
 import { EMBLEM_FIGURE, EMBLEM_WORD } from './typefaces';
 
@@ -11,7 +12,7 @@ export const emblemPicture = require('../../assets/images/emblem.png');
 
 /** The figure 6 over the Urdu word for Kalmas, on its picture. */
 export function Emblem() {
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   return (
     <View style={styles.emblem} testID="emblem">
       <Picture source={emblemPicture} style={StyleSheet.absoluteFill} fit="contain" />

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import { ModalLayer } from './Dialog';
 import { placeMenu } from './menuPlacement';
+import { useScreenSize } from './screenSize';
 import { ScrollPanel } from './ScrollPanel';
 import { colors, shadows } from './theme';
 
@@ -38,7 +39,7 @@ export function LanguageMenu({
   onDismiss: () => void;
   testID: string;
 }) {
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   const placed = placeMenu({
     anchorTop: top,
     menuHeight: (languages.length + 1) * look.entryHeight + DIVIDER_HEIGHT + 2 * MENU_PADDING,
