@@ -138,6 +138,26 @@ describe('fault modes', () => {
     },
   );
 
+  it.each([
+    ['held in memory', {}],
+    ['sent from disk', { files: new FileStore({ largestHeldBytes: 8 }) }],
+  ])(
+    'audio-trickle sends the whole recitation, %s, a few bytes at a time',
+    async (_case, seams) => {
+      const whole = audioFiles['kalma3-French.mp3'] ?? Buffer.alloc(0);
+      const { port } = await serve([`audio-trickle=${whole.length * 2}`], seams);
+      const answer = await get(port, '/audio/kalma3-French.mp3');
+      expect([answer.status, answer.headers['content-length']]).toEqual([
+        200,
+        String(whole.length),
+      ]);
+      expect(answer.headers['cache-control']).toBe('no-store');
+      expect(answer.body.equals(whole)).toBe(true);
+      const head = await get(port, '/audio/kalma3-French.mp3', { method: 'HEAD' });
+      expect([head.status, head.body.length]).toEqual([200, 0]);
+    },
+  );
+
   it('audio faults leave the refusal of bad names as it is', async () => {
     const { port } = await serve(['audio-status=503']);
     expect((await get(port, '/audio/../secret.txt')).status).toBe(400);

@@ -32,7 +32,7 @@ describe('AudioManager', () => {
     expect(file.current).toBe('audio A');
     expect(player.calls).toEqual(['setSource', 'play']);
     expect(player.source).toBe('file:///cache/temp_audio.mp3#1');
-    expect(http.requests[0]?.limits).toEqual({ timeoutMs: 30_000, maxBytes: 20 * 1024 * 1024 });
+    expect(http.requests[0]?.limits).toEqual({ silenceMs: 30_000, maxBytes: 20 * 1024 * 1024 });
   });
 
   it('does nothing and sends nothing on stop while idle', async () => {
