@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment @stryker-mutator/jest-runner/jest-env/node */
 import { withCataloguePreload } from './cataloguePreload';
 
 const page = '<html><head><title>Veloran</title></head><body></body></html>';
