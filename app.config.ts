@@ -5,6 +5,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withDangerousMod } from 'expo/config-plugins';
 
 import { requireAndroidCatalogueUrl } from './plugins/androidCatalogueUrl';
+import { withFontScaleConfigChanges } from './plugins/withFontScaleConfigChanges';
 import { withNetworkSecurityConfig } from './plugins/withNetworkSecurityConfig';
 import { parseSettings, settingsFromEnvironment } from './src/settings/settingsParser';
 
@@ -88,7 +89,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
 });
 
 export default (context: ConfigContext): ExpoConfig => {
-  const config = withNetworkSecurityConfig(appConfig(context), {
+  const config = withNetworkSecurityConfig(withFontScaleConfigChanges(appConfig(context)), {
     catalogueUrl: settings.catalogueUrl,
     cleartextHosts:
       env('VELORAN_CLEARTEXT_HOSTS')

@@ -32,7 +32,7 @@ interface Marked {
   clips: Clip[];
 }
 
-interface GlyphCount {
+export interface GlyphCount {
   text: string;
   /** Pixels the text visibly inks on the screen drawn without its pictures. */
   glyphs: number;
@@ -147,4 +147,14 @@ export async function measureGlyphs(page: Page): Promise<GlyphMeasure> {
     });
   }
   return { pictures, counts };
+}
+
+/** The most of a text's glyph pixels that its screen's pictures may hide. */
+export const MOST_LOST = 0.02;
+
+/** The texts that lose more than the most of their glyph pixels to a picture. */
+export function hiddenTexts(counts: readonly GlyphCount[]): string[] {
+  return counts
+    .filter(({ glyphs, lost }) => lost > MOST_LOST * glyphs)
+    .map(({ text, glyphs, lost }) => `"${text}": ${((100 * lost) / glyphs).toFixed(1)} % hidden`);
 }

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { GoogleAdsController } from '../ads/GoogleAdsController';
 import { InterfaceTextTable } from '../language/interfaceTexts';
@@ -9,7 +9,16 @@ import { useRead, useWatch } from '../state/SharedObjects';
 import { Emblem } from '../ui/Emblem';
 import { EmblemBackdrop } from '../ui/EmblemBackdrop';
 import { defaultFace } from '../ui/fonts';
-import { colors, shadows } from '../ui/theme';
+import { Text } from '../ui/ScaledText';
+import { Tappable } from '../ui/Tappable';
+import { colors, shadows, SMALLEST_TEXT } from '../ui/theme';
+import { textScale, useFontScale } from '../ui/useFontScale';
+import { useSharedLineSize } from '../ui/useSharedLineSize';
+
+// The button is a fixed fraction of the screen: its label grows less than the setting.
+const START_TEXT_CAP = 1.3;
+const LABEL_LINE = 1.25;
+const LABEL_INSET = 8;
 
 /** The threshold to the app: the emblem and a single START button that leads home. */
 export function LandingPage() {
@@ -20,28 +29,42 @@ export function LandingPage() {
   // then reads its configuration while this page is shown.
   useRead(GoogleAdsController);
   const label = InterfaceTextTable.text(language.selectedTranslation, 'START');
+  const face = defaultFace(scriptOf(language.selectedTranslation));
+  const button = { width: 0.5 * width, height: 0.06 * height };
+  const scale = textScale(useFontScale(), START_TEXT_CAP);
+  // The label keeps to its box: no larger than its line fits in the box's height, and narrower
+  // than the box.
+  const fitted = useSharedLineSize({
+    texts: [label],
+    style: { ...face, fontSize: Math.min(0.07 * width, button.height / LABEL_LINE / scale) },
+    smallest: SMALLEST_TEXT / scale,
+    width: button.width - 2 * LABEL_INSET,
+    maxFontSizeMultiplier: START_TEXT_CAP,
+  });
   return (
     <EmblemBackdrop emblem={<Emblem />}>
-      <Pressable
+      <Tappable
         testID="start"
         accessibilityRole="button"
         onPress={() => navigation.replace('HomePage')}
         style={({ pressed }) => [
           styles.start,
-          { bottom: 0.05 * height, width: 0.5 * width, height: 0.06 * height },
+          { bottom: 0.05 * height, ...button },
           pressed && styles.pressed,
         ]}
       >
         <Text
+          maxFontSizeMultiplier={START_TEXT_CAP}
           style={[
             styles.label,
-            defaultFace(scriptOf(language.selectedTranslation)),
-            { fontSize: 0.07 * width },
+            face,
+            { fontSize: fitted.fontSize, lineHeight: fitted.fontSize * LABEL_LINE },
           ]}
         >
           {label}
         </Text>
-      </Pressable>
+        {fitted.measurer}
+      </Tappable>
     </EmblemBackdrop>
   );
 }

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native';
 
+import { Text } from '../ui/ScaledText';
 import { Tappable } from '../ui/Tappable';
 import { colors } from '../ui/theme';
 

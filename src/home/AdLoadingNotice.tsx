@@ -1,5 +1,6 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Text } from '../ui/ScaledText';
 import { colors, textSizes } from '../ui/theme';
 import { ThreeDotLoadingAnimation } from '../ui/ThreeDotLoadingAnimation';
 

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Phrase } from '../language/interfaceTexts';
 import { InterfaceTextTable } from '../language/interfaceTexts';
@@ -15,6 +15,7 @@ import { AppIcon } from '../ui/AppIcon';
 import { Dialog } from '../ui/Dialog';
 import { defaultFace } from '../ui/fonts';
 import { paragraphFlow } from '../ui/paragraphFlow';
+import { Text } from '../ui/ScaledText';
 import { Tappable } from '../ui/Tappable';
 import { colors } from '../ui/theme';
 

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { usePlatform } from '../platform/PlatformContext';
+import { ScrollPanel } from './ScrollPanel';
 import { backdrop, colors } from './theme';
 
 /** A modal layer: a tap outside its content or the back gesture closes it. */
@@ -53,7 +54,7 @@ export function ModalLayer({
   );
 }
 
-/** A centred dialog card over a dimmed screen. */
+/** A centred dialog card over a dimmed screen; a text too long for the screen scrolls in it. */
 export function Dialog({
   onClose,
   children,
@@ -70,7 +71,9 @@ export function Dialog({
       backdropStyle={backdrop}
       contentStyle={styles.centre}
     >
-      <View style={styles.card}>{children}</View>
+      <View style={styles.card}>
+        <ScrollPanel contentContainerStyle={styles.cardContent}>{children}</ScrollPanel>
+      </View>
     </ModalLayer>
   );
 }
@@ -80,8 +83,10 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderRadius: 20,
-    padding: 24,
     maxWidth: 560,
+    maxHeight: '100%',
     width: '100%',
+    overflow: 'hidden',
   },
+  cardContent: { padding: 24 },
 });

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import { ModalLayer } from './Dialog';
 import { placeMenu } from './menuPlacement';
+import { Text } from './ScaledText';
 import { ScrollPanel } from './ScrollPanel';
 import { colors, shadows } from './theme';
 

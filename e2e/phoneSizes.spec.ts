@@ -1,0 +1,75 @@
+import { expect, test } from '@playwright/test';
+
+import { KalimaTranslationTable } from '../src/language/kalimaTranslations';
+import {
+  goHome,
+  keepScreenshot,
+  openApp,
+  visitFirstRun,
+  visitHomeMenus,
+  visitKalmaScreens,
+} from './app';
+import { hiddenTexts, measureGlyphs } from './glyphPixels';
+import { layoutProblems } from './layoutChecks';
+import { fontSession, textProblems } from './shownTexts';
+
+/** The phones people hold, in CSS pixels, drawn at the density most of them draw at. */
+const phones = [
+  { width: 360, height: 640 },
+  { width: 360, height: 800 },
+  { width: 393, height: 851 },
+  { width: 412, height: 915 },
+  { width: 480, height: 1000 },
+];
+const languages = ['English', 'Urdu', 'Arabic', 'Hindi', 'Korean', 'French'];
+
+/** The screens whose pictures lie near letters. */
+const pictured = /^(home|side menu|landing page|onboarding page \d|Kalma \d)$/;
+/** The home language menu's entries stand 30 px apart, row on row, and are checked for overlap only. */
+const listEntries = ['language-menu-'];
+
+test.use({ deviceScaleFactor: 2.625, hasTouch: true, isMobile: true });
+
+for (const viewport of phones) {
+  test.describe(`${viewport.width} × ${viewport.height}`, () => {
+    test.use({ viewport });
+    for (const language of languages) {
+      test(`every text whole, clear of the others and of the pictures, every tap area whole: ${language}`, async ({
+        page,
+      }) => {
+        test.setTimeout(120_000);
+        // The Kalmas' translation in the same language; Urdu is the translation none chosen shows.
+        if (KalimaTranslationTable.languages.includes(language)) {
+          await page.addInitScript(
+            (chosen) => localStorage.setItem('selectedLanguage', chosen),
+            language,
+          );
+        }
+        await openApp(page);
+        await goHome(page);
+        const cdp = await fontSession(page);
+        const problems: string[] = [];
+        const tell = (where: string, found: string[]) => {
+          // A text still seen beneath a menu or dialog is told once, where it was first seen.
+          for (const problem of found)
+            if (!problems.some((told) => told.endsWith(`: ${problem}`)))
+              problems.push(`${where}: ${problem}`);
+        };
+        const look = async (screen: string) => {
+          tell(screen, await textProblems(page, cdp));
+          tell(screen, await layoutProblems(page, listEntries));
+          // The Arabic names and their pictures are the same in every language.
+          const kalma = screen.startsWith('Kalma');
+          if (pictured.test(screen) && (!kalma || language === languages[0]))
+            tell(screen, hiddenTexts((await measureGlyphs(page)).counts));
+          await keepScreenshot(page, `${viewport.width}x${viewport.height} ${language} ${screen}`);
+        };
+
+        await visitHomeMenus(page, language, look);
+        await visitKalmaScreens(page, look);
+        await visitFirstRun(page, look);
+        expect(problems).toEqual([]);
+      });
+    }
+  });
+}
