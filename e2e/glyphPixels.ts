@@ -150,7 +150,7 @@ export async function measureGlyphs(page: Page): Promise<GlyphMeasure> {
 }
 
 /** The most of a text's glyph pixels that its screen's pictures may hide. */
-export const MOST_LOST = 0.02;
+const MOST_LOST = 0.02;
 
 /** The texts that lose more than the most of their glyph pixels to a picture. */
 export function hiddenTexts(counts: readonly GlyphCount[]): string[] {

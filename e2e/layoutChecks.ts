@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 /** The smallest text size a screen may draw, in CSS pixels. */
-export const SMALLEST_TEXT = 11;
+const SMALLEST_TEXT = 11;
 /** The smallest tap area of a control, across and down. */
 const MIN_TAP = 48;
 
@@ -118,31 +118,49 @@ function inspectLayout({ smallestText, minTap, listEntries, mark }: LayoutRules)
     if (!seen) continue;
 
     canvas.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-    // Each line's own characters, so that its ink is measured from what it holds.
-    const lineTexts = lines.map(() => '');
+    // Each line's words, where they lie across, so that each word's ink is measured from what
+    // it holds.
+    type Word = { line: number; text: string; left: number; right: number };
+    const words: Word[] = [];
     for (const child of own) {
       const content = child.textContent ?? '';
       const range = document.createRange();
+      let word: Word | null = null;
       for (let at = 0; at < content.length; at += 1) {
+        const character = content[at] ?? '';
+        if (/\s/.test(character)) {
+          word = null;
+          continue;
+        }
         range.setStart(child, at);
         range.setEnd(child, at + 1);
         const box = range.getBoundingClientRect();
         const middle = box.top + box.height / 2;
         const line = lines.findIndex((l) => middle >= l.top && middle <= l.bottom);
-        if (line >= 0 && box.width > 0)
-          lineTexts[line] = `${lineTexts[line] ?? ''}${content[at] ?? ''}`;
+        if (line < 0) continue;
+        if (!word || word.line !== line) {
+          word = { line, text: '', left: box.left, right: box.right };
+          words.push(word);
+        }
+        word.text += character;
+        if (box.width > 0) {
+          word.left = Math.min(word.left, box.left);
+          word.right = Math.max(word.right, box.right);
+        }
       }
     }
-    const inks = lines.map((line, index) => {
-      const metrics = canvas.measureText((lineTexts[index] || text).replace(/\s+/g, ' ').trim());
+    const inks = words.map((word) => {
+      const line = lines[word.line]!;
+      const metrics = canvas.measureText(word.text);
       // The content area holds the font's ascent above the baseline: the ink starts below that.
       const baseline =
         line.top +
         (line.height - metrics.fontBoundingBoxAscent - metrics.fontBoundingBoxDescent) / 2 +
         metrics.fontBoundingBoxAscent;
       return {
-        left: line.left,
-        right: line.right,
+        line: word.line,
+        left: word.left,
+        right: word.right,
         top: baseline - metrics.actualBoundingBoxAscent,
         bottom: baseline + metrics.actualBoundingBoxDescent,
       };
@@ -176,14 +194,13 @@ function inspectLayout({ smallestText, minTap, listEntries, mark }: LayoutRules)
         }
       }
     }
-    for (let line = 1; line < inks.length; line += 1) {
-      const [upper, lower] = [inks[line - 1]!, inks[line]!];
-      const lowerLine = lower.top > upper.top + 1;
-      if (lowerLine && upper.bottom - lower.top > 1)
-        problems.push(
-          `${name}: its lines' glyphs meet by ${(upper.bottom - lower.top).toFixed(1)} px`,
-        );
-    }
+    const linesMeet = inks.flatMap((upper) =>
+      inks
+        .filter((lower) => lower.line === upper.line + 1 && meets(upper, lower, 1))
+        .map((lower) => upper.bottom - lower.top),
+    );
+    if (linesMeet.length > 0)
+      problems.push(`${name}: its lines' glyphs meet by ${Math.max(...linesMeet).toFixed(1)} px`);
   }
 
   // Texts whose glyph boxes meet: whether their glyphs do is told by their pixels.

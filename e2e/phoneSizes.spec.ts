@@ -23,8 +23,9 @@ const phones = [
 ];
 const languages = ['English', 'Urdu', 'Arabic', 'Hindi', 'Korean', 'French'];
 
-/** The screens whose pictures lie near letters. */
+/** The screens whose pictures lie near letters; the second set's letters change with the language. */
 const pictured = /^(home|side menu|landing page|onboarding page \d|Kalma \d)$/;
+const picturedTexts = /^(landing page|onboarding page [23])$/;
 /** The home language menu's entries stand 30 px apart, row on row, and are checked for overlap only. */
 const listEntries = ['language-menu-'];
 
@@ -58,9 +59,8 @@ for (const viewport of phones) {
         const look = async (screen: string) => {
           tell(screen, await textProblems(page, cdp));
           tell(screen, await layoutProblems(page, listEntries));
-          // The Arabic names and their pictures are the same in every language.
-          const kalma = screen.startsWith('Kalma');
-          if (pictured.test(screen) && (!kalma || language === languages[0]))
+          // The other texts near pictures are the same in every language: looked at once.
+          if (language === languages[0] ? pictured.test(screen) : picturedTexts.test(screen))
             tell(screen, hiddenTexts((await measureGlyphs(page)).counts));
           await keepScreenshot(page, `${viewport.width}x${viewport.height} ${language} ${screen}`);
         };
