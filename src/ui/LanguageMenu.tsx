@@ -15,6 +15,8 @@ export interface LanguageMenuLook {
 }
 
 const DIVIDER_HEIGHT = 16;
+// The entries' rows keep their height: their names grow less than the font size setting.
+const ENTRY_TEXT_CAP = 1.3;
 const MENU_PADDING = 8;
 
 /**
@@ -57,7 +59,9 @@ export function LanguageMenu({
       ]}
       onPress={() => onChoose(value)}
     >
-      <Text style={look.textStyle}>{label}</Text>
+      <Text style={look.textStyle} maxFontSizeMultiplier={ENTRY_TEXT_CAP}>
+        {label}
+      </Text>
     </Pressable>
   );
   return (
