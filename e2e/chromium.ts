@@ -1,11 +1,10 @@
-import { execFileSync } from 'node:child_process';
+import { findChromium, systemProbe } from '../scripts/browserSetup';
 
-/** The system's Chromium: a setting, or the one found on PATH. */
+/** The system's Chromium: a setting, or the one found on PATH (the test command installs it). */
 export function chromiumPath(): string {
-  if (process.env.VELORAN_CHROMIUM) return process.env.VELORAN_CHROMIUM;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
+  const found = findChromium(systemProbe());
+  if (!found) throw new Error('No Chromium: set VELORAN_CHROMIUM or put chromium on PATH.');
+  return found;
 }
 
 /** Flags for a closed network, and audio that may start as on the phone. */

@@ -15,11 +15,36 @@ test.use({
 const MENU_WIDTH = 0.7 * 412;
 // Between the first and second row of tiles, clear of every control.
 const Y = 453;
+/** How far a finger goes sideways before the drawer takes the drag. */
+const DRAG_SLOP = 10;
 
 async function home(page: Page): Promise<Finger> {
+  await watchTouchMoves(page);
   await openApp(page);
   await goHome(page);
   return Finger.on(page.context(), page);
+}
+
+/**
+ * Notes where each touch move the page receives lies. Chromium holds back the moves of a touch
+ * inside its own slop, and how far that reaches differs between builds, so the drawer's first
+ * chance to take a drag is the first move the page saw past the drawer's slop, not the finger's.
+ */
+async function watchTouchMoves(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const moves: number[] = [];
+    (window as unknown as { __moves: number[] }).__moves = moves;
+    window.addEventListener('touchstart', () => (moves.length = 0), true);
+    window.addEventListener('touchmove', (event) => moves.push(event.touches[0]!.clientX), true);
+  });
+}
+
+/** Where the finger was when the page first saw it past the slop, starting from `startX`. */
+async function takeOverX(page: Page, startX: number): Promise<number> {
+  const moves = await page.evaluate(() => (window as unknown as { __moves: number[] }).__moves);
+  const past = moves.find((x) => Math.abs(x - startX) > DRAG_SLOP);
+  expect(past, 'a move past the slop reached the page').toBeDefined();
+  return past!;
 }
 
 /** Where the menu's right edge lies now, or null while it is not drawn. */
@@ -49,16 +74,13 @@ test('the menu follows a finger from the edge while it is down, and goes back sh
   const finger = await home(page);
   await finger.down({ x: 10, y: Y });
   await finger.moveTo({ x: 100, y: Y });
-  const at100 = await menuEdge(page);
+  // One for one with the finger from where the drag was taken.
+  const takenAt = await takeOverX(page, 10);
+  await expect.poll(() => menuEdge(page)).toBeCloseTo(100 - takenAt, 0);
   await finger.moveTo({ x: 154, y: Y }, 4);
-  await finger.hold(150);
-  const at154 = await menuEdge(page);
-  // One for one with the finger, behind it by no more than the slop the drag was taken after.
-  expect(at100).not.toBeNull();
-  expect(at154! - at100!).toBeCloseTo(54, 0);
-  expect(at154).toBeGreaterThan(154 - 10 - 20);
-  expect(at154).toBeLessThanOrEqual(154 - 10);
+  await expect.poll(() => menuEdge(page)).toBeCloseTo(154 - takenAt, 0);
   // Held still short of half, then lifted: it slides back.
+  await finger.hold(150);
   await finger.up();
   await menuShut(page);
 });
@@ -106,8 +128,8 @@ test.describe('a swipe to the left closes the open menu, which follows it', () =
       await menuOpen(page);
       await finger.down({ x, y: 600 });
       await finger.moveTo({ x: x - 100, y: 600 });
-      await finger.hold(150);
-      expect(await menuEdge(page)).toBeCloseTo(MENU_WIDTH - 100 + 10, -1.5);
+      const takenAt = await takeOverX(page, x);
+      await expect.poll(() => menuEdge(page)).toBeCloseTo(MENU_WIDTH - (takenAt - (x - 100)), 0);
       await finger.moveTo({ x: x - 200, y: 600 }, 3);
       await finger.up();
       await menuShut(page);

@@ -74,6 +74,37 @@ describe('a Kalma screen on Android', () => {
     expect(playbackErrors(app.logs.lines)).toEqual([]);
   });
 
+  it.each([
+    ['another app takes the audio focus for good', () => expoAudio.loseAudioFocus('permanent')],
+    ['a call takes the audio focus for a while', () => expoAudio.loseAudioFocus('transient')],
+    [
+      'the app goes to the background, the module pausing before the lifecycle says so',
+      () => expoAudio.enterBackground(),
+    ],
+  ])('shows play when %s, and nothing sounds again on its own', async (_case, interrupt) => {
+    const { app } = await kalmaScreen();
+    await press('arabic-play');
+    const sent: boolean[] = [];
+    app.audio.audioStateStream.listen({ onValue: (playing) => sent.push(playing) });
+    await act(async () => {
+      interrupt();
+      await settle();
+    });
+    expect(label('arabic-play')).toBe('Play Arabic recitation');
+    await act(async () => {
+      app.lifecycle.emit('paused');
+      app.lifecycle.emit('resumed');
+      expoAudio.enterForeground();
+      expoAudio.gainAudioFocus();
+      await settle();
+    });
+    expect(expoAudio.sounding).toEqual([]);
+    expect(sent).toEqual([false]);
+    await press('arabic-play');
+    expect(expoAudio.sounding).toEqual([expoAudio.newest]);
+    expect(label('arabic-play')).toBe('Stop Arabic recitation');
+  });
+
   it('does not start a download that completes while the app is in the background', async () => {
     const { app } = await kalmaScreen();
     app.http.hold('http://r.test/k1-Arabic.mp3');

@@ -31,7 +31,10 @@ export class AudioManager {
     return AudioManager._instance;
   }
 
-  /** True from a successful start until the next successful stop or a failure while playing; also after the audio ended. */
+  /**
+   * True from a successful start until the next successful stop, or a failure or a pause of the
+   * player's own while playing; also after the audio ended.
+   */
   isPlaying = false;
 
   private readonly audioStateController = new Broadcast<boolean>();
@@ -137,9 +140,14 @@ export class AudioManager {
   }
 
   // The end of a recitation leaves the flag as it is, so the pause symbol stays until the user
-  // stops; a failure while playing ends the recitation, as a failed start would.
+  // stops; a failure while playing ends the recitation, as a failed start would. A pause the
+  // player made on its own stops it, so the play symbol shows and nothing resumes after a call.
   private onPlaybackEvent(event: PlaybackEvent): void {
     if (event.kind === 'ended' || !this.isPlaying) return;
+    if (event.kind === 'interrupted') {
+      logFailure(this.stop(), this.seams.log);
+      return;
+    }
     this.seams.log(`Error during playback: ${errorText(event.error)}`);
     this.isPlaying = false;
     this.audioStateController.send(false);

@@ -1,7 +1,12 @@
 import { InterstitialAd } from 'react-native-google-mobile-ads';
 
 import { settle } from '../testing/fakes';
-import { lastInterstitial, nativeAnswers, nativeCalls } from '../testing/sdk/googleMobileAdsNative';
+import {
+  lastInterstitial,
+  nativeAnswers,
+  nativeCalls,
+  nativeHost,
+} from '../testing/sdk/googleMobileAdsNative';
 import { nativeRejection } from '../testing/sdk/nativeRejection';
 import { admob } from '.';
 import type { InterstitialShowEvents, LoadedInterstitial } from './contract';
@@ -16,6 +21,7 @@ const UNIT = 'ca-app-pub-1/selection';
 
 beforeEach(() => {
   nativeCalls.length = 0;
+  nativeHost.hasActivity = true;
 });
 
 /** One interstitial request through the adapter, with what it reported. */
@@ -129,6 +135,23 @@ describe('AdMob interstitials', () => {
     expect(heard).toEqual([
       'loaded',
       'failed to show: InterstitialAd.show() Show has already been requested for this InterstitialAd.',
+    ]);
+  });
+
+  it('report a load and a show without a current activity as failures, not as throws', async () => {
+    const { heard, loaded } = load();
+    lastInterstitial().loaded();
+    await settle();
+    nativeHost.hasActivity = false;
+    loaded().show(showEvents(heard));
+    const second = load();
+    await settle();
+    expect(heard).toEqual([
+      'loaded',
+      'failed to show: Ad attempted to show but the current Activity was null.',
+    ]);
+    expect(second.heard).toEqual([
+      'failed to load: [googleMobileAds/null-activity] Ad attempted to load but the current Activity was null.',
     ]);
   });
 

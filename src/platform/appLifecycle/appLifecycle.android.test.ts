@@ -1,5 +1,6 @@
-import { type AppStateStatus, DeviceEventEmitter } from 'react-native';
+import { type AppState, type AppStateStatus, DeviceEventEmitter } from 'react-native';
 
+import type { appStateModule } from '../testing/sdk/reactNative';
 import { observeLifecycle } from '.';
 import type { LifecycleEvent } from './contract';
 
@@ -36,6 +37,33 @@ describe('the app lifecycle from AppState', () => {
     hostChanges(state);
     expect(heard).toEqual([event]);
     stop();
+  });
+
+  it('starts in the background when sent there during start-up, and hears the return', () => {
+    let appState: AppStateStatus | null = null;
+    const heard: LifecycleEvent[] = [];
+    // AppState reads the state at start once, as it is first loaded: fresh modules.
+    jest.isolateModules(() => {
+      const native = jest.requireMock<{ default: typeof appStateModule }>(
+        'react-native/Libraries/AppState/NativeAppState',
+      ).default;
+      native.hostState = 'background';
+      try {
+        const lifecycle = jest.requireActual<{ observeLifecycle: typeof observeLifecycle }>('.');
+        const stop = lifecycle.observeLifecycle((seen) => heard.push(seen));
+        const reactNative = jest.requireActual<{
+          AppState: typeof AppState;
+          DeviceEventEmitter: typeof DeviceEventEmitter;
+        }>('react-native');
+        appState = reactNative.AppState.currentState;
+        reactNative.DeviceEventEmitter.emit('appStateDidChange', { app_state: 'active' });
+        stop();
+      } finally {
+        native.hostState = 'active';
+      }
+    });
+    expect(appState).toBe('background');
+    expect(heard).toEqual(['resumed']);
   });
 
   it('stops reporting once the observer is removed', () => {

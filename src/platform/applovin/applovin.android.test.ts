@@ -3,6 +3,7 @@ import AppLovinMAX from 'react-native-applovin-max';
 import {
   appLovinCalls,
   appLovinEvent,
+  appLovinSdkTestDevices,
   appLovinStarted,
   resetAppLovin,
 } from '../testing/sdk/applovinMax';
@@ -55,6 +56,15 @@ describe('AppLovin MAX', () => {
   it('passes the test devices on', async () => {
     await applovin.setTestDevices(['gaid-1', 'gaid-2']);
     expect(appLovinCalls).toEqual(['testDevices gaid-1,gaid-2']);
+  });
+
+  it('starts the SDK with the test devices set before it, and not with any set later', async () => {
+    await applovin.setTestDevices(['gaid-1']);
+    const started = applovin.initialize('sdk-key-1');
+    await applovin.setTestDevices(['gaid-2']);
+    appLovinStarted();
+    await started;
+    expect(appLovinSdkTestDevices()).toEqual(['gaid-1']);
   });
 
   it('hands each load event to the listener registered last', () => {

@@ -128,6 +128,37 @@ describe('the audio player on expo-audio', () => {
     expect(reported(events)).toEqual([report]);
   });
 
+  it.each([
+    [
+      'another app takes the audio focus for good',
+      () => expoAudio.loseAudioFocus('permanent'),
+      ['interrupted'],
+    ],
+    ['a call takes the audio focus', () => expoAudio.loseAudioFocus('transient'), ['interrupted']],
+    [
+      'a notification takes the audio focus, ducking allowed',
+      () => expoAudio.loseAudioFocus('transient-can-duck'),
+      ['interrupted'],
+    ],
+    ['the activity goes to the background', () => expoAudio.enterBackground(), ['interrupted']],
+    [
+      'the source stalls for data, then plays to its end',
+      () => {
+        expoAudio.newest.stall();
+        expoAudio.newest.finish();
+      },
+      ['ended'],
+    ],
+  ])('reports once what happened when %s', async (_case, happen, report) => {
+    const { events } = await playing();
+    happen();
+    await settle();
+    // A return of the audio focus plays a marked player again; the report stands.
+    expoAudio.gainAudioFocus();
+    await settle();
+    expect(reported(events)).toEqual(report);
+  });
+
   it('stops by pausing, unregistering and releasing the native player', async () => {
     const { adapter, native, events } = await playing();
     await adapter.stop();

@@ -1,6 +1,11 @@
-/** What the player reports of its own accord once `play` has resolved. */
+/**
+ * What the player reports of its own accord once `play` has resolved: the end of the source,
+ * a failure, or a pause the app did not ask for (another app took the audio focus, say).
+ */
 export type PlaybackEvent =
-  { readonly kind: 'ended' } | { readonly kind: 'failed'; readonly error: Error };
+  | { readonly kind: 'ended' }
+  | { readonly kind: 'failed'; readonly error: Error }
+  | { readonly kind: 'interrupted' };
 
 /** The platform's audio player, playing one local source at a time. */
 export interface AudioPlayer {
@@ -9,7 +14,7 @@ export interface AudioPlayer {
   /** Resolves once the player says it is playing; rejects like `setSource`. */
   play(): Promise<void>;
   stop(): Promise<void>;
-  /** Hears the end of the source and a failure while playing; gives the function that stops it. */
+  /** Hears what the player reports while playing; gives the function that stops it. */
   onPlaybackEvent(listener: (event: PlaybackEvent) => void): () => void;
   release(): void;
 }

@@ -23,6 +23,8 @@ interface Source {
 // Each source gets a native player of its own, and stopping pauses, unregisters and releases it:
 // expo-audio's Android module plays every player it paused for the background or a loss of
 // audio focus again on return, whatever JavaScript did meanwhile, unless the player was removed.
+// Its statuses do not tell a pause it will undo from one it will not, so every pause the app did
+// not ask for is reported, and the caller stops: nothing starts again on its own after a call.
 export function createPlayer(): AudioPlayer {
   const listeners = new PlaybackListeners();
   let current: Source | null = null;
@@ -39,6 +41,10 @@ export function createPlayer(): AudioPlayer {
     } else if (source.playing && status.didJustFinish) {
       source.playing = false;
       listeners.report({ kind: 'ended' });
+    } else if (source.playing && !status.playing) {
+      // The module paused it: the background, or audio focus lost for a while or for good.
+      source.playing = false;
+      listeners.report({ kind: 'interrupted' });
     }
   };
 

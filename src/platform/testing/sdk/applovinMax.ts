@@ -1,7 +1,7 @@
 // The native module of react-native-applovin-max (AppLovinMAXModuleImpl.java), under the
 // library's own JavaScript, which hands initialize() and the test-device list straight on and
-// keeps one subscription per ad event. Events reach JS as device events named by the module's
-// constants (AppLovinMAXAdEvents).
+// keeps one subscription per ad event. The SDK takes the test devices only as it starts. Events
+// reach JS as device events named by the module's constants (AppLovinMAXAdEvents).
 import { DeviceEventEmitter } from 'react-native';
 
 /** What the SDK reports once it has started. */
@@ -15,13 +15,30 @@ const native: {
   pluginInitialized: boolean;
   sdkConfiguration: AppLovinSdkConfiguration | null;
   pendingStart: ((configuration: AppLovinSdkConfiguration) => void) | null;
-} = { pluginInitialized: false, sdkConfiguration: null, pendingStart: null };
+  testDevicesToSet: string[] | null;
+  sdkTestDevices: string[];
+} = {
+  pluginInitialized: false,
+  sdkConfiguration: null,
+  pendingStart: null,
+  testDevicesToSet: null,
+  sdkTestDevices: [],
+};
 
 /** A fresh process: nothing initialised. */
 export function resetAppLovin(): void {
   appLovinCalls.length = 0;
-  Object.assign(native, { pluginInitialized: false, sdkConfiguration: null, pendingStart: null });
+  Object.assign(native, {
+    pluginInitialized: false,
+    sdkConfiguration: null,
+    pendingStart: null,
+    testDevicesToSet: null,
+    sdkTestDevices: [],
+  });
 }
+
+/** The test devices the SDK was started with: only those set before the first `initialize`. */
+export const appLovinSdkTestDevices = (): readonly string[] => native.sdkTestDevices;
 
 /** The SDK finishes starting; it does so for any key that is not empty, valid or not. */
 export function appLovinStarted(configuration: AppLovinSdkConfiguration = { countryCode: 'PK' }) {
@@ -59,10 +76,14 @@ export const appLovinModules: Record<string, object> = {
           new Error('Unable to initialize AppLovin SDK - no SDK key provided!'),
         );
       }
+      // The start's configuration takes the test devices set so far; later ones are kept unused.
+      native.sdkTestDevices = native.testDevicesToSet ?? [];
+      native.testDevicesToSet = null;
       return new Promise((resolve) => (native.pendingStart = resolve));
     },
     setTestDeviceAdvertisingIds(ids: string[]) {
       appLovinCalls.push(`testDevices ${ids.join(',')}`);
+      native.testDevicesToSet = ids;
     },
     addListener() {},
     removeListeners() {},

@@ -60,6 +60,39 @@ describe("expo-audio's Android module, faked under its own JavaScript", () => {
   });
 
   it.each([
+    [
+      'not yet while a source asked to play before it was ready buffers',
+      async () => {
+        expoAudio.outcomes.set(FIRST, 'hangs');
+        const player = createAudioPlayer({ uri: FIRST });
+        const statuses = heard(player);
+        player.play();
+        await player.seekTo(3);
+        return statuses;
+      },
+      false,
+    ],
+    [
+      'on while a playing source stalls for data',
+      async () => {
+        const { player, native } = await playingPlayer();
+        const statuses = heard(player);
+        native.stall();
+        return statuses;
+      },
+      true,
+    ],
+  ])(
+    'reports a buffering player as playing by what was intended: %s',
+    async (_case, run, playing) => {
+      const statuses = await run();
+      await settle();
+      expect(statuses[statuses.length - 1]).toMatchObject({ isBuffering: true, playing });
+      expect(expoAudio.sounding).toEqual([]);
+    },
+  );
+
+  it.each([
     ['plays the new source when the old one was playing', true, [SECOND]],
     ['leaves the new source paused when the old one was paused', false, []],
   ])('replace() %s', async (_case, wasPlaying, sounding) => {

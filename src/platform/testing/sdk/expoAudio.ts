@@ -1,9 +1,10 @@
 // expo-audio's native module ('ExpoAudio') as its Android side behaves, for running expo-audio's
 // own JavaScript over it: AudioModule.kt keeps a registry of players, pauses and marks the playing
-// ones when the activity goes to the background or audio focus is lost for a while, and plays the
-// marked ones again on return; AudioPlayer.kt wraps an ExoPlayer whose state changes reach
-// JavaScript later, as 'playbackStatusUpdate' events, one per change and every update interval
-// while playing. A test installs it with `installExpoAudioNative()` inside its mock of expo-audio.
+// ones when the activity goes to the background or audio focus is lost for a while, pauses them
+// all unmarked when focus is lost for good, and plays the marked ones again on return;
+// AudioPlayer.kt wraps an ExoPlayer whose state changes reach JavaScript later, as
+// 'playbackStatusUpdate' events, one per change and every update interval while playing. A test
+// installs it with `installExpoAudioNative()` inside its mock of expo-audio.
 import type { AudioSource, AudioStatus } from 'expo-audio';
 
 /** What a source does once set: it loads, fails with that message, or never gets ready. */
@@ -164,6 +165,8 @@ export class NativeAudioPlayer extends SharedObject<{
   uri: string | null = null;
   private playbackState: PlaybackState = 'idle';
   private playWhenReady = false;
+  /** BaseAudioPlayer's intendedPlayingState: isPlaying as last changed, stalls and end aside. */
+  private intendedPlaying = false;
   private currentTime = 0;
   private decoded = false;
   private updates: ReturnType<typeof setTimeout> | null = null;
@@ -242,32 +245,29 @@ export class NativeAudioPlayer extends SharedObject<{
 
   /** The source plays to its end: ExoPlayer keeps playWhenReady, the state becomes ended. */
   finish(): void {
-    this.setPlaybackState('ended', { didJustFinish: true, playing: false });
-    this.stopUpdates();
+    this.change(() => (this.playbackState = 'ended'));
   }
 
   /** The player stops on an error, say a frame it cannot decode. */
   fail(message: string): void {
-    const wasPlaying = this.isPlaying;
     this.sendStatus({ error: message });
-    this.setPlaybackState('idle');
-    if (wasPlaying) this.sendStatus({ playing: false });
-    this.stopUpdates();
+    this.change(() => (this.playbackState = 'idle'));
   }
 
   /** ExoPlayer.play(): playWhenReady; a source that is not ready yet starts once it is. */
   nativePlay(): void {
     if (this.released || this.playWhenReady) return;
-    this.playWhenReady = true;
-    this.startIfReady();
+    this.change(() => (this.playWhenReady = true));
   }
 
   nativePause(): void {
     if (this.released || !this.playWhenReady) return;
-    const wasPlaying = this.isPlaying;
-    this.playWhenReady = false;
-    if (wasPlaying) this.sendStatus({ playing: false });
-    this.stopUpdates();
+    this.change(() => (this.playWhenReady = false));
+  }
+
+  /** The source runs short of data while it plays, as a slow card or network does; it waits. */
+  stall(): void {
+    this.change(() => (this.playbackState = 'buffering'));
   }
 
   dispose(): void {
@@ -280,30 +280,52 @@ export class NativeAudioPlayer extends SharedObject<{
     this.uri = uri;
     this.decoded = false;
     this.currentTime = 0;
-    this.stopUpdates();
-    this.setPlaybackState('buffering');
+    this.change(() => (this.playbackState = 'buffering'));
     const outcome = this.device.outcomeOf(uri);
     later(() => {
       if (this.released || this.uri !== uri) return;
       if (outcome === 'loads') {
-        this.setPlaybackState('ready');
-        this.startIfReady();
+        this.change(() => (this.playbackState = 'ready'));
       } else if (outcome !== 'hangs') {
         this.fail(outcome.error);
       }
     });
   }
 
-  private startIfReady(): void {
-    if (!this.isPlaying) return;
+  // ExoPlayer tells its listener of a new playback state first, then of a new isPlaying; a
+  // source with a decoder error fails as it would start, before any sound.
+  private change(step: () => void): void {
+    const wasPlaying = this.isPlaying;
+    const previousState = this.playbackState;
+    step();
+    if (this.playbackState !== previousState) this.playbackStateChanged(previousState);
     const decodeError = this.uri === null ? undefined : this.device.decodeErrors.get(this.uri);
-    if (decodeError !== undefined && !this.decoded) {
+    if (this.isPlaying && decodeError !== undefined && !this.decoded) {
       this.decoded = true;
       this.fail(decodeError);
-      return;
+    } else if (this.isPlaying !== wasPlaying) {
+      this.isPlayingChanged();
     }
-    this.sendStatus({ playing: true });
-    this.scheduleUpdate();
+  }
+
+  // BaseAudioPlayer's onPlaybackStateChanged with AudioPlayer's onPlaybackStateUpdated.
+  private playbackStateChanged(previousState: PlaybackState): void {
+    const justFinished = this.playbackState === 'ended' && previousState !== 'ended';
+    if (justFinished) this.intendedPlaying = false;
+    this.sendStatus(justFinished ? { didJustFinish: true, playing: false } : {});
+  }
+
+  // BaseAudioPlayer's onIsPlayingChanged: a stop while buffering or at the end is transient,
+  // sends nothing and leaves the intended state, which a buffering status reports as `playing`.
+  private isPlayingChanged(): void {
+    const playing = this.isPlaying;
+    if (playing) this.scheduleUpdate();
+    else this.stopUpdates();
+    const transient =
+      !playing && (this.playbackState === 'ended' || this.playbackState === 'buffering');
+    if (transient) return;
+    this.intendedPlaying = playing;
+    this.sendStatus({ playing });
   }
 
   // BaseAudioPlayer.startUpdating: a status every update interval while playing.
@@ -322,11 +344,6 @@ export class NativeAudioPlayer extends SharedObject<{
     this.updates = null;
   }
 
-  private setPlaybackState(state: PlaybackState, extra: Partial<AudioStatus> = {}): void {
-    this.playbackState = state;
-    this.sendStatus({ ...extra });
-  }
-
   private use(call: string): void {
     // The JavaScript object of a released shared object no longer reaches a native one.
     if (this.released) throw new Error(`${call} on a released player`);
@@ -336,7 +353,7 @@ export class NativeAudioPlayer extends SharedObject<{
   // AudioPlayer.currentStatus, with a change's own fields on top; `error` rides on one status.
   private status(change: Partial<AudioStatus> = {}): AudioStatus {
     const buffering = this.playbackState === 'buffering';
-    const playing = buffering ? this.playWhenReady : this.isPlaying;
+    const playing = buffering ? this.intendedPlaying : this.isPlaying;
     return {
       id: this.id,
       currentTime: this.currentTime,

@@ -108,6 +108,13 @@ const consentModule = {
 
 const INTERSTITIAL_EVENT = 'google_mobile_ads_interstitial_event';
 
+// ReactNativeGoogleMobileAdsCommon.sendAdEvent: the ad's event, by request id and unit id.
+const sendInterstitialEvent = (requestId: number, adUnitId: string, body: NativeMap) =>
+  eventQueue.send(INTERSTITIAL_EVENT, { body, requestId, adUnitId, eventName: INTERSTITIAL_EVENT });
+
+/** The module's current activity: none while the app goes to the background or closes. */
+export const nativeHost = { hasActivity: true };
+
 /**
  * One interstitial request slot of ReactNativeGoogleMobileAdsFullScreenAdModule: the test says
  * what the SDK does (loads, fails, shows, is dismissed), and the module tells JS by event.
@@ -124,12 +131,7 @@ export class NativeInterstitial {
   ) {}
 
   private send(type: string, error?: NativeMap): void {
-    eventQueue.send(INTERSTITIAL_EVENT, {
-      body: error ? { type, error } : { type },
-      requestId: this.requestId,
-      adUnitId: this.adUnitId,
-      eventName: INTERSTITIAL_EVENT,
-    });
+    sendInterstitialEvent(this.requestId, this.adUnitId, error ? { type, error } : { type });
   }
 
   /** The SDK loaded the ad; a slot destroyed meanwhile drops it without an event. */
@@ -185,12 +187,24 @@ const slot = (requestId: number): NativeInterstitial | undefined =>
 const interstitialModule = {
   interstitialLoad(requestId: number, adUnitId: string, requestOptions: NativeMap) {
     nativeCalls.push(`interstitialLoad ${adUnitId}`);
+    if (!nativeHost.hasActivity) {
+      const message = 'Ad attempted to load but the current Activity was null.';
+      sendInterstitialEvent(requestId, adUnitId, {
+        type: 'error',
+        error: { code: 'null-activity', message },
+      });
+      return;
+    }
     // A new load of the same request supersedes the one in flight (FullscreenRequestSlotTracker).
     slot(requestId)?.destroy();
     nativeInterstitials.push(new NativeInterstitial(requestId, adUnitId, requestOptions));
   },
   interstitialShow(requestId: number, _adUnitId: string, showOptions: NativeMap = {}) {
     nativeCalls.push(`interstitialShow ${JSON.stringify(showOptions)}`);
+    if (!nativeHost.hasActivity) {
+      const message = 'Ad attempted to show but the current Activity was null.';
+      return Promise.reject(nativeRejection('null-activity', message));
+    }
     const ad = slot(requestId);
     return ad
       ? ad.present(showOptions)

@@ -1,9 +1,11 @@
 /** @jest-environment node */
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 // Every row of the ledger, whoever wrote it: its library at the installed version, each cited
-// line present and not blank, and its fake and test in the tree.
+// line present and showing its token on it or on a line beside it, and its fake and test in
+// the tree.
 const root = path.resolve(__dirname, '../../../..');
 const ledger = fs.readFileSync(path.join(__dirname, 'README.md'), 'utf8');
 
@@ -11,6 +13,7 @@ interface Row {
   library: string;
   version: string;
   sources: string[];
+  tokens: string[];
   files: string[];
   text: string;
 }
@@ -21,13 +24,14 @@ function rows(markdown: string): Row[] {
     .filter((line) => line.startsWith('| ') && !/^\| (Library|---)/.test(line))
     .map((line) => {
       const cells = line.split(' | ').map((cell) => cell.replace(/^\| |\s*\|$/g, '').trim());
-      const [libraryAndVersion = '', , source = '', ...rest] = cells;
+      const [libraryAndVersion = '', , source = '', token = '', ...rest] = cells;
       const split = libraryAndVersion.lastIndexOf(' ');
       const quoted = (cell: string) => [...cell.matchAll(/`([^`]+)`/g)].map((match) => match[1]!);
       return {
         library: libraryAndVersion.slice(0, split),
         version: libraryAndVersion.slice(split + 1),
         sources: quoted(source),
+        tokens: quoted(token),
         files: rest.flatMap(quoted),
         text: line,
       };
@@ -41,41 +45,79 @@ function installedVersion(library: string): string {
   return (JSON.parse(fs.readFileSync(manifest, 'utf8')) as { version: string }).version;
 }
 
-/** What is wrong with a citation `node_modules/<path>:<line>`, or null. */
-function citationProblem(citation: string): string | null {
+/** One file of a gzipped tar archive (ustar: a 512-byte header, then the data in blocks). */
+function archivedFile(archive: string, name: string): string | null {
+  const tar = zlib.gunzipSync(fs.readFileSync(archive));
+  const field = (at: number, length: number) =>
+    tar.toString('utf8', at, at + length).replace(/\0.*$/s, '');
+  for (let at = 0; at + 512 <= tar.length && tar[at] !== 0;) {
+    const prefix = field(at + 345, 155);
+    const entry = (prefix ? `${prefix}/` : '') + field(at, 100);
+    const size = parseInt(field(at + 124, 12).trim() || '0', 8);
+    if (entry === name) return tar.toString('utf8', at + 512, at + 512 + size);
+    at += 512 + Math.ceil(size / 512) * 512;
+  }
+  return null;
+}
+
+/** The text of `node_modules/<path>`, or of `node_modules/<archive>.tgz!/<path>` inside it. */
+function sourceText(file: string): string | null {
+  const [outer = '', inner] = file.split('!/');
+  const absolute = path.join(root, outer);
+  if (!fs.existsSync(absolute)) return null;
+  return inner === undefined ? fs.readFileSync(absolute, 'utf8') : archivedFile(absolute, inner);
+}
+
+/**
+ * What is wrong with a citation `node_modules/<path>:<line>` and its token, or null: the token
+ * must stand on the cited line or on the line before or after it.
+ */
+function citationProblem(citation: string, token: string | undefined): string | null {
   const match = /^(node_modules\/.+):(\d+)$/.exec(citation);
   if (!match) return 'is not node_modules/<path>:<line>';
   const [, file = '', line = ''] = match;
-  const absolute = path.join(root, file);
-  if (!fs.existsSync(absolute)) return 'names a file that does not exist';
-  const text = fs.readFileSync(absolute, 'utf8').split('\n')[Number(line) - 1];
-  if (text === undefined) return 'names a line past the end of the file';
-  if (text.trim() === '') return 'names a blank line';
+  const text = sourceText(file);
+  if (text === null) return 'names a file that does not exist';
+  const lines = text.split('\n');
+  const index = Number(line) - 1;
+  const cited = lines[index];
+  if (cited === undefined) return 'names a line past the end of the file';
+  if (cited.trim() === '') return 'names a blank line';
+  if (token === undefined) return 'has no token';
+  const near = lines.slice(Math.max(0, index - 1), index + 2);
+  if (!near.some((nearLine) => nearLine.includes(token))) {
+    return `does not show ${token} on the line or beside it`;
+  }
   return null;
 }
 
 describe('the ledger of native behaviour', () => {
-  it('has rows, each citing a source and naming a fake and a test', () => {
+  it('has rows, each citing a source with a token and naming a fake and a test', () => {
     expect(table.length).toBeGreaterThan(0);
     for (const row of table) {
       expect({
         row: row.text,
         sources: row.sources.length > 0,
+        tokens: row.tokens.length,
         files: row.files.length >= 2,
       }).toEqual({
         row: row.text,
         sources: true,
+        tokens: row.sources.length,
         files: true,
       });
     }
   });
 
   it.each(table.map((row) => [row.library, row.version, row.sources.join(', '), row] as const))(
-    '%s %s, %s: the installed version, the cited lines and the files exist',
+    '%s %s, %s: the installed version, the cited lines with their tokens and the files exist',
     (_library, _version, _sources, row) => {
       expect(installedVersion(row.library)).toBe(row.version);
       const problems = [
-        ...row.sources.map((citation) => [citation, citationProblem(citation)]),
+        ...row.sources.map((citation, index) => [
+          citation,
+          citationProblem(citation, row.tokens[index]),
+        ]),
         ...row.files.map((file) => [
           file,
           file.startsWith('src/') && fs.existsSync(path.join(root, file))
@@ -89,14 +131,26 @@ describe('the ledger of native behaviour', () => {
 });
 
 describe('reading the ledger', () => {
-  it('finds a wrong citation', () => {
-    expect(citationProblem('node_modules/expo-audio/package.json:99999')).toBe(
-      'names a line past the end of the file',
-    );
-    expect(citationProblem('node_modules/expo-audio/no-such-file.kt:1')).toBe(
+  const manifest = 'node_modules/expo-audio/package.json';
+  const template = 'node_modules/expo/template.tgz!/package/package.json';
+
+  it.each([
+    [`${manifest}:99999`, 'x', 'names a line past the end of the file'],
+    ['node_modules/expo-audio/no-such-file.kt:1', 'x', 'names a file that does not exist'],
+    ['expo-audio/package.json:1', 'x', 'is not node_modules/<path>:<line>'],
+    [`${manifest}:2`, undefined, 'has no token'],
+    [`${manifest}:4`, '"name"', 'does not show "name" on the line or beside it'],
+    [`${manifest}:2`, '"name"', null],
+    [`${manifest}:3`, '"name"', null],
+    [`${manifest}:3`, '"version"', null],
+    [
+      'node_modules/expo/template.tgz!/package/no-such-file:1',
+      'x',
       'names a file that does not exist',
-    );
-    expect(citationProblem('expo-audio/package.json:1')).toBe('is not node_modules/<path>:<line>');
-    expect(citationProblem('node_modules/expo-audio/package.json:2')).toBeNull();
+    ],
+    [`${template}:1`, '{', null],
+    [`${template}:2`, '"name"', null],
+  ])('finds in %s with the token %s: %s', (citation, token, problem) => {
+    expect(citationProblem(citation, token)).toBe(problem);
   });
 });

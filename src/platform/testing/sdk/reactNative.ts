@@ -46,11 +46,15 @@ export const shareModule = {
 };
 
 /** AppStateModule: only "active" (host resumed) and "background" (host paused) on Android, each
- * sent as an "appStateDidChange" event; the state at start is in the constants. */
+ * sent as an "appStateDidChange" event; the state at start is in the constants, and it is
+ * "background" when the host was not resumed as the module was made (sent away during start-up). */
 export const appStateModule = {
-  getConstants: () => ({ initialAppState: 'active' }),
+  hostState: 'active' as 'active' | 'background',
+  getConstants() {
+    return { initialAppState: this.hostState };
+  },
   getCurrentAppState(success: (data: { app_state: string }) => void): void {
-    success({ app_state: 'active' });
+    success({ app_state: this.hostState });
   },
   addListener(): void {},
   removeListeners(): void {},
