@@ -46,9 +46,7 @@ for (const scale of [1.3, 2]) {
     test(`every text inside its box and clear of the others at ${scale} × the font size: ${language}`, async ({
       page,
     }) => {
-      // Still failing at 2: a long translation word runs 1.5 px past its panel, and a scrolled
-      // onboarding page draws no lasting scroll bar.
-      test.fixme(scale === 2, 'open faults at twice the font size');
+
       test.setTimeout(120_000);
       if (KalimaTranslationTable.languages.includes(language)) {
         await page.addInitScript(

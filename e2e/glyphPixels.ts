@@ -54,7 +54,16 @@ function markPicturesAndTextAreas([textMark, picture, rules]: [string, string, s
   }
   const pictures = [...document.querySelectorAll('img')].flatMap((image) => {
     image.parentElement?.setAttribute(picture, '');
-    return image.checkVisibility() ? [new URL(image.src).pathname] : [];
+    // Shown: drawn with a size, and on the screen (the pager's other pages lie beside it).
+    const box = image.getBoundingClientRect();
+    const onScreen =
+      box.width > 0 &&
+      box.height > 0 &&
+      box.right > 0 &&
+      box.left < innerWidth &&
+      box.bottom > 0 &&
+      box.top < innerHeight;
+    return image.checkVisibility() && onScreen ? [new URL(image.src).pathname] : [];
   });
   const clips = [...document.querySelectorAll(`[${textMark}]`)].map((element) => {
     const box = element.getBoundingClientRect();

@@ -26,6 +26,14 @@ const languages = ['English', 'Urdu', 'Arabic', 'Hindi', 'Korean', 'French'];
 /** The screens whose pictures lie near letters; the second set's letters change with the language. */
 const pictured = /^(home|side menu|landing page|onboarding page \d|Kalma \d)$/;
 const picturedTexts = /^(landing page|onboarding page [23])$/;
+/** Pictures each screen must show, by file name, so that the measure measures. */
+const shownPictures: Record<string, string[]> = {
+  home: ['HomePage', 'HomePage2'],
+  'landing page': ['LandingPage', 'emblem'],
+  'onboarding page 1': ['Screen1'],
+  'onboarding page 3': ['lastScreen'],
+  'Kalma 1': ['HomePage2'],
+};
 /** The home language menu's entries stand 30 px apart, row on row, and are checked for overlap only. */
 const listEntries = ['language-menu-'];
 
@@ -60,8 +68,15 @@ for (const viewport of phones) {
           tell(screen, await textProblems(page, cdp));
           tell(screen, await layoutProblems(page, listEntries));
           // The other texts near pictures are the same in every language: looked at once.
-          if (language === languages[0] ? pictured.test(screen) : picturedTexts.test(screen))
-            tell(screen, hiddenTexts((await measureGlyphs(page)).counts));
+          if (language === languages[0] ? pictured.test(screen) : picturedTexts.test(screen)) {
+            const { pictures, counts } = await measureGlyphs(page);
+            const names = pictures.map((path) => path.split('/').pop()!.split('.')[0]);
+            const missing = (shownPictures[screen] ?? []).filter((name) => !names.includes(name));
+            tell(screen, [
+              ...missing.map((name) => `${name} is not shown`),
+              ...hiddenTexts(counts),
+            ]);
+          }
           await keepScreenshot(page, `${viewport.width}x${viewport.height} ${language} ${screen}`);
         };
 

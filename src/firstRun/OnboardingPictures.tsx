@@ -74,15 +74,16 @@ export function ComposedPictureB({
   const { width: w, height: h } = useWindowDimensions();
   const height = room > 0 ? Math.min(0.8 * h, room) : 0.8 * h;
   // The title stands at 0.6 h and the text at 0.64 h; a title that wraps pushes the text down
-  // rather than running into it.
+  // rather than running into it, and texts too long for the picture make the page longer, so
+  // that it scrolls to them.
   return (
-    <View style={[styles.picture, { width: w, height }]}>
+    <View style={[styles.picture, { width: w, minHeight: height }]}>
       <Picture
         source={pictures.lastScreen}
-        style={[styles.lastScreen, { width: Math.min(w, MOST_WIDTH_PER_HEIGHT * height) }]}
+        style={[styles.lastScreen, { width: Math.min(w, MOST_WIDTH_PER_HEIGHT * height), height }]}
         fit="cover"
       />
-      <View style={[styles.overlay, { top: 0.6 * h, left: 0.13 * w }]}>
+      <View style={[styles.overlay, { marginTop: 0.6 * h, marginLeft: 0.13 * w }]}>
         <View style={{ minHeight: 0.04 * h }}>
           <Text style={[pageTexts.title, styles.overlayInner, face]}>{title}</Text>
         </View>
@@ -96,8 +97,8 @@ const styles = StyleSheet.create({
   // Pictures take no part in a drag, so a swipe may start anywhere on a page.
   picture: { pointerEvents: 'none' },
   screen1: { width: 300, height: 300 },
-  lastScreen: { position: 'absolute', top: 0, bottom: 0, alignSelf: 'center' },
-  overlay: { position: 'absolute', right: 16 },
+  lastScreen: { position: 'absolute', top: 0, alignSelf: 'center' },
+  overlay: { marginRight: 16 },
   overlayInner: { marginHorizontal: 0 },
   stripBox: {
     position: 'absolute',
