@@ -35,12 +35,9 @@ export interface TileSizes {
  * drawn at the given text scale.
  */
 export function tileShrink(tileHeight: number, scale: number): number {
-  const content =
-    NUMBER_SIZE * LINE.number +
-    tileName.fontSize * LINE.name +
-    LABEL_GAP +
-    tileLabel.fontSize * LINE.label;
-  return Math.min(1, (tileHeight - 2 * PADDING) / (content * scale));
+  const lines =
+    NUMBER_SIZE * LINE.number + tileName.fontSize * LINE.name + tileLabel.fontSize * LINE.label;
+  return Math.min(1, (tileHeight - 2 * PADDING - LABEL_GAP) / (lines * scale));
 }
 
 /** The tiles can grow no larger than their fraction of the screen: their texts grow less. */
