@@ -22,6 +22,15 @@ const phones = [
   { width: 480, height: 1000 },
 ];
 const languages = ['English', 'Urdu', 'Arabic', 'Hindi', 'Korean', 'French'];
+/**
+ * Narrower than the phones, where the screens may scroll: the narrowest window texts must hold
+ * in (as WCAG's reflow asks), and 412 × 915 at 200 % browser zoom.
+ */
+const narrow = [
+  { width: 320, height: 568 },
+  { width: 206, height: 458 },
+];
+const narrowLanguages = ['English', 'Urdu', 'Hindi'];
 
 /** The screens whose pictures lie near letters; the second set's letters change with the language. */
 const pictured = /^(home|side menu|landing page|onboarding page \d|Kalma \d)$/;
@@ -39,7 +48,12 @@ const listEntries = ['language-menu-'];
 
 test.use({ deviceScaleFactor: 2.625, hasTouch: true, isMobile: true });
 
-for (const viewport of phones) {
+const walks = [
+  ...phones.map((viewport) => ({ viewport, languages })),
+  ...narrow.map((viewport) => ({ viewport, languages: narrowLanguages })),
+];
+
+for (const { viewport, languages } of walks) {
   test.describe(`${viewport.width} × ${viewport.height}`, () => {
     test.use({ viewport });
     for (const language of languages) {
@@ -69,7 +83,7 @@ for (const viewport of phones) {
           tell(screen, await layoutProblems(page, listEntries));
           // The other texts near pictures are the same in every language: looked at once.
           if (language === languages[0] ? pictured.test(screen) : picturedTexts.test(screen)) {
-            const { pictures, counts } = await measureGlyphs(page);
+            const { pictures, counts } = await measureGlyphs(page, { nearPicturesOnly: true });
             const names = pictures.map((path) => path.split('/').pop()!.split('.')[0]);
             const missing = (shownPictures[screen] ?? []).filter((name) => !names.includes(name));
             tell(screen, [

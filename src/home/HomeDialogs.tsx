@@ -111,7 +111,14 @@ const styles = StyleSheet.create({
   // otherwise overlap.
   row: { minHeight: MIN_TAP_SIZE, justifyContent: 'center' },
   link: { color: colors.link, textDecorationLine: 'underline', fontSize: textSizes.body },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24, gap: 12 },
+  // On a narrow window the buttons go onto two rows rather than past the card's edge.
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    marginTop: 24,
+    gap: 12,
+  },
   closeLabel: { color: colors.ground, fontSize: textSizes.body },
   exitTitle: { fontSize: textSizes.dialogTitle, marginBottom: 12 },
   exitText: { fontSize: textSizes.body },
