@@ -6,8 +6,10 @@ import { withDangerousMod } from 'expo/config-plugins';
 
 import { requireAndroidCatalogueUrl } from './plugins/androidCatalogueUrl';
 import { withFontScaleConfigChanges } from './plugins/withFontScaleConfigChanges';
+import { withLaunchScreen } from './plugins/withLaunchScreen';
 import { withNetworkSecurityConfig } from './plugins/withNetworkSecurityConfig';
 import { parseSettings, settingsFromEnvironment } from './src/settings/settingsParser';
+import { colors } from './src/ui/theme';
 
 // Every build setting comes from the environment; the defaults suit the web demo and a local
 // Android build against the sample recitation server. The app reads what is embedded with the
@@ -89,7 +91,11 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
 });
 
 export default (context: ConfigContext): ExpoConfig => {
-  const config = withNetworkSecurityConfig(withFontScaleConfigChanges(appConfig(context)), {
+  const launching = withLaunchScreen(withFontScaleConfigChanges(appConfig(context)), {
+    groundColor: colors.ground,
+    emblemFile: './assets/splash-icon.png',
+  });
+  const config = withNetworkSecurityConfig(launching, {
     catalogueUrl: settings.catalogueUrl,
     cleartextHosts:
       env('VELORAN_CLEARTEXT_HOSTS')

@@ -6,11 +6,12 @@ const prettier = require('eslint-config-prettier');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 // The layers of src/: which folders each may not import. Product code never imports the test
-// harness or the fakes.
+// harness or the fakes. The Kalma domain lies at the bottom: it imports no other folder.
 const screens = ['startup', 'firstRun', 'home', 'kalma'];
 const features = [...screens, 'language', 'recitation', 'ads'];
 const forbiddenImports = {
-  platform: [...features, 'ui', 'navigation', 'state', 'settings'],
+  domain: [...features, 'ui', 'navigation', 'state', 'settings', 'platform'],
+  platform: [...features, 'ui', 'navigation', 'state', 'settings', 'domain'],
   ui: [...screens, 'recitation', 'ads'],
   recitation: screens,
   ads: screens,
@@ -51,7 +52,8 @@ module.exports = defineConfig([
   },
   {
     // Imports in groups: side effects, Node's own modules, packages, then the project's own files;
-    // type-only names are marked where they are imported.
+    // type-only names are marked where they are imported. No circle of the project's own imports
+    // (packages are not followed: that would double the lint's time).
     plugins: { 'simple-import-sort': simpleImportSort },
     rules: {
       'simple-import-sort/imports': [
@@ -62,6 +64,7 @@ module.exports = defineConfig([
       'import/first': 'error',
       'import/newline-after-import': 'error',
       'import/no-duplicates': 'error',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   ...layerRules,

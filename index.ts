@@ -2,9 +2,10 @@ import { registerRootComponent } from 'expo';
 
 import { debugLog, logFailure } from './src/platform/debugLog';
 import { App, loadSharedRoot } from './src/startup/AppRoot';
-import { main } from './src/startup/main';
+import { startupRuns } from './src/startup/main';
 
 registerRootComponent(App);
 // After the registration, which sets up the loading of code split off the main bundle.
 logFailure(loadSharedRoot(), debugLog);
-logFailure(main(), debugLog, 'Start-up failed: ');
+// The first start-up begins with the bundle, before Android asks for the root.
+startupRuns.current();

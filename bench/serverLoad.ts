@@ -87,7 +87,7 @@ async function loadTargets(webRoot: string): Promise<LoadTarget[]> {
 }
 
 /** The resident memory of a process, from Linux's own account of it. */
-async function residentBytes(pid: number): Promise<number> {
+export async function residentBytes(pid: number): Promise<number> {
   const status = await fs.readFile(`/proc/${pid}/status`, 'utf8');
   const kib = /^VmRSS:\s+(\d+) kB$/m.exec(status)?.[1];
   if (kib === undefined) throw new Error(`No VmRSS for process ${pid}`);

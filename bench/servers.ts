@@ -10,12 +10,16 @@ export interface RunningServer {
   stop: () => Promise<void>;
 }
 
-/** Starts the sample recitation server over a web export, in a process of its own. */
-export function serveExport(webRoot: string): Promise<RunningServer> {
+/**
+ * Starts the sample recitation server over a web export, in a process of its own, with the
+ * recitations of `audioDir` or its own.
+ */
+export function serveExport(webRoot: string, audioDir?: string): Promise<RunningServer> {
+  const folders = audioDir === undefined ? [webRoot] : [webRoot, audioDir];
   // Node itself with tsx's loader, not the tsx command: then the process stopped is the server.
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', path.join(repoRoot, 'server', 'serveFolder.ts'), webRoot],
+    ['--import', 'tsx', path.join(repoRoot, 'server', 'serveFolder.ts'), ...folders],
     { cwd: repoRoot, stdio: ['ignore', 'pipe', 'inherit'] },
   );
   const stop = () =>

@@ -1,4 +1,4 @@
-import { median } from './stats';
+import { median, percentile } from './stats';
 
 describe('median', () => {
   it.each([
@@ -19,5 +19,24 @@ describe('median', () => {
 
   it('refuses an empty list', () => {
     expect(() => median([])).toThrow('no samples');
+  });
+});
+
+describe('percentile', () => {
+  const hundred = Array.from({ length: 100 }, (_, index) => 100 - index);
+
+  it.each([
+    { samples: hundred, p: 99, expected: 99 },
+    { samples: hundred, p: 100, expected: 100 },
+    { samples: hundred, p: 50, expected: 50 },
+    { samples: [4, 1, 3, 2], p: 99, expected: 4 },
+    { samples: [4, 1, 3, 2], p: 25, expected: 1 },
+    { samples: [7], p: 1, expected: 7 },
+  ])('$p of $samples.length samples is $expected', ({ samples, p, expected }) => {
+    expect(percentile(samples, p)).toBe(expected);
+  });
+
+  it('refuses an empty list', () => {
+    expect(() => percentile([], 99)).toThrow('no samples');
   });
 });

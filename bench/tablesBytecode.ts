@@ -3,7 +3,7 @@ import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
-import { KalimaCatalogue } from '../src/kalma/KalimaCatalogue';
+import { KalimaCatalogue } from '../src/domain/KalimaCatalogue';
 import { interfacePhrases, InterfaceTextTable } from '../src/language/interfaceTexts';
 import { KalimaTranslationTable } from '../src/language/kalimaTranslations';
 import { repoRoot } from './exports';

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { KalimaCatalogue } from '../src/kalma/KalimaCatalogue';
+import { KalimaCatalogue } from '../src/domain/KalimaCatalogue';
 import { EMBLEM_FIGURE, EMBLEM_WORD } from '../src/ui/typefaces';
 import { goHome, openApp } from './app';
 import { hiddenTexts, measureGlyphs } from './glyphPixels';

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { KalimaCatalogue } from '../src/kalma/KalimaCatalogue';
+import { KalimaCatalogue } from '../src/domain/KalimaCatalogue';
 import { InterfaceTextTable } from '../src/language/interfaceTexts';
 import { goHome, openApp } from './app';
 import { Finger } from './touch';
@@ -100,7 +100,7 @@ test('home: the language button, the privacy dialog and the exit dialog take tap
   await expect(page.getByTestId('exit-dialog')).toHaveCount(0);
   await page.getByTestId('menu-exit').tap();
   await tapBeside(finger, page.getByTestId('exit-yes'), above);
-  await expect(page).toHaveURL('about:blank');
+  await expect(page.getByText('Veloran has closed.')).toBeVisible();
 });
 
 test('Kalma screen: the rating dialog, the translation menu button and the back arrow take taps beside them', async ({
@@ -125,6 +125,11 @@ test('Kalma screen: the rating dialog, the translation menu button and the back 
   await expect(page.getByTestId('translation-menu-list')).toHaveCount(0);
 
   await tapBeside(finger, page.getByTestId('back-button'), toTheRight);
+  await expect(page.getByTestId('kalma-tile-1')).toBeVisible();
+
+  // The Kalma name lies over the lower part of the arrow's tap area, and lets it through.
+  await page.getByTestId('kalma-tile-1').tap();
+  await tapBeside(finger, page.getByTestId('back-button'), below);
   await expect(page.getByTestId('kalma-tile-1')).toBeVisible();
 });
 

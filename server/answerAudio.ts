@@ -4,8 +4,13 @@ import path from 'node:path';
 import { contentTypeOf } from './contentTypes';
 import { noStore, revalidate } from './httpCaching';
 import { isRecitationFileName } from './recitationFiles';
-import { sendBody, sendRanged, sendText } from './respond';
-import { crossOriginAudio, orUnavailable, type ServerContext } from './serverContext';
+import { sendPart, sendRanged, sendText } from './respond';
+import {
+  crossOriginAudio,
+  orUnavailable,
+  releaseWhenDone,
+  type ServerContext,
+} from './serverContext';
 
 /** The recitation file of a name, or undefined (and answered 400) when no Kalma has it. */
 export function recitationFileName(
@@ -38,26 +43,28 @@ export async function answerAudio(
     return;
   }
   const file = path.join(context.audioDir, fileName);
-  const served = await orUnavailable(
+  const stored = await orUnavailable(
     context,
     request,
     response,
     () => context.files.read(file),
     crossOriginAudio,
   );
-  if (served === 'answered') return;
-  if (served === undefined) {
+  if (stored === 'answered') return;
+  if (stored === undefined) {
     sendText(request, response, 404, 'Not found\n', crossOriginAudio);
     return;
   }
+  releaseWhenDone(response, stored);
+  const { body } = stored;
   const contentType = contentTypeOf(fileName);
   if (fault?.kind === 'truncated') {
-    const body = served.bytes.subarray(0, Math.floor(served.bytes.length / 4));
-    sendBody(request, response, 200, { ...faulty, 'Content-Type': contentType }, body);
+    const headers = { ...faulty, 'Content-Type': contentType };
+    await sendPart(request, response, 200, headers, body, 0, Math.floor(body.length / 4) - 1);
     return;
   }
-  sendRanged(request, response, {
-    served,
+  await sendRanged(request, response, {
+    body,
     contentType,
     cacheControl: revalidate,
     headers: crossOriginAudio,

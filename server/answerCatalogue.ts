@@ -30,7 +30,7 @@ export async function answerCatalogue(
     return;
   }
   await sendRepresentation(request, response, {
-    served,
+    body: served,
     contentType,
     cacheControl: revalidate,
     headers: crossOrigin,

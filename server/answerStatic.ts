@@ -3,7 +3,7 @@ import type http from 'node:http';
 import { contentTypeOf } from './contentTypes';
 import { immutable, isContentHashed, revalidate } from './httpCaching';
 import { sendRepresentation, sendText } from './respond';
-import { orUnavailable, type ServerContext } from './serverContext';
+import { orUnavailable, releaseWhenDone, type ServerContext } from './serverContext';
 import { resolveStaticFile } from './staticFiles';
 
 /** A file of the web export, or index.html for a route of the app. */
@@ -17,16 +17,17 @@ export async function answerStatic(
     const file = await context.staticFiles.get(requestPath, () =>
       resolveStaticFile(context.webRoot, requestPath),
     );
-    return file === undefined ? undefined : { file, served: await context.files.read(file) };
+    return file === undefined ? undefined : { file, stored: await context.files.read(file) };
   });
   if (found === 'answered') return;
-  if (found?.served === undefined) {
+  if (found?.stored === undefined) {
     sendText(request, response, 404, 'Not found\n');
     return;
   }
-  const { file, served } = found;
+  const { file, stored } = found;
+  releaseWhenDone(response, stored);
   await sendRepresentation(request, response, {
-    served,
+    body: stored.body,
     contentType: contentTypeOf(file),
     cacheControl: isContentHashed(file) ? immutable : revalidate,
   });

@@ -25,6 +25,7 @@ describe('byteRange of a 1000-byte body', () => {
     ['bytes=-', whole],
     ['bytes=0-9,20-29', whole],
     ['items=0-9', whole],
+    ['xbytes=0-9', whole],
     ['bytes=a-9', whole],
     ['bytes=1.5-9', whole],
   ])('answers %j with %j', (header, expected) => {

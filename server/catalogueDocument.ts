@@ -1,4 +1,4 @@
-import { KalimaCatalogue } from '../src/kalma/KalimaCatalogue';
+import { KalimaCatalogue } from '../src/domain/KalimaCatalogue';
 import { recitationFileName, recitationNames } from './recitationFiles';
 
 /** Where the catalogue lies, below the base that serves it: the app asks for this path. */

@@ -1,50 +1,81 @@
 import { promises as fs } from 'node:fs';
 
+import type { FileBody } from './fileBody';
 import { unlessMissing } from './fileErrors';
+import { versionTag } from './httpCaching';
 import { RecentLookups } from './recentLookups';
+import {
+  type FileVersion,
+  type OpenedFile,
+  openRegularFile,
+  readRegularFile,
+  versionOf,
+} from './regularFiles';
 import { type Compress, ServedBytes } from './servedBytes';
 
-interface FileVersion {
-  readonly ino: number;
-  readonly size: number;
-  readonly mtimeMs: number;
-}
-
 export interface FileStoreSeams {
-  readonly readFile: (file: string) => Promise<Buffer>;
   readonly stat: (file: string) => Promise<FileVersion>;
+  /** A regular file's bytes, or undefined when what lies there is something else. */
+  readonly readFile: (file: string) => Promise<Buffer | undefined>;
+  /** A regular file opened to be sent from disk, or undefined as for readFile. */
+  readonly openFile: (file: string) => Promise<OpenedFile | undefined>;
   readonly compress?: Compress;
-  /** The most the kept files and their compressed copies may hold together. */
+  /**
+   * The most the files in memory may hold together: those kept, those being read, and those
+   * still being sent, with their compressed copies.
+   */
   readonly budgetBytes: number;
+  /** The largest file held in memory; a larger one is sent from disk. */
+  readonly largestHeldBytes: number;
   /** How long a file's version, once looked at, is taken as unchanged. */
   readonly versionFreshMs: number;
   readonly now: () => number;
 }
 
+const budgetBytes = 64 * 1024 * 1024;
+
 const defaultSeams: FileStoreSeams = {
-  readFile: (file) => fs.readFile(file),
-  stat: (file) => fs.stat(file),
-  budgetBytes: 64 * 1024 * 1024,
+  stat: async (file) => versionOf(await fs.stat(file)),
+  readFile: readRegularFile,
+  openFile: openRegularFile,
+  budgetBytes,
+  largestHeldBytes: budgetBytes / 32,
   versionFreshMs: 1000,
   now: Date.now,
 };
 
-interface Held {
-  readonly version: string;
-  readonly served: Promise<ServedBytes>;
-  settled?: ServedBytes;
+/** One request's hold on a file: give it back once the response is done with it. */
+export interface StoredFile {
+  readonly body: FileBody;
+  readonly release: () => void;
 }
 
+interface Held {
+  readonly version: string;
+  /** What the file takes while it is read: its size. */
+  readonly sizeBytes: number;
+  readonly served: Promise<ServedBytes | undefined>;
+  settled?: ServedBytes;
+  /** Requests holding it: its memory stays taken until the last is sent. */
+  holders: number;
+}
+
+const memoryOf = (held: Held) => held.settled?.heldBytes ?? held.sizeBytes;
+
 /**
- * The files the server sends, each read, tagged and compressed once while it stays unchanged
- * (same inode, size and modification time, looked at once a second), so that a busy file
- * costs one read and not one per request. Requests that arrive while a file is read share that
- * read. The least recently sent files go when the budget is spent.
+ * The files the server sends. Each file up to a size is read, tagged and compressed once while
+ * it stays unchanged (same inode, size and modification time, looked at once a second), so that
+ * a busy file costs one read and not one per request; requests that arrive while a file is read
+ * share that read. The least recently sent files go when the budget is spent. A larger file, or
+ * one that the budget has no room for, is sent from disk as it is read, tagged by its size and
+ * modification time. Only regular files are served.
  */
 export class FileStore {
   private readonly held = new Map<string, Held>();
+  /** Files replaced by a newer version, or no longer there, that are still being sent. */
+  private readonly retired = new Set<Held>();
   private readonly seams: FileStoreSeams;
-  private readonly versions: RecentLookups<string>;
+  private readonly versions: RecentLookups<FileVersion>;
 
   constructor(seams: Partial<FileStoreSeams> = {}) {
     this.seams = { ...defaultSeams, ...seams };
@@ -54,50 +85,111 @@ export class FileStore {
     });
   }
 
-  /** The file's bytes, or undefined when it is missing; throws UnreadableFile otherwise. */
-  async read(file: string): Promise<ServedBytes | undefined> {
-    const served = await unlessMissing(file, async () => {
-      const version = await this.versions.get(file, async () => {
-        const stats = await this.seams.stat(file);
-        return `${stats.ino}:${stats.size}:${stats.mtimeMs}`;
-      });
-      let held = this.held.get(file);
-      if (held?.version !== version) held = this.load(file, version);
-      // A Map keeps its insertion order: the last entry is the most recently used.
-      this.held.delete(file);
-      this.held.set(file, held);
-      return await held.served;
+  /** The file, or undefined when it is missing or no regular file; throws UnreadableFile otherwise. */
+  async read(file: string): Promise<StoredFile | undefined> {
+    const stored = await unlessMissing(file, async () => {
+      const version = await this.versions.get(file, () => this.seams.stat(file));
+      if (!version.isFile) return undefined;
+      const held = this.heldFor(file, version);
+      return held === undefined ? this.fromDisk(file) : this.hold(held);
     });
-    if (served === undefined) this.held.delete(file);
-    return served;
+    if (stored === undefined) this.forget(file);
+    return stored;
   }
 
-  private load(file: string, version: string): Held {
+  private heldFor(file: string, version: FileVersion): Held | undefined {
+    const key = `${version.ino}:${version.size}:${version.mtimeMs}`;
+    let held = this.held.get(file);
+    if (held?.version !== key) {
+      this.forget(file);
+      if (version.size > this.seams.largestHeldBytes || !this.makeRoom(version.size)) return;
+      held = this.load(file, key, version.size);
+    }
+    // A Map keeps its insertion order: the last entry is the most recently used.
+    this.held.delete(file);
+    this.held.set(file, held);
+    return held;
+  }
+
+  private async hold(held: Held): Promise<StoredFile | undefined> {
+    held.holders += 1;
+    let released = false;
+    const release = () => {
+      if (released) return;
+      released = true;
+      held.holders -= 1;
+      if (held.holders > 0) return;
+      this.retired.delete(held);
+      this.makeRoom(0);
+    };
+    try {
+      const served = await held.served;
+      if (served === undefined) release();
+      return served && { body: served, release };
+    } catch (error) {
+      release();
+      throw error;
+    }
+  }
+
+  private async fromDisk(file: string): Promise<StoredFile | undefined> {
+    const opened = await this.seams.openFile(file);
+    if (opened === undefined) return undefined;
+    const { size, mtimeMs } = opened.version;
+    let released = false;
+    return {
+      body: {
+        tag: versionTag(size, mtimeMs),
+        length: size,
+        part: (start, end) => opened.read(start, end),
+      },
+      release: () => {
+        if (released) return;
+        released = true;
+        opened.close().catch(() => undefined);
+      },
+    };
+  }
+
+  private load(file: string, version: string, sizeBytes: number): Held {
     const { readFile, compress } = this.seams;
     const held: Held = {
       version,
-      served: readFile(file).then((bytes) => new ServedBytes(bytes, compress)),
+      sizeBytes,
+      holders: 0,
+      served: readFile(file).then((bytes) => bytes && ServedBytes.tagged(bytes, compress)),
     };
     held.served.then(
       (served) => {
         held.settled = served;
-        this.keepWithinBudget();
+        if (served === undefined) this.forget(file, held);
+        else this.makeRoom(0);
       },
-      () => {
-        if (this.held.get(file) === held) this.held.delete(file);
-      },
+      () => this.forget(file, held),
     );
     return held;
   }
 
-  private keepWithinBudget(): void {
-    let total = 0;
-    for (const held of this.held.values()) total += held.settled?.size ?? 0;
+  /** Drops the file's entry; while it is being sent, its memory is still counted. */
+  private forget(file: string, only?: Held): void {
+    const held = this.held.get(file);
+    if (held === undefined || (only !== undefined && held !== only)) return;
+    this.held.delete(file);
+    if (held.holders > 0) this.retired.add(held);
+  }
+
+  /** Sends the least recently sent files away until `extra` bytes fit; false if they cannot. */
+  private makeRoom(extra: number): boolean {
+    let total = extra;
+    for (const held of this.held.values()) total += memoryOf(held);
+    for (const held of this.retired) total += memoryOf(held);
     for (const [file, held] of this.held) {
-      if (total <= this.seams.budgetBytes) return;
-      if (held.settled === undefined) continue;
-      total -= held.settled.size;
+      if (total <= this.seams.budgetBytes) break;
+      // A file still being read or sent keeps its memory; it has a holder until it is sent.
+      if (held.holders > 0) continue;
+      total -= memoryOf(held);
       this.held.delete(file);
     }
+    return total <= this.seams.budgetBytes;
   }
 }

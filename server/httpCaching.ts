@@ -16,9 +16,33 @@ export function isContentHashed(filePath: string): boolean {
   return hashedName.test(path.basename(filePath));
 }
 
+const tagOf = (digest: string) => `"${digest.slice(0, 27)}"`;
+
 /** A strong entity tag of the bytes. */
 export function entityTag(bytes: Buffer | string): string {
-  return `"${createHash('sha256').update(bytes).digest('base64url').slice(0, 27)}"`;
+  return tagOf(createHash('sha256').update(bytes).digest('base64url'));
+}
+
+// About a millisecond of hashing: a file of megabytes hashed in one go would hold every other
+// request back for as long.
+const hashStepBytes = 512 * 1024;
+
+/** The entity tag of the bytes, made in steps with the event loop free between them. */
+export async function entityTagInSteps(bytes: Buffer): Promise<string> {
+  const hash = createHash('sha256');
+  for (let start = 0; start < bytes.length; start += hashStepBytes) {
+    if (start > 0) await new Promise((resolve) => setImmediate(resolve));
+    hash.update(bytes.subarray(start, start + hashStepBytes));
+  }
+  return tagOf(hash.digest('base64url'));
+}
+
+/**
+ * The entity tag of a file sent from disk, from its size and modification time: hashing it would
+ * mean reading it whole.
+ */
+export function versionTag(size: number, mtimeMs: number): string {
+  return `"${size.toString(36)}-${Math.round(mtimeMs * 1000).toString(36)}"`;
 }
 
 /** The tag of an encoded copy: each representation has a tag of its own. */

@@ -17,8 +17,14 @@ export async function prepareFiles(webRoot: string, files: FileStore): Promise<v
   for (const entry of entries) {
     if (!entry.isFile()) continue;
     const file = path.join(entry.parentPath, entry.name);
-    const served = await files.read(file);
-    if (served === undefined || !isCompressible(contentTypeOf(file))) continue;
-    for (const encoding of offeredEncodings) await served.copy(encoding);
+    const stored = await files.read(file);
+    if (stored === undefined) continue;
+    const { body, release } = stored;
+    try {
+      if (body.copy === undefined || !isCompressible(contentTypeOf(file))) continue;
+      for (const encoding of offeredEncodings) await body.copy(encoding);
+    } finally {
+      release();
+    }
   }
 }

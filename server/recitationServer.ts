@@ -25,6 +25,8 @@ export interface RecitationServerOptions {
   /** The files served, each read once; pass one to fill it before the first request. */
   readonly files?: FileStore;
   readonly log?: (line: string) => void;
+  /** The clock of the request paths kept for a second; tests pass one they control. */
+  readonly now?: () => number;
 }
 
 const waitFor = (ms: number): Promise<void> =>
@@ -42,7 +44,7 @@ export function createRecitationServer(options: RecitationServerOptions): http.S
     wait: options.wait ?? waitFor,
     files: options.files ?? new FileStore(),
     // Request paths are the client's to choose (up to 16 KiB each): keep few of them.
-    staticFiles: new RecentLookups({ maxEntries: 1000 }),
+    staticFiles: new RecentLookups({ maxEntries: 1000, now: options.now ?? Date.now }),
     log: options.log ?? console.error,
     catalogue: () =>
       (catalogue ??= new ServedBytes(

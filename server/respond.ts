@@ -1,15 +1,16 @@
 import type http from 'node:http';
+import type { Readable } from 'node:stream';
 
 import { byteRange } from './byteRange';
 import { chooseEncoding, isCompressible } from './contentEncoding';
+import type { FileBody } from './fileBody';
 import { encodedTag, noneMatchHits } from './httpCaching';
-import type { ServedBytes } from './servedBytes';
 
 type Headers = Readonly<Record<string, string>>;
 
 /** Bytes to send, with how caches may keep them. */
 export interface Representation {
-  readonly served: ServedBytes;
+  readonly body: FileBody;
   readonly contentType: string;
   readonly cacheControl: string;
   readonly headers?: Headers;
@@ -52,6 +53,44 @@ export function sendText(
   );
 }
 
+/** Sends bytes `start` to `end` (inclusive) of a body with their length; resolves once sent. */
+export async function sendPart(
+  request: http.IncomingMessage,
+  response: http.ServerResponse,
+  status: number,
+  headers: Headers,
+  body: FileBody,
+  start: number,
+  end: number,
+): Promise<void> {
+  const length = Math.max(0, end - start + 1);
+  response.writeHead(status, { ...headers, 'Content-Length': length });
+  if (request.method === 'HEAD' || length === 0) {
+    response.end();
+    return;
+  }
+  const part = body.part(start, end);
+  if (Buffer.isBuffer(part)) response.end(part);
+  else await streamTo(part, response);
+}
+
+/**
+ * Sends a stream with backpressure: a slow client holds a stream's buffer, not the file. A read
+ * that fails rejects, and the response is then left for the caller to cut off.
+ */
+function streamTo(source: Readable, response: http.ServerResponse): Promise<void> {
+  return new Promise((resolve, reject) => {
+    // Every error, not only the first: a read may yet fail once the file is closed.
+    source.on('error', reject);
+    // Sent, or the client has gone: nothing more is read.
+    response.once('close', () => {
+      source.destroy();
+      resolve();
+    });
+    source.pipe(response);
+  });
+}
+
 function singleHeader(request: http.IncomingMessage, name: string): string | undefined {
   const value = request.headers[name];
   return Array.isArray(value) ? value[0] : value;
@@ -66,10 +105,12 @@ export async function sendRepresentation(
   response: http.ServerResponse,
   representation: Representation,
 ): Promise<void> {
-  const { served, contentType, cacheControl, headers = {} } = representation;
+  const { body, contentType, cacheControl, headers = {} } = representation;
   const compressible = isCompressible(contentType);
-  const encoding = compressible ? chooseEncoding(request.headers['accept-encoding']) : undefined;
-  const sentTag = encodedTag(served.tag, encoding);
+  // A file sent from disk goes as it is; a cache must still know that the answer may vary.
+  const encoding =
+    compressible && body.copy ? chooseEncoding(request.headers['accept-encoding']) : undefined;
+  const sentTag = encodedTag(body.tag, encoding);
   const common: Record<string, string> = {
     ...headers,
     'Cache-Control': cacheControl,
@@ -81,25 +122,25 @@ export async function sendRepresentation(
     return;
   }
   const typed: Record<string, string> = { ...common, 'Content-Type': contentType };
-  if (encoding === undefined) {
-    sendBody(request, response, 200, typed, served.bytes);
+  if (encoding === undefined || body.copy === undefined) {
+    await sendPart(request, response, 200, typed, body, 0, body.length - 1);
     return;
   }
-  const body = await served.copy(encoding);
-  sendBody(request, response, 200, { ...typed, 'Content-Encoding': encoding }, body);
+  const copy = await body.copy(encoding);
+  sendBody(request, response, 200, { ...typed, 'Content-Encoding': encoding }, copy);
 }
 
 /**
  * Sends a representation that is read in parts (a recitation the player streams): a Range
  * header is answered with 206 and that part, or 416 when the range lies past the end.
  */
-export function sendRanged(
+export async function sendRanged(
   request: http.IncomingMessage,
   response: http.ServerResponse,
   representation: Representation,
-): void {
-  const { served, contentType, cacheControl, headers = {} } = representation;
-  const { bytes, tag } = served;
+): Promise<void> {
+  const { body, contentType, cacheControl, headers = {} } = representation;
+  const { length, tag } = body;
   const common = { ...headers, 'Cache-Control': cacheControl, ETag: tag, 'Accept-Ranges': 'bytes' };
   if (noneMatchHits(request.headers['if-none-match'], tag)) {
     sendBody(request, response, 304, common, '');
@@ -109,19 +150,27 @@ export function sendRanged(
   const ifRange = singleHeader(request, 'if-range');
   const range =
     ifRange === undefined || ifRange.trim() === tag
-      ? byteRange(request.headers.range, bytes.length)
+      ? byteRange(request.headers.range, length)
       : ({ kind: 'whole' } as const);
   const typed = { ...common, 'Content-Type': contentType };
   if (range.kind === 'unsatisfiable') {
     sendText(request, response, 416, 'Range not satisfiable\n', {
       ...common,
-      'Content-Range': `bytes */${bytes.length}`,
+      'Content-Range': `bytes */${length}`,
     });
   } else if (range.kind === 'part') {
-    const contentRange = `bytes ${range.start}-${range.end}/${bytes.length}`;
-    const part = bytes.subarray(range.start, range.end + 1);
-    sendBody(request, response, 206, { ...typed, 'Content-Range': contentRange }, part);
+    const { start, end } = range;
+    const contentRange = `bytes ${start}-${end}/${length}`;
+    await sendPart(
+      request,
+      response,
+      206,
+      { ...typed, 'Content-Range': contentRange },
+      body,
+      start,
+      end,
+    );
   } else {
-    sendBody(request, response, 200, typed, bytes);
+    await sendPart(request, response, 200, typed, body, 0, length - 1);
   }
 }

@@ -1,23 +1,35 @@
 import type { ContentEncoding } from './contentEncoding';
 import { compress as compressAtBest } from './contentEncoding';
-import { entityTag } from './httpCaching';
+import type { FileBody } from './fileBody';
+import { entityTag, entityTagInSteps } from './httpCaching';
 
 export type Compress = (bytes: Buffer, encoding: ContentEncoding) => Promise<Buffer>;
 
 /**
- * Bytes the server sends, with their entity tag and their compressed copies, each made once:
- * brotli at its strongest takes about a second per hundred kilobytes.
+ * Bytes the server sends from memory, with their entity tag and their compressed copies, each
+ * made once: brotli at its strongest takes about a second per hundred kilobytes.
  */
-export class ServedBytes {
-  readonly tag: string;
+export class ServedBytes implements FileBody {
   private readonly copies = new Map<ContentEncoding, Promise<Buffer>>();
   private readonly copySizes = new Map<ContentEncoding, number>();
 
   constructor(
     readonly bytes: Buffer,
     private readonly compress: Compress = compressAtBest,
-  ) {
-    this.tag = entityTag(bytes);
+    readonly tag: string = entityTag(bytes),
+  ) {}
+
+  /** The bytes, tagged without holding the event loop for long. */
+  static async tagged(bytes: Buffer, compress?: Compress): Promise<ServedBytes> {
+    return new ServedBytes(bytes, compress, await entityTagInSteps(bytes));
+  }
+
+  get length(): number {
+    return this.bytes.length;
+  }
+
+  part(start: number, end: number): Buffer {
+    return this.bytes.subarray(start, end + 1);
   }
 
   copy(encoding: ContentEncoding): Promise<Buffer> {
@@ -35,7 +47,7 @@ export class ServedBytes {
   }
 
   /** The memory these bytes and their finished copies hold. */
-  get size(): number {
+  get heldBytes(): number {
     let size = this.bytes.length;
     for (const copySize of this.copySizes.values()) size += copySize;
     return size;

@@ -1,8 +1,9 @@
 import type http from 'node:http';
+import { finished } from 'node:stream';
 
 import type { Faults } from './faults';
 import { UnreadableFile } from './fileErrors';
-import type { FileStore } from './fileStore';
+import type { FileStore, StoredFile } from './fileStore';
 import { noStore } from './httpCaching';
 import type { RecentLookups } from './recentLookups';
 import { sendText } from './respond';
@@ -57,4 +58,9 @@ export async function orUnavailable<T>(
     });
     return 'answered';
   }
+}
+
+/** Gives a file back to the store once its response is sent, or its client has gone. */
+export function releaseWhenDone(response: http.ServerResponse, stored: StoredFile): void {
+  finished(response, () => stored.release());
 }

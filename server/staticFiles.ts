@@ -2,12 +2,14 @@ import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
 import { unlessMissing } from './fileErrors';
+import { buildLeftovers } from './webExport';
 
 /**
  * The file under `webRoot` that answers a request path, or undefined when there is none.
  * A directory answers with its index.html; a path without a file extension that names nothing
  * is a route of the single-page app and answers with the root index.html. Nothing outside
- * `webRoot` is ever named, also not through symbolic links. A path that cannot be looked at
+ * `webRoot` is ever named, also not through symbolic links, nor what the build leaves at its
+ * root for itself. A path that cannot be looked at
  * for another reason than its absence throws an UnreadableFile.
  */
 export async function resolveStaticFile(
@@ -45,6 +47,7 @@ function isInside(root: string, candidate: string): boolean {
 async function fileInside(root: string, candidate: string): Promise<string | undefined> {
   const real = await unlessMissing(candidate, () => fs.realpath(candidate));
   if (real === undefined || !isInside(root, real)) return undefined;
+  if (buildLeftovers.includes(path.relative(root, real))) return undefined;
   const stats = await unlessMissing(real, () => fs.stat(real));
   return stats?.isFile() ? real : undefined;
 }

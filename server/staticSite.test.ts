@@ -2,7 +2,7 @@
 import { mkdirSync, promises as fs, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { parseRecitationCatalogue, recitationUrl } from '../src/recitation/catalogueFormat';
+import { parseRecitationCatalogue, recitationUrl } from '../src/domain/catalogueFormat';
 import { OptionError } from './optionError';
 import { recitationFileNames } from './recitationFiles';
 import { writeStaticSite } from './staticSite';

@@ -29,7 +29,7 @@ function writeExport(): void {
 beforeEach(() => {
   root = mkdtempSync(path.join(os.tmpdir(), 'web-export-'));
   for (const input of [
-    'src/kalma/KalimaCatalogue.ts',
+    'src/domain/KalimaCatalogue.ts',
     'assets/images/a.png',
     'index.ts',
     'app.config.ts',
@@ -54,7 +54,7 @@ describe('isWebExportStale', () => {
   });
 
   it.each([
-    'src/kalma/KalimaCatalogue.ts',
+    'src/domain/KalimaCatalogue.ts',
     'src/deep/er/new.tsx',
     'assets/fonts/Amiri.ttf',
     'index.ts',

@@ -1,4 +1,4 @@
-import { KalimaCatalogue } from '../src/kalma/KalimaCatalogue';
+import { KalimaCatalogue } from '../src/domain/KalimaCatalogue';
 import type { Phrase } from '../src/language/interfaceTexts';
 import { interfacePhrases, InterfaceTextTable } from '../src/language/interfaceTexts';
 import { KalimaTranslationTable } from '../src/language/kalimaTranslations';

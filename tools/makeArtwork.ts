@@ -18,6 +18,7 @@ import { drawLanternArch } from './artwork/pictures/lantern';
 import { drawLastScreen } from './artwork/pictures/lastScreen';
 import { drawStarStrip } from './artwork/pictures/strip';
 import { drawTurningStars } from './artwork/pictures/turningWheel';
+import { writeSplashIcon } from './artwork/splashIcon';
 
 // Regenerates every picture of the app from code; the output is committed.
 const assets = join(__dirname, '..', 'assets');
@@ -45,7 +46,6 @@ const stills: readonly { file: string; draw: () => Canvas }[] = [
     draw: () => drawIconMonochrome(432, adaptiveSafeShare),
   },
   { file: join(assets, 'favicon.png'), draw: () => drawAppIcon(48) },
-  { file: join(assets, 'splash-icon.png'), draw: () => drawStarOnly(512, 0.9) },
 ];
 
 const animations: readonly { file: string; draw: () => Canvas[]; options: GifOptions }[] = [
@@ -71,6 +71,15 @@ const report = (file: string, bytes: number): void =>
 
 for (const { file, draw } of stills) report(file, writePng(draw(), file));
 for (const { file, draw, options } of animations) report(file, writeGif(draw(), file, options));
+
+// Drawn from the emblem's picture above.
+writeSplashIcon(assets, join(assets, 'splash-icon.png')).then(
+  (bytes) => report(join(assets, 'splash-icon.png'), bytes),
+  (error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  },
+);
 
 const imagesTotal = [...stills, ...animations]
   .map(({ file }) => file)

@@ -1,5 +1,5 @@
 import { FakeDocumentStore } from '../platform/testing/adFakes';
-import { LogRecorder } from '../platform/testing/fakes';
+import { LogRecorder } from '../platform/testing/fakeDebugLog';
 import { AdService } from './AdService';
 
 function service(store: FakeDocumentStore) {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AdRequest, BannerViewProps } from '../platform/admob';
 import type { DebugLog } from '../platform/debugLog';
@@ -7,6 +7,7 @@ import { errorText } from '../platform/debugLog';
 import { usePlatform } from '../platform/PlatformContext';
 import { useWatch } from '../state/SharedObjects';
 import { Text } from '../ui/ScaledText';
+import { useScreenSize } from '../ui/screenSize';
 import { colors } from '../ui/theme';
 import { AdErrorBoundary } from './AdErrorBoundary';
 import { isAdUnitId, noAdUnitLine } from './adUnit';
@@ -28,7 +29,7 @@ export function BannerWidget() {
   const controller = useWatch(GoogleAdsController);
   const { BannerView } = controller.admob;
   const { log } = usePlatform();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const [isLoaded, setIsLoaded] = useState(false);
   const [released, setReleased] = useState(false);
   // The configuration as it is at creation; one that arrives later does not change this view.

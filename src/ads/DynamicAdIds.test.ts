@@ -1,5 +1,5 @@
 import { admobDocument } from '../platform/testing/adFakes';
-import { LogRecorder } from '../platform/testing/fakes';
+import { LogRecorder } from '../platform/testing/fakeDebugLog';
 import { DynamicAdIds } from './DynamicAdIds';
 
 // Each field distinct, so a placement built from another placement's fields shows.

@@ -1,7 +1,7 @@
 import type { DocumentData } from '../platform/firebase';
 import type { FakeInterstitial } from '../platform/testing/adFakes';
 import { admobDocument, FakeDocumentStore } from '../platform/testing/adFakes';
-import { settle } from '../platform/testing/fakes';
+import { settle } from '../platform/testing/settle';
 import { fakeAdsController } from '../testing/fakeAdsController';
 import { adRequest, request } from './GoogleAdsController';
 

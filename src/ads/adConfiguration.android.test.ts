@@ -1,8 +1,9 @@
 import type * as FirebaseAdapter from '../platform/firebase';
 import { defaultFirestore, initializeFirebaseApp } from '../platform/firebase';
 import { admobDocument, FakeAdMob, FakeAppLovin } from '../platform/testing/adFakes';
-import { LogRecorder, settle } from '../platform/testing/fakes';
+import { LogRecorder } from '../platform/testing/fakeDebugLog';
 import { firebaseNative } from '../platform/testing/sdk/firebaseNative';
+import { settle } from '../platform/testing/settle';
 import type * as AdServiceModule from './AdService';
 import { AdService } from './AdService';
 import { GoogleAdsController } from './GoogleAdsController';

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { admobDocument } from '../platform/testing/adFakes';
-import { settle } from '../platform/testing/fakes';
+import { settle } from '../platform/testing/settle';
 import { fakeAdsController } from '../testing/fakeAdsController';
 import { DynamicAdIds } from './DynamicAdIds';
 

@@ -1,18 +1,17 @@
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { GoogleAdsController } from '../ads/GoogleAdsController';
-import { InterfaceTextTable } from '../language/interfaceTexts';
+import { useWarmAdConfiguration } from '../ads/useWarmAdConfiguration';
 import { LanguageProvider } from '../language/LanguageProvider';
-import { scriptOf } from '../language/scripts';
 import { useAppNavigation } from '../navigation/routes';
-import { useRead, useWatch } from '../state/SharedObjects';
+import { useWatch } from '../state/SharedObjects';
 import { Emblem } from '../ui/Emblem';
 import { EmblemBackdrop } from '../ui/EmblemBackdrop';
-import { defaultFace } from '../ui/fonts';
 import { Text } from '../ui/ScaledText';
+import { useInsets, useScreenSize } from '../ui/screenSize';
 import { Tappable } from '../ui/Tappable';
 import { colors, shadows, SMALLEST_TEXT } from '../ui/theme';
 import { textScale, useFontScale } from '../ui/useFontScale';
+import { useInterfaceText } from '../ui/useInterfaceText';
 import { useSharedLineSize } from '../ui/useSharedLineSize';
 
 // The button is a fixed fraction of the screen: its label grows less than the setting.
@@ -23,13 +22,13 @@ const LABEL_INSET = 8;
 /** The threshold to the app: the emblem and a single START button that leads home. */
 export function LandingPage() {
   const navigation = useAppNavigation();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
+  const insets = useInsets();
   const language = useWatch(LanguageProvider);
-  // Asked for on every draw: the first request of a run makes the shared ads controller, which
-  // then reads its configuration while this page is shown.
-  useRead(GoogleAdsController);
-  const label = InterfaceTextTable.text(language.selectedTranslation, 'START');
-  const face = defaultFace(scriptOf(language.selectedTranslation));
+  // On every draw: the first of a run starts the configuration read while this page is shown.
+  useWarmAdConfiguration();
+  const { t, face } = useInterfaceText(language.selectedTranslation);
+  const label = t('START');
   const button = { width: 0.5 * width, height: 0.06 * height };
   const scale = textScale(useFontScale(), START_TEXT_CAP);
   // The label keeps to its box: no larger than its line fits in the box's height, and narrower
@@ -49,7 +48,7 @@ export function LandingPage() {
         onPress={() => navigation.replace('HomePage')}
         style={({ pressed }) => [
           styles.start,
-          { bottom: 0.05 * height, ...button },
+          { bottom: insets.bottom + 0.05 * height, ...button },
           pressed && styles.pressed,
         ]}
       >

@@ -1,7 +1,8 @@
-import { StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { Picture } from '../ui/Picture';
 import { Text } from '../ui/ScaledText';
+import { useScreenSize } from '../ui/screenSize';
 import { colors } from '../ui/theme';
 import { pageTexts } from './OnboardingPage';
 
@@ -31,7 +32,7 @@ const MOST_WIDTH_PER_HEIGHT = 412 / (0.8 * 915);
 
 /** The second page's picture: the rosette, the crescent and the strip in its dark green box. */
 export function ComposedPictureA() {
-  const { width: w, height: h } = useWindowDimensions();
+  const { width: w, height: h } = useScreenSize();
   const shrink = Math.min(1, h / DRAWN_FOR_HEIGHT);
   return (
     <View style={[styles.picture, { width: w, height: 0.5 * h, alignItems: 'center' }]}>
@@ -71,7 +72,7 @@ export function ComposedPictureB({
   face: TextStyle;
   room: number;
 }) {
-  const { width: w, height: h } = useWindowDimensions();
+  const { width: w, height: h } = useScreenSize();
   const height = room > 0 ? Math.min(0.8 * h, room) : 0.8 * h;
   // The title stands at 0.6 h and the text at 0.64 h; a title that wraps pushes the text down
   // rather than running into it, and texts too long for the picture make the page longer, so

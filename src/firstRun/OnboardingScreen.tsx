@@ -1,19 +1,20 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { InterfaceTextTable, longPhrases, type Phrase } from '../language/interfaceTexts';
+import { longPhrases } from '../language/interfaceTexts';
 import { LanguageProvider } from '../language/LanguageProvider';
-import { scriptOf } from '../language/scripts';
 import { useAppNavigation } from '../navigation/routes';
 import { useWatch } from '../state/SharedObjects';
-import { defaultFace } from '../ui/fonts';
 import { paragraphFlow } from '../ui/paragraphFlow';
 import { Text } from '../ui/ScaledText';
+import { useScreenSize } from '../ui/screenSize';
 import { ScrollPanel } from '../ui/ScrollPanel';
 import { swipeArea } from '../ui/swipeArea';
 import { Tappable } from '../ui/Tappable';
 import { colors } from '../ui/theme';
+import { useInterfaceText } from '../ui/useInterfaceText';
+import { useReducedMotion } from '../ui/useReducedMotion';
 import { buildOnboardingPage } from './OnboardingPage';
 import { ComposedPictureA, ComposedPictureB, FirstPicture } from './OnboardingPictures';
 import { PageIndicator } from './PageIndicator';
@@ -28,15 +29,15 @@ const PAGE_GAPS = 30;
 /** Three introductory pages, turned by swipe, Previous and Next, or skipped. */
 export function OnboardingScreen() {
   const navigation = useAppNavigation();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const language = useWatch(LanguageProvider);
-  const t = (phrase: Phrase) => InterfaceTextTable.text(language.selectedTranslation, phrase);
-  const script = scriptOf(language.selectedTranslation);
-  const face = defaultFace(script);
+  const { t, script, face } = useInterfaceText(language.selectedTranslation);
   const textFace = { ...face, ...paragraphFlow(script) };
 
   const [pager] = useState(() => new PagerController());
   useEffect(() => pager.setWidth(width), [pager, width]);
+  const reducedMotion = useReducedMotion();
+  useEffect(() => pager.setReducedMotion(reducedMotion), [pager, reducedMotion]);
   const [wholePage, setWholePage] = useState(0);
   useEffect(() => pager.follow((position) => setWholePage(Math.trunc(position))), [pager]);
 

@@ -1,5 +1,6 @@
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { useScreenSize } from '../ui/screenSize';
 import { colors } from '../ui/theme';
 
 const DOT = 10;
@@ -12,7 +13,7 @@ export function PageIndicator({
   position: Animated.Value;
   pageCount: number;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const step = DOT + 0.08 * width;
   const translateX = position.interpolate({
     inputRange: [0, pageCount - 1],

@@ -1,6 +1,7 @@
-import { StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { Text } from '../ui/ScaledText';
+import { useScreenSize } from '../ui/screenSize';
 import { Tappable } from '../ui/Tappable';
 import { colors } from '../ui/theme';
 
@@ -25,7 +26,7 @@ export function PageTurnRow({
   onNext: () => void;
   face: TextStyle;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   return (
     <View style={styles.row}>
       {previous === undefined ? (

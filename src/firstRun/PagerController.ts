@@ -14,6 +14,7 @@ export class PagerController {
   /** The page position, a real number while a page is being turned. */
   current = 0;
   private width = 1;
+  private reducedMotion = false;
   private dragStart = 0;
   /** How far the finger had gone when the drag was taken, so the page moves from there on. */
   private slop = 0;
@@ -60,10 +61,15 @@ export class PagerController {
     this.width = width;
   }
 
+  /** Without movement a page turns at once. */
+  setReducedMotion(reduced: boolean): void {
+    this.reducedMotion = reduced;
+  }
+
   turnTo(page: number): void {
     Animated.timing(this.position, {
       toValue: page,
-      duration: PAGE_TURN_MS,
+      duration: this.reducedMotion ? 0 : PAGE_TURN_MS,
       easing: ease,
       useNativeDriver: false,
     }).start();

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import type { ConsentStatus } from '../platform/consent';
-import { FakeConsentForm } from '../platform/testing/fakes';
+import { FakeConsentForm } from '../platform/testing/fakeConsent';
 import { advance } from '../testing/advance';
 import { renderApp } from '../testing/renderApp';
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { useAppNavigation } from '../navigation/routes';
@@ -12,6 +12,7 @@ import { easeOut } from '../ui/animation';
 import { Emblem } from '../ui/Emblem';
 import { EmblemBackdrop } from '../ui/EmblemBackdrop';
 import { useNativeDriver } from '../ui/nativeDriver';
+import { useReducedMotion } from '../ui/useReducedMotion';
 import { EMBLEM_START_SCALE } from './SplashStill';
 
 const CONSENT_DELAY_MS = 2000;
@@ -37,6 +38,8 @@ export function SplashScreen() {
   const navigation = useAppNavigation();
   const platform = usePlatform();
   const { consentTestDevice } = useSettings();
+  const reducedMotion = useReducedMotion();
+  // Without movement the emblem stands at its full size from the start; its timings stay.
   const [clock] = useState(() => new Animated.Value(0));
   const shown = useRef(true);
 
@@ -47,7 +50,7 @@ export function SplashScreen() {
       easing: easeOut,
       useNativeDriver,
     });
-    growth.start();
+    if (!reducedMotion) growth.start();
     // Neither timer is cancelled when the screen goes: the consent step runs regardless,
     // and the leave step only logs once the screen is no longer shown.
     setTimeout(
@@ -64,7 +67,16 @@ export function SplashScreen() {
     };
   });
 
-  const scale = clock.interpolate({ inputRange: [0, 1], outputRange: [EMBLEM_START_SCALE, 1] });
+  // Turned on while growing: the emblem stands at its full size, and stays there if turned off.
+  useEffect(() => {
+    if (!reducedMotion) return;
+    clock.stopAnimation();
+    clock.setValue(1);
+  }, [clock, reducedMotion]);
+
+  const scale = reducedMotion
+    ? 1
+    : clock.interpolate({ inputRange: [0, 1], outputRange: [EMBLEM_START_SCALE, 1] });
   return (
     <EmblemBackdrop
       emblem={

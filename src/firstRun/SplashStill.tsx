@@ -6,8 +6,10 @@ import { afterNextPaint } from '../ui/afterNextPaint';
 import { Emblem, emblemPicture } from '../ui/Emblem';
 import { backgroundPicture, EmblemBackdrop } from '../ui/EmblemBackdrop';
 import { loadFonts } from '../ui/fonts';
+import { PhoneColumn } from '../ui/PhoneColumn';
 import { preloadPictures } from '../ui/Picture';
 import { initialSafeAreaMetrics } from '../ui/safeAreaMetrics';
+import { useReducedMotion } from '../ui/useReducedMotion';
 
 /** The emblem's size when the splash starts; it grows to its full size from there. */
 export const EMBLEM_START_SCALE = 0.8;
@@ -45,7 +47,9 @@ interface SplashStillProps {
 export function SplashStill({ onPainted }: SplashStillProps) {
   return (
     <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
-      <StillBackdrop onPainted={onPainted} />
+      <PhoneColumn>
+        <StillBackdrop onPainted={onPainted} />
+      </PhoneColumn>
     </SafeAreaProvider>
   );
 }
@@ -53,11 +57,13 @@ export function SplashStill({ onPainted }: SplashStillProps) {
 // Inside the safe area's provider, which draws its content only once it knows the insets.
 function StillBackdrop({ onPainted }: SplashStillProps) {
   useEffect(() => afterNextPaint(onPainted), [onPainted]);
+  // The splash's first frame: without movement its emblem is at its full size from the start.
+  const scale = useReducedMotion() ? 1 : EMBLEM_START_SCALE;
   return (
     <View style={styles.fill} testID="splash-still">
       <EmblemBackdrop
         emblem={
-          <View style={{ transform: [{ scale: EMBLEM_START_SCALE }] }} testID="splash-emblem">
+          <View style={{ transform: [{ scale }] }} testID="splash-emblem">
             <Emblem />
           </View>
         }

@@ -1,6 +1,7 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../ui/ScaledText';
+import { useInsets, useScreenSize } from '../ui/screenSize';
 import { colors, textSizes } from '../ui/theme';
 import { ThreeDotLoadingAnimation } from '../ui/ThreeDotLoadingAnimation';
 
@@ -8,11 +9,15 @@ export const NOTICE_MS = 1000;
 
 /** The short notice shown over a Kalma that opens after the first one. */
 export function AdLoadingNotice() {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
+  const insets = useInsets();
   return (
     <View
       testID="ad-loading-notice"
-      style={[styles.notice, { left: 0.2 * width, right: 0.2 * width, bottom: 0.15 * height }]}
+      style={[
+        styles.notice,
+        { left: 0.2 * width, right: 0.2 * width, bottom: insets.bottom + 0.15 * height },
+      ]}
     >
       <Text style={styles.text}>Ad is Loading</Text>
       <View style={styles.gap} />

@@ -1,8 +1,9 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AHMED } from '../ui/fonts';
 import { Picture } from '../ui/Picture';
 import { Text } from '../ui/ScaledText';
+import { useScreenSize } from '../ui/screenSize';
 import { colors } from '../ui/theme';
 import { EMBLEM_FIGURE, EMBLEM_WORD } from '../ui/typefaces';
 import { KalmaGrid, type KalmaGridProps } from './KalmaGrid';
@@ -12,7 +13,7 @@ const TITLE_TEXT_CAP = 1.3;
 
 /** Between the top bar and the banner: the two pictures, the title and the tiles, each over the last. */
 export function HomeBody(grid: KalmaGridProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   return (
     <View style={styles.body}>
       <Picture

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { InterfaceTextTable } from '../language/interfaceTexts';
 import { admobDocument } from '../platform/testing/adFakes';
-import { settle } from '../platform/testing/fakes';
+import { settle } from '../platform/testing/settle';
 import { advance } from '../testing/advance';
 import { renderApp, textsIn } from '../testing/renderApp';
 import { OneFinger } from '../testing/touchEvents';

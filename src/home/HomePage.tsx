@@ -1,25 +1,26 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerWidget } from '../ads/BannerWidget';
-import { InterfaceTextTable, type Phrase } from '../language/interfaceTexts';
-import { scriptOf } from '../language/scripts';
+import { InterfaceTextTable } from '../language/interfaceTexts';
 import { useAppNavigation } from '../navigation/routes';
 import { usePlatform } from '../platform/PlatformContext';
-import { defaultFace } from '../ui/fonts';
 import { LanguageMenu } from '../ui/LanguageMenu';
+import { useScreenSize } from '../ui/screenSize';
 import { swipeArea } from '../ui/swipeArea';
 import { colors } from '../ui/theme';
+import { useInterfaceText } from '../ui/useInterfaceText';
 import { HomeBody } from './HomeBody';
 import { ExitDialog, PrivacyDialog } from './HomeDialogs';
-import { HomeTopBar, TOP_BAR_HEIGHT } from './HomeTopBar';
+import { HomeTopBar, topBarHeight } from './HomeTopBar';
 import { SideDrawer, useSideDrawer } from './SideDrawer';
 import { sideMenuEntries } from './sideMenuEntries';
 import { useHomeAds } from './useHomeAds';
 import { useHomeLanguage } from './useHomeLanguage';
 import { useMenuActions } from './useMenuActions';
+import { useOpenKalma } from './useOpenKalma';
 
 type OpenDialog = 'none' | 'privacy' | 'exit' | 'language';
 
@@ -27,8 +28,9 @@ type OpenDialog = 'none' | 'privacy' | 'exit' | 'language';
 export function HomePage() {
   const navigation = useAppNavigation();
   const platform = usePlatform();
-  const { width } = useWindowDimensions();
-  const openKalma = useHomeAds();
+  const { width } = useScreenSize();
+  useHomeAds();
+  const openKalma = useOpenKalma();
 
   const [selectedTranslation, chooseTranslation] = useHomeLanguage();
   const [exitButtonPressed, setExitButtonPressed] = useState(false);
@@ -37,9 +39,7 @@ export function HomePage() {
   const [exitRequests, setExitRequests] = useState(0);
   const [sideMenuOpen, setSideMenuOpen] = useState(false);
   const sideDrawer = useSideDrawer(sideMenuOpen, setSideMenuOpen, dialog === 'none');
-  const t = (phrase: Phrase) => InterfaceTextTable.text(selectedTranslation, phrase);
-  const script = scriptOf(selectedTranslation);
-  const face = defaultFace(script);
+  const { t, script, face } = useInterfaceText(selectedTranslation);
 
   const { closeApp } = platform;
   useEffect(() => {
@@ -67,6 +67,7 @@ export function HomePage() {
   return (
     <SafeAreaView
       testID="home-screen"
+      edges={['right', 'bottom', 'left']}
       style={[styles.screen, swipeArea]}
       {...sideDrawer.swipe.panHandlers}
     >
@@ -78,6 +79,8 @@ export function HomePage() {
       <BannerWidget />
       <SideDrawer
         drawer={sideDrawer}
+        open={sideMenuOpen}
+        onTop={dialog === 'none'}
         onClose={() => setSideMenuOpen(false)}
         face={face}
         entries={sideMenuEntries.map(({ icon, phrase, testID, action }) => ({
@@ -92,7 +95,7 @@ export function HomePage() {
           testID="language-menu"
           languages={InterfaceTextTable.languages}
           look={{ entryHeight: 30, textStyle: { fontSize: 14 } }}
-          top={TOP_BAR_HEIGHT}
+          top={topBarHeight(width)}
           right={0.06 * width}
           onChoose={chooseLanguage}
           onDismiss={closeDialog}

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../ui/AppIcon';
+import { useInsets, useScreenSize } from '../ui/screenSize';
 import { MIN_TAP_SIZE } from '../ui/tapArea';
 import { Tappable } from '../ui/Tappable';
 import { colors } from '../ui/theme';
@@ -13,9 +14,11 @@ export function HomeTopBar({
   onOpenSideMenu: () => void;
   onOpenLanguageMenu: () => void;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
+  // The bar's ground runs up under the status bar; its buttons stay below it.
+  const { top } = useInsets();
   return (
-    <View style={styles.topBar}>
+    <View style={[styles.topBar, { height: top + topBarHeight(width), paddingTop: top }]}>
       <Pressable
         testID="side-menu-button"
         accessibilityLabel="Open menu"
@@ -50,15 +53,19 @@ function languageButtonInset(width: number): number {
   return Math.max(0.06 * width, (MIN_TAP_SIZE - button) / 2);
 }
 
-/** The bar's height; the language menu opens below it. */
-export const TOP_BAR_HEIGHT = 56;
+const TOP_BAR_HEIGHT = 56;
+
+/** The bar's height, tall enough for the language button of a wide screen; the menu opens below. */
+export function topBarHeight(width: number): number {
+  // The button is its symbol, 0.06 W, with 0.02 W of padding around it.
+  return Math.max(TOP_BAR_HEIGHT, 0.1 * width);
+}
 
 const styles = StyleSheet.create({
   topBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    height: TOP_BAR_HEIGHT,
     paddingLeft: 8,
     backgroundColor: colors.darkGreen,
     borderBottomLeftRadius: 15,

@@ -1,8 +1,9 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { KalimaCatalogue, type KalimaEntry } from '../kalma/KalimaCatalogue';
+import { KalimaCatalogue, type KalimaEntry } from '../domain/KalimaCatalogue';
 import { type Script } from '../language/scripts';
 import { AHMED, namedFace } from '../ui/fonts';
+import { useScreenSize } from '../ui/screenSize';
 import { SMALLEST_TEXT } from '../ui/theme';
 import { textScale, useFontScale } from '../ui/useFontScale';
 import { useSharedLineSize } from '../ui/useSharedLineSize';
@@ -34,7 +35,7 @@ export interface KalmaGridProps {
  * each fits its line, never below the smallest text size.
  */
 export function KalmaGrid({ labelOf, script, onOpen }: KalmaGridProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const scale = textScale(useFontScale(), TILE_TEXT_CAP);
   const shrink = tileShrink(0.17 * height, scale);
   const fitted = (style: { fontSize: number }, texts: string[], family: object) =>

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, type TextStyle, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, type TextStyle } from 'react-native';
 
-import { type KalimaEntry } from '../kalma/KalimaCatalogue';
+import { type KalimaEntry } from '../domain/KalimaCatalogue';
 import { AHMED } from '../ui/fonts';
 import { Text } from '../ui/ScaledText';
+import { useScreenSize } from '../ui/screenSize';
 import { colors, shadows } from '../ui/theme';
 
 /** The label's own look; the grid gives all six labels one size, at most this one. */
@@ -54,7 +55,7 @@ export function KalmaTile({
   sizes: TileSizes;
   onPress: () => void;
 }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const { shrink, name, nameWraps } = sizes;
   const line = (size: number, factor: number) => ({ fontSize: size, lineHeight: size * factor });
   return (

@@ -1,7 +1,10 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Pressable, StyleSheet, type TextStyle, useWindowDimensions } from 'react-native';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Animated, Pressable, StyleSheet, type TextStyle, type View } from 'react-native';
 
+import { useKeyboardLayer } from '../ui/keyboardLayer';
+import { useScreenFrame, useScreenSize } from '../ui/screenSize';
 import { backdrop } from '../ui/theme';
+import { useReducedMotion } from '../ui/useReducedMotion';
 import { SideDrawerController } from './SideDrawerController';
 import { SideMenu, type SideMenuEntry } from './SideMenu';
 
@@ -15,10 +18,13 @@ export function useSideDrawer(
   setOpen: (open: boolean) => void,
   active: boolean,
 ): SideDrawerController {
-  const { width } = useWindowDimensions();
+  const { left, width } = useScreenFrame();
   const [drawer] = useState(() => new SideDrawerController(setOpen));
   useEffect(() => drawer.setActive(active), [drawer, active]);
   useEffect(() => drawer.setWidth(0.7 * width), [drawer, width]);
+  useEffect(() => drawer.setScreenLeft(left), [drawer, left]);
+  const reducedMotion = useReducedMotion();
+  useEffect(() => drawer.setReducedMotion(reducedMotion), [drawer, reducedMotion]);
   useEffect(() => {
     if (open !== drawer.isOpen) drawer.settle(open);
   }, [drawer, open]);
@@ -26,20 +32,29 @@ export function useSideDrawer(
   return drawer;
 }
 
-/** The side menu over the dimmed screen, drawn while it is out or on its way. */
+/**
+ * The side menu over the dimmed screen, drawn while it is out or on its way; for the keyboard a
+ * modal layer while it is open and nothing lies above it.
+ */
 export function SideDrawer({
   drawer,
+  open,
+  onTop,
   onClose,
   entries,
   face,
 }: {
   drawer: SideDrawerController;
+  open: boolean;
+  onTop: boolean;
   onClose: () => void;
   entries: readonly SideMenuEntry[];
   face: TextStyle;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const shown = useSyncExternalStore(drawer.subscribeShown, drawer.shown);
+  const layer = useRef<View>(null);
+  useKeyboardLayer({ layer, open: open && shown, onTop, onEscape: onClose });
   if (!shown) return null;
 
   const translateX = drawer.openness.interpolate({
@@ -57,7 +72,7 @@ export function SideDrawer({
           onPress={onClose}
         />
       </Animated.View>
-      <Animated.View style={[styles.drawer, { transform: [{ translateX }] }]}>
+      <Animated.View ref={layer} style={[styles.drawer, { transform: [{ translateX }] }]}>
         <SideMenu entries={entries} face={face} />
       </Animated.View>
     </>

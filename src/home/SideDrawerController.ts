@@ -16,6 +16,9 @@ export class SideDrawerController {
   private active = true;
   private open = false;
   private width = 1;
+  /** Where the screen's left edge lies in the window, which the touches are measured in. */
+  private screenLeft = 0;
+  private reducedMotion = false;
   private dragFrom = 0;
   /** How far the finger had gone when the drag was taken, so the menu moves from there on. */
   private slop = 0;
@@ -29,7 +32,7 @@ export class SideDrawerController {
     },
     onMoveShouldSetPanResponderCapture: (event) => {
       if (!this.active || !this.drag.move(touchSample(event))) return false;
-      return takesDrag(this.open, this.drag.startX, this.drag.dx, this.drag.dy);
+      return takesDrag(this.open, this.drag.startX - this.screenLeft, this.drag.dx, this.drag.dy);
     },
     onPanResponderGrant: () => {
       this.slop = this.drag.dx;
@@ -60,6 +63,15 @@ export class SideDrawerController {
     this.width = width;
   }
 
+  setScreenLeft(left: number): void {
+    this.screenLeft = left;
+  }
+
+  /** Without movement the menu is out or shut at once. */
+  setReducedMotion(reduced: boolean): void {
+    this.reducedMotion = reduced;
+  }
+
   /** Slides the menu out or back from wherever it is. */
   settle(open: boolean): void {
     this.open = open;
@@ -68,7 +80,7 @@ export class SideDrawerController {
       const to = open ? 1 : 0;
       Animated.timing(this.openness, {
         toValue: to,
-        duration: settleMs(from, to),
+        duration: this.reducedMotion ? 0 : settleMs(from, to),
         // Driven from here, as the finger is: a drag taken mid-slide starts where the menu is.
         useNativeDriver: false,
       }).start(({ finished }) => {

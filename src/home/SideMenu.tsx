@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import { AppIcon } from '../ui/AppIcon';
@@ -6,6 +6,7 @@ import { NASTALIQ } from '../ui/fonts';
 import type { AppIconName } from '../ui/iconGlyphs';
 import { Picture } from '../ui/Picture';
 import { Text } from '../ui/ScaledText';
+import { useInsets, useScreenSize } from '../ui/screenSize';
 import { ScrollPanel } from '../ui/ScrollPanel';
 import { MIN_TAP_SIZE } from '../ui/tapArea';
 import { Tappable } from '../ui/Tappable';
@@ -42,9 +43,14 @@ export function SideMenu({
   /** The face of the entries' labels. */
   face: TextStyle;
 }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
+  // From the window's top, under the status bar, with its content below the bar.
+  const { top } = useInsets();
   return (
-    <View testID="side-menu" style={[styles.menu, { width: 0.7 * width, height: 0.8 * height }]}>
+    <View
+      testID="side-menu"
+      style={[styles.menu, { width: 0.7 * width, height: top + 0.8 * height, paddingTop: top }]}
+    >
       <View style={styles.header}>
         <Picture
           source={require('../../assets/images/iPhone 13 & 14 - 5 1.png')}

@@ -1,21 +1,16 @@
 import { useEffect, useRef } from 'react';
-import { Dimensions } from 'react-native';
 
 import { GoogleAdsController } from '../ads/GoogleAdsController';
-import { type KalimaEntry } from '../kalma/KalimaCatalogue';
-import { kalmaRoutes } from '../navigation/kalmaRoutes';
-import { useAppNavigation } from '../navigation/routes';
 import { logFailure } from '../platform/debugLog';
 import { usePlatform } from '../platform/PlatformContext';
 import { useRead } from '../state/SharedObjects';
 import { useLifetime } from '../state/useLifetime';
-import { useOverlay } from '../ui/Overlay';
-import { AdLoadingNotice, NOTICE_MS } from './AdLoadingNotice';
+import { useScreenSize } from '../ui/screenSize';
 
 const AD_REQUEST_DELAY_MS = 1000;
 
-async function _loadBannerAd(ads: GoogleAdsController): Promise<void> {
-  await ads.createBannerSize({ width: Dimensions.get('window').width });
+async function _loadBannerAd(ads: GoogleAdsController, width: number): Promise<void> {
+  await ads.createBannerSize({ width });
   await ads.createHomePageScreenBanner();
 }
 
@@ -24,16 +19,18 @@ async function _loadSelectIntAd(ads: GoogleAdsController): Promise<void> {
 }
 
 /**
- * The home screen's advertising: the ad inspector at creation, the banner and the selection
- * interstitial a second after the first frame, and the interstitial at every Kalma opening after
- * the first. Returns what a tile does: open its Kalma.
+ * The home screen's advertising requests: the ad inspector at creation, and the banner and the
+ * selection interstitial a second after the first frame.
  */
-export function useHomeAds(): (entry: KalimaEntry) => void {
-  const navigation = useAppNavigation();
+export function useHomeAds(): void {
   const platform = usePlatform();
-  const insertOverlay = useOverlay();
   const ads = useRead(GoogleAdsController);
-  const hasOpenedKalma = useRef(false);
+  // The banner is as wide as the screen's column when it is sized.
+  const { width } = useScreenSize();
+  const bannerWidth = useRef(width);
+  useEffect(() => {
+    bannerWidth.current = width;
+  }, [width]);
 
   // Its outcome, whatever it is, changes nothing here.
   useLifetime(() => {
@@ -45,7 +42,7 @@ export function useHomeAds(): (entry: KalimaEntry) => void {
     let adTimer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       adTimer = setTimeout(() => {
-        logFailure(_loadBannerAd(ads), platform.log);
+        logFailure(_loadBannerAd(ads, bannerWidth.current), platform.log);
         logFailure(_loadSelectIntAd(ads), platform.log);
       }, AD_REQUEST_DELAY_MS);
     });
@@ -54,26 +51,4 @@ export function useHomeAds(): (entry: KalimaEntry) => void {
       clearTimeout(adTimer);
     };
   }, [ads, platform]);
-
-  const showAdLoadingMessage = async () => {
-    const remove = insertOverlay(<AdLoadingNotice />);
-    await new Promise((resolve) => setTimeout(resolve, NOTICE_MS));
-    remove();
-  };
-
-  return (entry: KalimaEntry) => {
-    const route = kalmaRoutes[entry.number - 1];
-    if (!route) return;
-    if (!hasOpenedKalma.current) {
-      hasOpenedKalma.current = true;
-      navigation.push(route);
-      return;
-    }
-    logFailure(showAdLoadingMessage(), platform.log);
-    navigation.push(route);
-    logFailure(
-      ads.showSelectionIntAd(() => {}),
-      platform.log,
-    );
-  };
 }

@@ -14,6 +14,7 @@ export function useMenuActions(
 ) {
   const platform = usePlatform();
   const settings = useSettings();
+  // Opens the privacy page; the store listing is `_launchPlayStoreRate`'s.
   const _launchPlay = () => openPrivacyPage(platform.urlOpener, settings.privacyUrl);
   const _launchPlayStoreRate = () => openStoreListing(platform.urlOpener, settings.storeUrl);
   const _launchUrl = () => openFeedbackMail(platform.urlOpener, settings.feedbackEmail);

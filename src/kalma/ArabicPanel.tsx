@@ -1,11 +1,11 @@
 import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { type KalimaEntry } from '../domain/KalimaCatalogue';
 import { defaultFace } from '../ui/fonts';
 import { paragraphFlow } from '../ui/paragraphFlow';
 import { Text } from '../ui/ScaledText';
 import { ScrollPanel } from '../ui/ScrollPanel';
-import { type KalimaEntry } from './KalimaCatalogue';
 import { type KalmaLook, type KalmaMeasures } from './kalmaLooks';
 import { panelLooks } from './panelLooks';
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { type KalimaEntry } from '../domain/KalimaCatalogue';
 import { AppIcon } from '../ui/AppIcon';
 import { defaultFace } from '../ui/fonts';
 import { Picture } from '../ui/Picture';
 import { Text } from '../ui/ScaledText';
 import { Tappable } from '../ui/Tappable';
 import { colors } from '../ui/theme';
-import { type KalimaEntry } from './KalimaCatalogue';
 import { type KalmaLook, type KalmaMeasures } from './kalmaLooks';
 
 const NAME_SIZE = 50;
@@ -66,7 +66,11 @@ export function KalmaHeader({
       >
         <AppIcon name="arrow-back" size={measures.backIconSize} color={colors.white} />
       </Tappable>
-      <View style={[styles.header, line && { paddingBottom: ORNAMENT_SHARE * picture.height }]}>
+      {/* Drawn over the lower part of the arrow's tap area, which keeps the touches there. */}
+      <View
+        style={[styles.header, line && { paddingBottom: ORNAMENT_SHARE * picture.height }]}
+        pointerEvents="none"
+      >
         <Text
           style={[
             styles.name,

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 import { createPlayer } from '../platform/audioPlayer';
-import { settle } from '../platform/testing/fakes';
 import { expoAudio } from '../platform/testing/sdk/expoAudio';
+import { settle } from '../platform/testing/settle';
 import { label, openKalma, press } from '../testing/kalmaScreen';
 
 jest.mock('expo-audio', () => {

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { KalimaCatalogue } from '../domain/KalimaCatalogue';
+import { kalmaRoutes } from '../domain/kalmaRoutes';
 import { KalimaTranslationTable } from '../language/kalimaTranslations';
-import { kalmaRoutes } from '../navigation/kalmaRoutes';
-import { FakePreferences, settle } from '../platform/testing/fakes';
+import { FakePreferences } from '../platform/testing/fakePreferences';
+import { settle } from '../platform/testing/settle';
 import { catalogueOf, label, openKalma, press, text, url } from '../testing/kalmaScreen';
 import { CATALOGUE_URL, renderApp } from '../testing/renderApp';
-import { KalimaCatalogue } from './KalimaCatalogue';
 
 describe('Kalma screens', () => {
   it.each(kalmaRoutes.map((route, index) => [route, index + 1] as const))(

@@ -1,19 +1,22 @@
 import { useCallback, useReducer, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { KalimaCatalogue } from '../domain/KalimaCatalogue';
 import { LanguageProvider, NO_TRANSLATION_LANGUAGE } from '../language/LanguageProvider';
 import { useAppNavigation } from '../navigation/routes';
 import { logFailure } from '../platform/debugLog';
 import { usePlatform } from '../platform/PlatformContext';
-import { useRecitationServices } from '../recitation/RecitationServices';
-import { useWatch } from '../state/SharedObjects';
+import { AudioManager } from '../recitation/AudioManager';
+import { KalimaService } from '../recitation/KalimaService';
+import { useRead, useWatch } from '../state/SharedObjects';
 import { useLifetime } from '../state/useLifetime';
+import { onEscapeKey } from '../ui/escapeKey';
+import { useScreenSize } from '../ui/screenSize';
 import { ScrollPanel } from '../ui/ScrollPanel';
 import { colors } from '../ui/theme';
 import { ArabicPanel } from './ArabicPanel';
-import { KalimaCatalogue } from './KalimaCatalogue';
 import { KalmaHeader } from './KalmaHeader';
 import { type KalmaLook, kalmaMeasures } from './kalmaLooks';
 import { KalmaScreenState } from './KalmaScreenState';
@@ -28,9 +31,10 @@ import { useTranslationMenu } from './useTranslationMenu';
 export function KalmaScreen({ look }: { look: KalmaLook }) {
   const navigation = useAppNavigation();
   const { log, systemBack } = usePlatform();
-  const { audio, catalogue } = useRecitationServices();
+  const audio = useRead(AudioManager);
+  const catalogue = useRead(KalimaService);
   const language = useWatch(LanguageProvider);
-  const screen = useWindowDimensions();
+  const screen = useScreenSize();
   const measures = kalmaMeasures(screen);
   const entry = KalimaCatalogue.entry(look.number);
 
@@ -62,8 +66,16 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
     leave();
     return true;
   }, [leave]);
+  // On the web, Escape goes back as the phone's back does, once no menu or dialog takes it.
   useFocusEffect(
-    useCallback(() => systemBack.addBackListener(_onWillPop), [systemBack, _onWillPop]),
+    useCallback(() => {
+      const stopBack = systemBack.addBackListener(_onWillPop);
+      const stopEscape = onEscapeKey(_onWillPop);
+      return () => {
+        stopBack();
+        stopEscape();
+      };
+    }, [systemBack, _onWillPop]),
   );
 
   const playButton = (recitation: Recitation) => (

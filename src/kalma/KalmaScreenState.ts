@@ -1,9 +1,9 @@
+import { recitationUrl } from '../domain/catalogueFormat';
+import type { KalimaEntry } from '../domain/KalimaCatalogue';
 import type { DebugLog } from '../platform/debugLog';
 import { debugLog, logFailure } from '../platform/debugLog';
 import { AudioManager } from '../recitation/AudioManager';
-import { recitationUrl } from '../recitation/catalogueFormat';
 import { KalimaService } from '../recitation/KalimaService';
-import type { KalimaEntry } from './KalimaCatalogue';
 import type { Marks, Recitation } from './playDecision';
 import { decidePress, showsPause } from './playDecision';
 

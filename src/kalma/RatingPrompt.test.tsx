@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { InterfaceTextTable } from '../language/interfaceTexts';
-import { FakePreferences, settle } from '../platform/testing/fakes';
+import { FakePreferences } from '../platform/testing/fakePreferences';
+import { settle } from '../platform/testing/settle';
 import { advance } from '../testing/advance';
 import { renderApp, textsIn } from '../testing/renderApp';
 

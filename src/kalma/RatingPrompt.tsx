@@ -1,10 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Phrase } from '../language/interfaceTexts';
-import { InterfaceTextTable } from '../language/interfaceTexts';
 import { LanguageProvider } from '../language/LanguageProvider';
-import { scriptOf } from '../language/scripts';
 import { logFailure } from '../platform/debugLog';
 import type { ScreenPlatform } from '../platform/PlatformContext';
 import { usePlatform } from '../platform/PlatformContext';
@@ -13,11 +10,11 @@ import { useRead } from '../state/SharedObjects';
 import { useLifetime } from '../state/useLifetime';
 import { AppIcon } from '../ui/AppIcon';
 import { Dialog } from '../ui/Dialog';
-import { defaultFace } from '../ui/fonts';
 import { paragraphFlow } from '../ui/paragraphFlow';
 import { Text } from '../ui/ScaledText';
 import { Tappable } from '../ui/Tappable';
 import { colors } from '../ui/theme';
+import { useInterfaceText } from '../ui/useInterfaceText';
 
 const HAS_RATED = 'hasRated';
 
@@ -62,11 +59,11 @@ export function RatingPrompt() {
     hasRated.current = true;
   };
 
+  const text = useInterfaceText(selectedTranslation ?? '');
   // The dialog's texts need the interface language, so it is never built before that is known.
   if (!dialogRequested || selectedTranslation === undefined) return null;
-  const t = (phrase: Phrase) => InterfaceTextTable.text(selectedTranslation, phrase);
-  const script = scriptOf(selectedTranslation);
-  const face = [defaultFace(script), paragraphFlow(script)];
+  const { t, script } = text;
+  const face = [text.face, paragraphFlow(script)];
   const close = () => setDialogRequested(false);
   return (
     <Dialog onClose={close} testID="rating-dialog">

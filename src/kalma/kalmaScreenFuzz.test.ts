@@ -1,10 +1,12 @@
 import * as fc from 'fast-check';
 
-import { FakeHttp, FakeTemporaryFile, settle } from '../platform/testing/fakes';
+import type { KalmaNumber } from '../domain/KalimaCatalogue';
+import { KalimaCatalogue } from '../domain/KalimaCatalogue';
+import { FakeHttp } from '../platform/testing/fakeHttp';
+import { FakeTemporaryFile } from '../platform/testing/fakeTemporaryAudioFile';
+import { settle } from '../platform/testing/settle';
 import { KalimaService } from '../recitation/KalimaService';
 import { fakeAudioManager } from '../testing/fakeAudioManager';
-import type { KalmaNumber } from './KalimaCatalogue';
-import { KalimaCatalogue } from './KalimaCatalogue';
 import { KalmaScreenState } from './KalmaScreenState';
 
 const CATALOGUE = 'http://r.test/json/kalima.json';

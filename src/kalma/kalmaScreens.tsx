@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { KalmaRoute } from '../navigation/kalmaRoutes';
+import type { KalmaRoute } from '../domain/kalmaRoutes';
 import { kalmaLooks } from './kalmaLooks';
 import { KalmaScreen } from './KalmaScreen';
 

@@ -1,11 +1,12 @@
 import { type ReactNode, type RefObject, useRef, useState } from 'react';
-import { useWindowDimensions, type View } from 'react-native';
+import { type View } from 'react-native';
 
 import { KalimaTranslationTable } from '../language/kalimaTranslations';
 import { type LanguageProvider } from '../language/LanguageProvider';
 import { logFailure } from '../platform/debugLog';
 import { usePlatform } from '../platform/PlatformContext';
 import { LanguageMenu, RESET } from '../ui/LanguageMenu';
+import { useScreenFrame } from '../ui/screenSize';
 import { colors } from '../ui/theme';
 import { kalmaMeasures } from './kalmaLooks';
 
@@ -19,7 +20,7 @@ export function useTranslationMenu(language: LanguageProvider): {
   menu: ReactNode;
 } {
   const { log } = usePlatform();
-  const screen = useWindowDimensions();
+  const screen = useScreenFrame();
   const [anchor, setAnchor] = useState<{ top: number; right: number } | null>(null);
   const menuButton = useRef<View>(null);
 
@@ -32,8 +33,12 @@ export function useTranslationMenu(language: LanguageProvider): {
   // Opens at once, then moves under the button once it has been measured.
   const openMenu = () => {
     setAnchor(kalmaMeasures(screen).menuFallback);
+    // The menu is placed in the screen's frame; the button is measured in the window.
     menuButton.current?.measureInWindow((x, y, width, height) =>
-      setAnchor({ top: y + height, right: Math.max(8, screen.width - x - width) }),
+      setAnchor({
+        top: y + height - screen.top,
+        right: Math.max(8, screen.left + screen.width - x - width),
+      }),
     );
   };
 

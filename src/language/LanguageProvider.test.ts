@@ -1,4 +1,6 @@
-import { FakePreferences, LogRecorder, settle } from '../platform/testing/fakes';
+import { LogRecorder } from '../platform/testing/fakeDebugLog';
+import { FakePreferences } from '../platform/testing/fakePreferences';
+import { settle } from '../platform/testing/settle';
 import { LanguageProvider } from './LanguageProvider';
 
 function watch(provider: LanguageProvider, preferences: FakePreferences) {

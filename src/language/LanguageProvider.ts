@@ -22,7 +22,9 @@ export interface LanguageProviderSeams {
  * Listeners hear of a change once the store has taken it.
  */
 export class LanguageProvider extends ChangeNotifier {
+  /** The Kalma translation language. */
   selectedLanguage = NO_TRANSLATION_LANGUAGE;
+  /** The interface language, whatever the name says: the language of the app's own texts. */
   selectedTranslation = 'English';
 
   private readonly preferences: Preferences;

@@ -1,4 +1,4 @@
-import type { KalimaKey } from './kalimaTranslations';
+import type { KalimaKey } from '../domain/kalmaOrdinals';
 import { KalimaTranslationTable } from './kalimaTranslations';
 
 // These cases try keys the table lacks too, so they go through the lookup that takes any key.

@@ -1,12 +1,5 @@
-import type { KalmaOrdinal } from './kalmaOrdinals';
+import type { KalimaKey } from '../domain/kalmaOrdinals';
 import { textTable } from './textTable';
-
-/** The keys of the Kalmas in the table: "first_kalima" and so on. */
-export type KalimaKey = `${Lowercase<KalmaOrdinal>}_kalima`;
-
-export function kalimaKeyOf(ordinal: KalmaOrdinal): KalimaKey {
-  return `${ordinal.toLowerCase() as Lowercase<KalmaOrdinal>}_kalima`;
-}
 
 // The meaning of each Kalma in every translation language the Kalma screens offer. Urdu is not
 // here: the Urdu text belongs to each Kalma's own content. The English texts stand exactly as

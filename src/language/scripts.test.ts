@@ -1,4 +1,4 @@
-import { KalimaCatalogue } from '../kalma/KalimaCatalogue';
+import { KalimaCatalogue } from '../domain/KalimaCatalogue';
 import { interfacePhrases, InterfaceTextTable } from './interfaceTexts';
 import { KalimaTranslationTable } from './kalimaTranslations';
 import type { Script } from './scripts';

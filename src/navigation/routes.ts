@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { KalmaRoute } from './kalmaRoutes';
+import type { KalmaRoute } from '../domain/kalmaRoutes';
 
 export type RootStackParamList = {
   SplashScreen: undefined;

@@ -1,4 +1,5 @@
-import { FakeHttp, settle } from '../platform/testing/fakes';
+import { FakeHttp } from '../platform/testing/fakeHttp';
+import { settle } from '../platform/testing/settle';
 import { fakeAudioManager } from '../testing/fakeAudioManager';
 
 const A = 'http://h/a.mp3';

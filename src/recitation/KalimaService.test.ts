@@ -1,4 +1,5 @@
-import { FakeHttp, LogRecorder } from '../platform/testing/fakes';
+import { LogRecorder } from '../platform/testing/fakeDebugLog';
+import { FakeHttp } from '../platform/testing/fakeHttp';
 import { KalimaService } from './KalimaService';
 
 const URL = 'http://10.0.0.2/json/kalima.json';

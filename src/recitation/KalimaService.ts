@@ -1,10 +1,10 @@
+import type { RecitationCatalogue } from '../domain/catalogueFormat';
+import { parseRecitationCatalogue } from '../domain/catalogueFormat';
 import type { DebugLog } from '../platform/debugLog';
 import { debugLog, errorText } from '../platform/debugLog';
 import type { HttpGet, HttpLimits } from '../platform/http';
 import { httpGet } from '../platform/http';
 import { settings } from '../settings/settings';
-import type { RecitationCatalogue } from './catalogueFormat';
-import { parseRecitationCatalogue } from './catalogueFormat';
 import { decodeUtf8 } from './utf8';
 
 // The start-up waits for this request, so it must end even on a network that never answers.

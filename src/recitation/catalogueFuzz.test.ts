@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
-import { FakeHttp, LogRecorder } from '../platform/testing/fakes';
+import { LogRecorder } from '../platform/testing/fakeDebugLog';
+import { FakeHttp } from '../platform/testing/fakeHttp';
 import { KalimaService } from './KalimaService';
 
 const URL = 'http://r.test/json/kalima.json';

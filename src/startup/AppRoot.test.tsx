@@ -1,10 +1,12 @@
+import { StrictMode } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { makeAdsController } from '../ads/GoogleAdsController';
 import { AppRoot } from './AppRoot';
 import type { SharedRootProps } from './SharedRoot';
-import { Gate } from './startupGate';
+import type { Gate } from './startupGate';
+import { StartupRuns } from './startupGate';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -20,6 +22,12 @@ function heldCode() {
   return { load: () => code, deliver: () => act(async () => deliver()) };
 }
 
+/** A start-up that the test ends by opening its gate. */
+function heldStartup() {
+  const runs = new StartupRuns(() => {});
+  return { runs, gate: runs.current() };
+}
+
 const paintFrames = () =>
   act(async () => {
     jest.advanceTimersByTime(50);
@@ -27,9 +35,9 @@ const paintFrames = () =>
 
 describe('AppRoot', () => {
   it('shows nothing before the start-up is done, then the splash still at once', async () => {
-    const gate = new Gate();
+    const { runs, gate } = heldStartup();
     const code = heldCode();
-    await render(<AppRoot gate={gate} loadRoot={code.load} />);
+    await render(<AppRoot runs={runs} loadRoot={code.load} />);
     expect(screen.toJSON()).toBeNull();
     await act(async () => gate.open());
     expect(screen.getByTestId('splash-emblem')).toBeTruthy();
@@ -42,10 +50,10 @@ describe('AppRoot', () => {
   ])(
     'puts the root in the still’s place once both its code and the painted frame are there: code arriving %s',
     async (_, order) => {
-      const gate = new Gate();
+      const { runs, gate } = heldStartup();
       gate.open();
       const code = heldCode();
-      await render(<AppRoot gate={gate} loadRoot={code.load} />);
+      await render(<AppRoot runs={runs} loadRoot={code.load} />);
       if (order === 'code first') await code.deliver();
       else await paintFrames();
       // One of the two is still missing.
@@ -60,13 +68,35 @@ describe('AppRoot', () => {
   );
 
   it('asks for the root’s code only once, whatever it renders', async () => {
-    const gate = new Gate();
+    const { runs, gate } = heldStartup();
     const load = jest.fn(async () => FakeRoot);
-    await render(<AppRoot gate={gate} loadRoot={load} />);
+    await render(<AppRoot runs={runs} loadRoot={load} />);
     await act(async () => gate.open());
     await paintFrames();
     await act(async () => {});
     expect(screen.getByTestId('root')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for a start-up of its own when shown again after it was torn down, not for strict mode’s second mount', async () => {
+    const started: Gate[] = [];
+    const runs = new StartupRuns((gate) => started.push(gate));
+    runs.current();
+    const shown = await render(
+      <StrictMode>
+        <AppRoot runs={runs} loadRoot={async () => FakeRoot} />
+      </StrictMode>,
+    );
+    await act(async () => started[0]?.open());
+    await paintFrames();
+    expect(screen.getByTestId('root')).toBeTruthy();
+    expect(started).toHaveLength(1);
+
+    await shown.unmount();
+    await render(<AppRoot runs={runs} loadRoot={async () => FakeRoot} />);
+    expect(started).toHaveLength(2);
+    expect(screen.toJSON()).toBeNull();
+    await act(async () => started[1]?.open());
+    expect(screen.getByTestId('splash-emblem')).toBeTruthy();
   });
 });

@@ -4,10 +4,12 @@ import type { ComponentType } from 'react';
 import { makeAdsController } from '../ads/GoogleAdsController';
 import { SplashStill } from '../firstRun/SplashStill';
 import { debugLog, logFailure } from '../platform/debugLog';
+import type { SystemBack } from '../platform/systemBack';
+import { systemBack as deviceSystemBack } from '../platform/systemBack';
+import { startupRuns } from './main';
 import { loadUntilLoaded } from './rootLoader';
 import type { SharedRootProps } from './SharedRoot';
-import type { Gate } from './startupGate';
-import { startupGate } from './startupGate';
+import type { StartupRuns } from './startupGate';
 
 type Root = ComponentType<SharedRootProps>;
 
@@ -27,17 +29,21 @@ export function loadSharedRoot(): Promise<Root> {
 
 /**
  * Shows nothing until the start-up sequence has finished; then the splash's first frame at
- * once, and the root under its shared objects from the next frame on.
+ * once, and the root under its shared objects from the next frame on. A root shown again after
+ * the app was closed waits for a start-up of its own.
  */
 export function AppRoot({
-  gate = startupGate,
+  runs = startupRuns,
+  systemBack = deviceSystemBack,
   makeAds = makeAdsController,
   loadRoot = loadSharedRoot,
 }: Partial<SharedRootProps> & {
-  gate?: Gate;
+  runs?: StartupRuns;
+  systemBack?: SystemBack;
   /** Gives the root's code once it has loaded. */
   loadRoot?: () => Promise<Root>;
 }) {
+  const [gate] = useState(() => runs.current());
   const [shown, setShown] = useState(gate.isOpen);
   const [rootCode] = useState(loadRoot);
   const [painted, setPainted] = useState(false);
@@ -45,11 +51,24 @@ export function AppRoot({
   const onPainted = useCallback(() => setPainted(true), []);
 
   useEffect(() => {
+    runs.hold(gate);
+    return () => runs.release(gate);
+  }, [runs, gate]);
+
+  useEffect(() => {
     logFailure(
       gate.opened.then(() => setShown(true)),
       debugLog,
     );
   }, [gate]);
+
+  // Until the screen stack takes it over, back leaves the app as it does from the splash, rather
+  // than moving it to the back with the start-up going on unseen.
+  const stackShown = root !== null;
+  useEffect(
+    () => (stackShown ? undefined : systemBack.installDefaultBack(() => false)),
+    [stackShown, systemBack],
+  );
 
   useEffect(() => {
     if (!painted) return;

@@ -5,17 +5,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { GoogleAdsController } from '../ads/GoogleAdsController';
 import { makeAdsController } from '../ads/GoogleAdsController';
+import { kalmaRoutes } from '../domain/kalmaRoutes';
 import { LandingPage } from '../firstRun/LandingPage';
 import { OnboardingScreen } from '../firstRun/OnboardingScreen';
 import { SplashScreen } from '../firstRun/SplashScreen';
 import { HomePage } from '../home/HomePage';
 import { kalmaScreens } from '../kalma/kalmaScreens';
-import { kalmaRoutes } from '../navigation/kalmaRoutes';
 import type { RootStackParamList } from '../navigation/routes';
 import { debugLog, logFailure } from '../platform/debugLog';
 import { usePlatform } from '../platform/PlatformContext';
 import { useLifetime } from '../state/useLifetime';
 import { OverlayHost } from '../ui/Overlay';
+import { PhoneColumn } from '../ui/PhoneColumn';
 import { initialSafeAreaMetrics } from '../ui/safeAreaMetrics';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -46,22 +47,24 @@ export function MyApp({
   });
   return (
     <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
-      <OverlayHost>
-        <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => 'Veloran' }}>
-          <Stack.Navigator
-            initialRouteName={initialRouteName}
-            screenOptions={{ headerShown: false }}
-          >
-            <Stack.Screen name="SplashScreen" component={SplashScreen} />
-            <Stack.Screen name="OnboardingScreen" component={OnboardingScreen} />
-            <Stack.Screen name="LandingPage" component={LandingPage} />
-            <Stack.Screen name="HomePage" component={HomePage} />
-            {kalmaRoutes.map((route) => (
-              <Stack.Screen key={route} name={route} component={kalmaScreens[route]} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </OverlayHost>
+      <PhoneColumn>
+        <OverlayHost>
+          <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => 'Veloran' }}>
+            <Stack.Navigator
+              initialRouteName={initialRouteName}
+              screenOptions={{ headerShown: false }}
+            >
+              <Stack.Screen name="SplashScreen" component={SplashScreen} />
+              <Stack.Screen name="OnboardingScreen" component={OnboardingScreen} />
+              <Stack.Screen name="LandingPage" component={LandingPage} />
+              <Stack.Screen name="HomePage" component={HomePage} />
+              {kalmaRoutes.map((route) => (
+                <Stack.Screen key={route} name={route} component={kalmaScreens[route]} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </OverlayHost>
+      </PhoneColumn>
     </SafeAreaProvider>
   );
 }

@@ -2,7 +2,9 @@ import { useState } from 'react';
 
 import { GoogleAdsController } from '../ads/GoogleAdsController';
 import { LanguageProvider } from '../language/LanguageProvider';
-import { register, SharedObjectsProvider } from '../state/SharedObjects';
+import { AudioManager } from '../recitation/AudioManager';
+import { KalimaService } from '../recitation/KalimaService';
+import { register, registerSingleton, SharedObjectsProvider } from '../state/SharedObjects';
 import { MyApp } from './MyApp';
 
 export interface SharedRootProps {
@@ -13,10 +15,13 @@ export interface SharedRootProps {
 /** The application root under its shared objects. */
 export function SharedRoot({ makeAds }: SharedRootProps) {
   // Each shared object is made on its first request, never during the start-up; the shared ads
-  // controller is only constructed (the SDK is started by the other two).
+  // controller is only constructed (the SDK is started by the other two). The recitation
+  // services are handed out as their single instances, which the start-up may have made already.
   const [registrations] = useState(() => [
     register(LanguageProvider, () => new LanguageProvider()),
     register(GoogleAdsController, makeAds),
+    registerSingleton(AudioManager, () => AudioManager.instance),
+    registerSingleton(KalimaService, () => KalimaService.instance),
   ]);
   return (
     <SharedObjectsProvider registrations={registrations}>

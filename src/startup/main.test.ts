@@ -5,13 +5,15 @@ import { type GoogleAdsController } from '../ads/GoogleAdsController';
 import { logFailure } from '../platform/debugLog';
 import { devicePlatform, PlatformProvider } from '../platform/PlatformContext';
 import { type FakeAppLovin, FakeDocumentStore } from '../platform/testing/adFakes';
-import { FakeConsentForm, LogRecorder, settle } from '../platform/testing/fakes';
+import { FakeConsentForm } from '../platform/testing/fakeConsent';
+import { LogRecorder } from '../platform/testing/fakeDebugLog';
+import { settle } from '../platform/testing/settle';
 import { fakeAdsController } from '../testing/fakeAdsController';
 import { AppRoot } from './AppRoot';
 import type { StartupPlatform } from './main';
 import { main } from './main';
 import { SharedRoot } from './SharedRoot';
-import { Gate } from './startupGate';
+import { Gate, StartupRuns } from './startupGate';
 
 const ADMOB_DEVICES = Array.from({ length: 9 }, (_, i) => `${i}`.repeat(32));
 const APPLOVIN_DEVICES = [ADMOB_DEVICES[6] ?? ''];
@@ -188,7 +190,8 @@ describe('a run up to the landing page', () => {
       made.push({ controller, applovin });
       return controller;
     };
-    const gate = new Gate();
+    const runs = new StartupRuns(() => {});
+    const gate = runs.current();
     const { platform } = startup({
       initializeFirebase: async () => undefined,
       fetchCatalogue: async () => undefined,
@@ -209,7 +212,7 @@ describe('a run up to the landing page', () => {
         createElement(
           StrictMode,
           null,
-          createElement(AppRoot, { gate, makeAds, loadRoot: async () => SharedRoot }),
+          createElement(AppRoot, { runs, makeAds, loadRoot: async () => SharedRoot }),
         ),
       ),
     );
@@ -240,5 +243,98 @@ describe('a run up to the landing page', () => {
       made.map(({ applovin }) => applovin.calls.filter((c) => c.startsWith('initialize'))),
     ).toEqual([['initialize sdk-key'], ['initialize sdk-key'], []]);
     expect(store.reads.filter((path) => path === 'Ads/Admob')).toHaveLength(3);
+  });
+});
+
+describe('opening the app again after Exit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the splash again after a start-up of its own, as on a cold start', async () => {
+    // Closing the app finishes the activity, which tears the root down; the JavaScript instance,
+    // with every module's state, lives on until the app is opened again.
+    const s = startup({
+      initializeFirebase: async () => void s.steps.push('firebase requested'),
+      fetchCatalogue: async () => void s.steps.push('catalogue requested'),
+      lockPortraitUp: async () => void s.steps.push('lock requested'),
+      makeAdsController: () => fakeAdsController().ads,
+    });
+    const runs = new StartupRuns((gate) =>
+      logFailure(main({ ...s.platform, gate }), s.platform.log),
+    );
+    runs.current();
+    let closeApp = () => {};
+    let closes = 0;
+    const open = async () => {
+      const shown = await render(
+        createElement(
+          PlatformProvider,
+          {
+            value: {
+              ...devicePlatform,
+              log: new LogRecorder().log,
+              consentForm: new FakeConsentForm('NOT_REQUIRED'),
+              closeApp: () => closeApp(),
+            },
+          },
+          createElement(
+            StrictMode,
+            null,
+            createElement(AppRoot, {
+              runs,
+              makeAds: () => fakeAdsController().ads,
+              loadRoot: async () => SharedRoot,
+            }),
+          ),
+        ),
+      );
+      closeApp = () => {
+        closes += 1;
+        logFailure(shown.unmount(), s.platform.log);
+      };
+    };
+    const startUpSteps = () =>
+      s.steps.filter((step) =>
+        [
+          'firebase requested',
+          'catalogue requested',
+          'admob initialize',
+          'lock requested',
+        ].includes(step),
+      );
+    const onSplash = async () => {
+      await act(async () => settle());
+      await act(async () => {
+        jest.advanceTimersByTime(50);
+      });
+      await act(async () => settle());
+      expect(screen.getByTestId('splash-emblem')).toBeTruthy();
+    };
+
+    await open();
+    await onSplash();
+    expect(startUpSteps()).toHaveLength(4);
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    await fireEvent.press(screen.getByTestId('skip'));
+    await fireEvent.press(screen.getByTestId('start'));
+    await fireEvent.press(screen.getByTestId('side-menu-button'));
+    await fireEvent.press(screen.getByTestId('menu-exit'));
+    await fireEvent.press(screen.getByTestId('exit-yes'));
+    await act(async () => settle());
+    expect(closes).toBe(1);
+
+    await open();
+    await onSplash();
+    expect(startUpSteps()).toEqual([
+      ...['firebase requested', 'catalogue requested', 'admob initialize', 'lock requested'],
+      ...['firebase requested', 'catalogue requested', 'admob initialize', 'lock requested'],
+    ]);
+    // The new run's splash leads on to the onboarding as the first one did.
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(screen.getByTestId('skip')).toBeTruthy();
   });
 });

@@ -14,7 +14,7 @@ import { KalimaService } from '../recitation/KalimaService';
 import { settings } from '../settings/settings';
 import { loadFonts } from '../ui/fonts';
 import type { Gate } from './startupGate';
-import { startupGate } from './startupGate';
+import { StartupRuns } from './startupGate';
 
 export interface StartupPlatform {
   loadFonts: () => Promise<void>;
@@ -33,7 +33,7 @@ export interface StartupPlatform {
   log: DebugLog;
 }
 
-const devicePlatform: StartupPlatform = {
+const devicePlatform: Omit<StartupPlatform, 'gate'> = {
   loadFonts,
   prepareSplashStill,
   initializeFirebase: initializeFirebaseApp,
@@ -44,12 +44,11 @@ const devicePlatform: StartupPlatform = {
   admobTestDevices: settings.admobTestDevices,
   applovinTestDevices: settings.applovinTestDevice ? [settings.applovinTestDevice] : [],
   lockPortraitUp,
-  gate: startupGate,
   log: debugLog,
 };
 
 /** The start-up sequence: what must be ready before the root is shown, and in which order. */
-export async function main(platform: StartupPlatform = devicePlatform): Promise<void> {
+export async function main(platform: StartupPlatform): Promise<void> {
   const { log } = platform;
 
   // Prepare the platform: the typefaces load alongside, the text shows in a fallback face until then.
@@ -91,3 +90,8 @@ export async function main(platform: StartupPlatform = devicePlatform): Promise<
   await splashStill;
   platform.gate.open();
 }
+
+/** The device's start-ups: the first begins with the bundle, the next after the app was closed. */
+export const startupRuns = new StartupRuns((gate) =>
+  logFailure(main({ ...devicePlatform, gate }), debugLog, 'Start-up failed: '),
+);

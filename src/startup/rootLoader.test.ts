@@ -1,4 +1,5 @@
-import { LogRecorder, settle } from '../platform/testing/fakes';
+import { LogRecorder } from '../platform/testing/fakeDebugLog';
+import { settle } from '../platform/testing/settle';
 import { loadUntilLoaded, ROOT_RETRY_MS } from './rootLoader';
 
 beforeEach(() => jest.useFakeTimers());

@@ -5,6 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ChangeNotifier } from './ChangeNotifier';
 import {
   register,
+  registerSingleton,
   SharedObjectRegistry,
   SharedObjectsProvider,
   useRead,
@@ -39,6 +40,26 @@ describe('SharedObjectRegistry', () => {
     counter.bump();
     expect(listener).not.toHaveBeenCalled();
     expect(() => counter.addListener(listener)).toThrow('Counter was disposed');
+  });
+
+  it('hands out a single instance as it is and leaves it alive when the root goes', () => {
+    class Service {
+      stopped = false;
+      dispose() {
+        this.stopped = true;
+      }
+    }
+    const single = new Service();
+    const counter = new Counter();
+    const registry = new SharedObjectRegistry([
+      registerSingleton(Service, () => single),
+      register(Counter, () => counter),
+    ]);
+    expect(registry.get(Service)).toBe(single);
+    registry.get(Counter);
+    registry.disposeAll();
+    expect(single.stopped).toBe(false);
+    expect(() => counter.addListener(() => {})).toThrow('Counter was disposed');
   });
 
   it('refuses a class that was never registered', () => {

@@ -5,46 +5,65 @@ import type { ChangeNotifier } from './ChangeNotifier';
 import { useLifetime } from './useLifetime';
 
 /** Shared objects are looked up by their class. */
-export type SharedClass<T extends ChangeNotifier> = abstract new (...args: never[]) => T;
+export type SharedClass<T extends object> = abstract new (...args: never[]) => T;
 
-export interface Registration<T extends ChangeNotifier = ChangeNotifier> {
+export interface Registration<T extends object = object> {
   type: SharedClass<T>;
   create: () => T;
+  /** Ends the object with the root; absent for a single instance that outlives it. */
+  dispose?(instance: T): void;
 }
 
+/** An object the root makes on its first request and disposes when the root goes. */
 export function register<T extends ChangeNotifier>(
   type: SharedClass<T>,
   create: () => T,
 ): Registration {
-  return { type, create } as Registration;
+  const registration: Registration<T> = { type, create, dispose: (instance) => instance.dispose() };
+  return registration;
+}
+
+/**
+ * A service's single instance (its static `instance`, or a test's own object), handed out as it
+ * is: it lives as long as the app, so the root never disposes it.
+ */
+export function registerSingleton<T extends object>(
+  type: SharedClass<T>,
+  instance: () => T,
+): Registration {
+  const registration: Registration<T> = { type, create: instance };
+  return registration;
 }
 
 /** Holds one factory per shared object and makes each object on its first request, once. */
 export class SharedObjectRegistry {
-  private readonly factories = new Map<SharedClass<ChangeNotifier>, () => ChangeNotifier>();
-  private readonly instances = new Map<SharedClass<ChangeNotifier>, ChangeNotifier>();
+  private readonly registrations = new Map<SharedClass<object>, Registration>();
+  private readonly instances = new Map<SharedClass<object>, object>();
 
   constructor(registrations: readonly Registration[]) {
-    for (const { type, create } of registrations) this.factories.set(type, create);
+    for (const registration of registrations) {
+      this.registrations.set(registration.type, registration);
+    }
   }
 
-  get<T extends ChangeNotifier>(type: SharedClass<T>): T {
+  get<T extends object>(type: SharedClass<T>): T {
     let instance = this.instances.get(type);
     if (!instance) {
-      const create = this.factories.get(type);
-      if (!create) throw new Error(`${type.name} is not registered at the root`);
-      instance = create();
+      const registration = this.registrations.get(type);
+      if (!registration) throw new Error(`${type.name} is not registered at the root`);
+      instance = registration.create();
       this.instances.set(type, instance);
     }
     return instance as T;
   }
 
-  has(type: SharedClass<ChangeNotifier>): boolean {
+  has(type: SharedClass<object>): boolean {
     return this.instances.has(type);
   }
 
   disposeAll(): void {
-    for (const instance of this.instances.values()) instance.dispose();
+    for (const [type, instance] of this.instances)
+      this.registrations.get(type)?.dispose?.(instance);
     this.instances.clear();
   }
 }
@@ -70,7 +89,7 @@ function useRegistry(): SharedObjectRegistry {
 }
 
 /** The shared object, read once: its notifications do not re-render the caller. */
-export function useRead<T extends ChangeNotifier>(type: SharedClass<T>): T {
+export function useRead<T extends object>(type: SharedClass<T>): T {
   return useRegistry().get(type);
 }
 

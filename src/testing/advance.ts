@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { settle } from '../platform/testing/fakes';
+import { settle } from '../platform/testing/settle';
 
 /** Moves Jest's fake clock on and lets the work it set off finish before the test looks. */
 export async function advance(ms: number): Promise<void> {

@@ -1,7 +1,7 @@
 import { GoogleAdsController } from '../ads/GoogleAdsController';
 import type { DocumentData } from '../platform/firebase';
 import { FakeAdMob, FakeAppLovin, FakeDocumentStore } from '../platform/testing/adFakes';
-import { LogRecorder } from '../platform/testing/fakes';
+import { LogRecorder } from '../platform/testing/fakeDebugLog';
 
 /**
  * Fake ad seams and a maker of ads controllers on them. A controller starts reading its

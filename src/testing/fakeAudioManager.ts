@@ -1,12 +1,10 @@
 import type { AudioPlayer } from '../platform/audioPlayer';
 import type { HttpGet } from '../platform/http';
-import {
-  FakeAudioPlayer,
-  FakeHttp,
-  FakeLifecycle,
-  FakeTemporaryFile,
-  LogRecorder,
-} from '../platform/testing/fakes';
+import { FakeLifecycle } from '../platform/testing/fakeAppLifecycle';
+import { FakeAudioPlayer } from '../platform/testing/fakeAudioPlayer';
+import { LogRecorder } from '../platform/testing/fakeDebugLog';
+import { FakeHttp } from '../platform/testing/fakeHttp';
+import { FakeTemporaryFile } from '../platform/testing/fakeTemporaryAudioFile';
 import { AudioManager } from '../recitation/AudioManager';
 
 /**

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { KalimaCatalogue } from '../kalma/KalimaCatalogue';
+import { KalimaCatalogue } from '../domain/KalimaCatalogue';
+import type { KalmaRoute } from '../domain/kalmaRoutes';
 import { KalimaTranslationTable } from '../language/kalimaTranslations';
-import type { KalmaRoute } from '../navigation/kalmaRoutes';
 import type { AudioPlayer } from '../platform/audioPlayer';
-import { FakePreferences, settle } from '../platform/testing/fakes';
+import { FakePreferences } from '../platform/testing/fakePreferences';
+import { settle } from '../platform/testing/settle';
 import { CATALOGUE_URL, renderApp } from './renderApp';
 
 /** The sample address of a Kalma's recitation by its name. */

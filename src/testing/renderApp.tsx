@@ -8,36 +8,22 @@ import type { AudioPlayer } from '../platform/audioPlayer';
 import type { DocumentData } from '../platform/firebase';
 import type { ScreenPlatform } from '../platform/PlatformContext';
 import { PlatformProvider } from '../platform/PlatformContext';
-import { FakeConsentForm, FakePreferences, LogRecorder } from '../platform/testing/fakes';
+import { FakeConsentForm } from '../platform/testing/fakeConsent';
+import { LogRecorder } from '../platform/testing/fakeDebugLog';
+import { FakePreferences } from '../platform/testing/fakePreferences';
 import { FakeSystemBack } from '../platform/testing/fakeSystemBack';
-import type { OpenMode, UrlOpener } from '../platform/urlOpener';
+import { FakeUrlOpener } from '../platform/testing/fakeUrlOpener';
+import { AudioManager } from '../recitation/AudioManager';
 import { KalimaService } from '../recitation/KalimaService';
-import { RecitationServicesProvider } from '../recitation/RecitationServices';
 import { settings } from '../settings/settings';
 import { SettingsProvider } from '../settings/SettingsContext';
 import type { Settings } from '../settings/settingsParser';
 import { MyApp, navigationRef } from '../startup/MyApp';
-import { register, SharedObjectsProvider } from '../state/SharedObjects';
+import { register, registerSingleton, SharedObjectsProvider } from '../state/SharedObjects';
 import { fakeAdSeams } from './fakeAdsController';
 import { fakeAudioManager } from './fakeAudioManager';
 
 export const CATALOGUE_URL = 'http://recitations.test/json/kalima.json';
-
-class FakeUrlOpener implements UrlOpener {
-  readonly calls: string[] = [];
-  constructor(
-    public openable = true,
-    public opens = true,
-  ) {}
-  async canOpen(url: string) {
-    this.calls.push(`canOpen ${url}`);
-    return this.openable;
-  }
-  async open(url: string, mode: OpenMode) {
-    this.calls.push(`open ${url} ${mode}`);
-    return this.opens;
-  }
-}
 
 /**
  * The whole app on fakes, starting at the given screen; by default without ad configuration, and
@@ -83,17 +69,17 @@ export async function renderApp(
   const registrations = [
     register(LanguageProvider, () => (provider = new LanguageProvider({ preferences }))),
     register(GoogleAdsController, () => (sharedAds = ads.makeAds())),
+    registerSingleton(AudioManager, () => audio),
+    registerSingleton(KalimaService, () => catalogue),
   ];
   const view = await render(
     <StrictMode>
       <PlatformProvider value={platform}>
-        <RecitationServicesProvider value={{ audio, catalogue }}>
-          <SettingsProvider value={{ ...settings, ...given }}>
-            <SharedObjectsProvider registrations={registrations}>
-              <MyApp initialRouteName={initialRouteName} makeAds={rootAds.makeAds} />
-            </SharedObjectsProvider>
-          </SettingsProvider>
-        </RecitationServicesProvider>
+        <SettingsProvider value={{ ...settings, ...given }}>
+          <SharedObjectsProvider registrations={registrations}>
+            <MyApp initialRouteName={initialRouteName} makeAds={rootAds.makeAds} />
+          </SharedObjectsProvider>
+        </SettingsProvider>
       </PlatformProvider>
     </StrictMode>,
   );

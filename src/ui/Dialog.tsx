@@ -4,10 +4,14 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { usePlatform } from '../platform/PlatformContext';
+import { useScreenFrame } from './screenSize';
 import { ScrollPanel } from './ScrollPanel';
 import { backdrop, colors } from './theme';
 
-/** A modal layer: a tap outside its content or the back gesture closes it. */
+/**
+ * A modal layer: a tap outside its content or the back gesture closes it. The dim covers the
+ * whole window, bars and all; the content is placed in the column, between the bars.
+ */
 export function ModalLayer({
   onClose,
   children,
@@ -22,6 +26,7 @@ export function ModalLayer({
   backdropStyle?: StyleProp<ViewStyle>;
 }) {
   const { systemBack } = usePlatform();
+  const frame = useScreenFrame();
   // Registered once per opening: a listener added again would move ahead of the ones added
   // after it, and back would then close the wrong layer first.
   const closeRef = useRef(onClose);
@@ -37,7 +42,14 @@ export function ModalLayer({
     [systemBack],
   );
   return (
-    <Modal transparent visible onRequestClose={onClose} animationType="none">
+    <Modal
+      transparent
+      visible
+      onRequestClose={onClose}
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+    >
       <View style={StyleSheet.absoluteFill}>
         <Pressable
           style={[StyleSheet.absoluteFill, backdropStyle]}
@@ -46,8 +58,10 @@ export function ModalLayer({
           accessibilityLabel="Close"
           testID={testID && `${testID}-outside`}
         />
-        <View style={contentStyle} testID={testID} pointerEvents="box-none">
-          {children}
+        <View style={[styles.frame, frame]} pointerEvents="box-none">
+          <View style={contentStyle} testID={testID} pointerEvents="box-none">
+            {children}
+          </View>
         </View>
       </View>
     </Modal>
@@ -79,6 +93,7 @@ export function Dialog({
 }
 
 const styles = StyleSheet.create({
+  frame: { position: 'absolute' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   card: {
     backgroundColor: colors.white,

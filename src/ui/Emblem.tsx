@@ -1,8 +1,9 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NASTALIQ } from './fonts';
 import { Picture } from './Picture';
 import { Text } from './ScaledText';
+import { useScreenSize } from './screenSize';
 import { colors } from './theme';
 import { EMBLEM_FIGURE, EMBLEM_WORD } from './typefaces';
 
@@ -14,7 +15,7 @@ export const emblemPicture = require('../../assets/images/emblem.png');
 
 /** The figure 6 over the Urdu word for Kalmas, on its picture. */
 export function Emblem() {
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   return (
     <View style={styles.emblem} testID="emblem">
       <Picture source={emblemPicture} style={StyleSheet.absoluteFill} fit="contain" />

@@ -1,8 +1,9 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Picture } from './Picture';
+import { useInsets, useScreenSize } from './screenSize';
 import { colors } from './theme';
 
 export const backgroundPicture = require('../../assets/images/LandingPage.png');
@@ -12,8 +13,10 @@ export const backgroundPicture = require('../../assets/images/LandingPage.png');
  * its foot hidden under a band of the ground colour, and the emblem lifted above the centre.
  */
 export function EmblemBackdrop({ emblem, children }: { emblem: ReactNode; children?: ReactNode }) {
-  const { height } = useWindowDimensions();
-  const pictureBottom = 0.2 * height;
+  const { height } = useScreenSize();
+  const insets = useInsets();
+  // The picture runs up under the status bar; the rest is placed between the bars.
+  const pictureBottom = insets.bottom + 0.2 * height;
   return (
     <SafeAreaView style={styles.screen}>
       <Picture
@@ -22,7 +25,12 @@ export function EmblemBackdrop({ emblem, children }: { emblem: ReactNode; childr
         fit="fill"
       />
       <View style={[styles.band, { bottom: pictureBottom, height: (0.8 * height) / 20 }]} />
-      <View style={[StyleSheet.absoluteFill, styles.centre, { paddingBottom: 0.3 * height }]}>
+      <View
+        style={[
+          styles.centre,
+          { top: insets.top, bottom: insets.bottom, paddingBottom: 0.3 * height },
+        ]}
+      >
         {emblem}
       </View>
       {children}
@@ -34,5 +42,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.ground },
   picture: { position: 'absolute', left: 0, right: 0, top: 0 },
   band: { position: 'absolute', left: 0, right: 0, backgroundColor: colors.ground },
-  centre: { alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import { ModalLayer } from './Dialog';
 import { placeMenu } from './menuPlacement';
 import { Text } from './ScaledText';
+import { useScreenSize } from './screenSize';
 import { ScrollPanel } from './ScrollPanel';
 import { colors, shadows } from './theme';
 
@@ -41,7 +42,7 @@ export function LanguageMenu({
   onDismiss: () => void;
   testID: string;
 }) {
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   const placed = placeMenu({
     anchorTop: top,
     menuHeight: (languages.length + 1) * look.entryHeight + DIVIDER_HEIGHT + 2 * MENU_PADDING,

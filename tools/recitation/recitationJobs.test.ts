@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { isRecitationFileName } from '../../server/recitationFiles';
-import type { KalmaNumber } from '../../src/kalma/KalimaCatalogue';
-import { KalimaCatalogue } from '../../src/kalma/KalimaCatalogue';
-import type { KalimaKey } from '../../src/language/kalimaTranslations';
+import type { KalmaNumber } from '../../src/domain/KalimaCatalogue';
+import { KalimaCatalogue } from '../../src/domain/KalimaCatalogue';
+import type { KalimaKey } from '../../src/domain/kalmaOrdinals';
 import { KalimaTranslationTable } from '../../src/language/kalimaTranslations';
 import type { RecitationJob, TranslationText } from './recitationJobs';
 import { recitationJobs } from './recitationJobs';

@@ -3,9 +3,9 @@ import {
   recitationFileName,
   recitationNames,
 } from '../../server/recitationFiles';
-import type { KalimaEntry } from '../../src/kalma/KalimaCatalogue';
-import { KalimaCatalogue } from '../../src/kalma/KalimaCatalogue';
-import type { KalimaKey } from '../../src/language/kalimaTranslations';
+import type { KalimaEntry } from '../../src/domain/KalimaCatalogue';
+import { KalimaCatalogue } from '../../src/domain/KalimaCatalogue';
+import type { KalimaKey } from '../../src/domain/kalmaOrdinals';
 import { KalimaTranslationTable } from '../../src/language/kalimaTranslations';
 import { speakable } from './speechSpellings';
 import { spokenTranscriptions } from './transcriptions';

@@ -1,4 +1,4 @@
-import type { KalimaKey } from '../../src/language/kalimaTranslations';
+import type { KalimaKey } from '../../src/domain/kalmaOrdinals';
 
 /** A translation as espeak-ng can speak it, beside the text it was transcribed from. */
 export interface Transcription {

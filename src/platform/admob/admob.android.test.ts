@@ -1,6 +1,5 @@
 import { InterstitialAd } from 'react-native-google-mobile-ads';
 
-import { settle } from '../testing/fakes';
 import {
   lastInterstitial,
   nativeAnswers,
@@ -8,6 +7,7 @@ import {
   nativeHost,
 } from '../testing/sdk/googleMobileAdsNative';
 import { nativeRejection } from '../testing/sdk/nativeRejection';
+import { settle } from '../testing/settle';
 import { admob } from '.';
 import type { InterstitialShowEvents, LoadedInterstitial } from './contract';
 

@@ -1,5 +1,5 @@
-import { settle } from '../testing/fakes';
 import { expoAudio, type FocusLoss, type NativeAudioPlayer } from '../testing/sdk/expoAudio';
+import { settle } from '../testing/settle';
 import { createPlayer } from '.';
 import type { PlaybackEvent } from './contract';
 

@@ -1,4 +1,4 @@
-import { LogRecorder } from '../testing/fakes';
+import { LogRecorder } from '../testing/fakeDebugLog';
 import { nativeAnswers, nativeCalls } from '../testing/sdk/googleMobileAdsNative';
 import { nativeRejection } from '../testing/sdk/nativeRejection';
 import { consentForm } from '.';

@@ -1,19 +1,21 @@
-import { LogRecorder, settle } from '../testing/fakes';
+import { LogRecorder } from '../testing/fakeDebugLog';
+import { settle } from '../testing/settle';
 import { logFailure } from '.';
 
 describe('logFailure', () => {
-  it.each<[string, Promise<unknown>, string, string[]]>([
-    ['nothing for work that succeeds', Promise.resolve('done'), 'Lost: ', []],
+  // Each work is made inside its test: a rejection made while the file loads is unhandled until then.
+  it.each<[string, () => Promise<unknown>, string, string[]]>([
+    ['nothing for work that succeeds', () => Promise.resolve('done'), 'Lost: ', []],
     [
       'the prefix and the message of an error',
-      Promise.reject(new Error('offline')),
+      () => Promise.reject(new Error('offline')),
       'Lost: ',
       ['Lost: offline'],
     ],
-    ['a rejection that is no error as its text', Promise.reject('refused'), '', ['refused']],
+    ['a rejection that is no error as its text', () => Promise.reject('refused'), '', ['refused']],
   ])('logs %s', async (_case, work, prefix, lines) => {
     const logs = new LogRecorder();
-    logFailure(work, logs.log, prefix);
+    logFailure(work(), logs.log, prefix);
     await settle();
     expect(logs.lines).toEqual(lines);
   });

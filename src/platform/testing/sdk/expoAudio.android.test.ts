@@ -1,6 +1,6 @@
 import { type AudioStatus, createAudioPlayer } from 'expo-audio';
 
-import { settle } from '../fakes';
+import { settle } from '../settle';
 import { expoAudio } from './expoAudio';
 
 // The fake native module under expo-audio's own JavaScript behaves as AudioModule.kt and

@@ -59,3 +59,19 @@ export const appStateModule = {
   addListener(): void {},
   removeListeners(): void {},
 };
+
+/** AccessibilityInfoModule: "Remove animations" (the transition animation scale at 0) is read
+ * into a field, which isReduceMotionEnabled(callback) answers; a change of the setting is sent as
+ * a "reduceMotionDidChange" event only when the value differs. */
+export const accessibilityInfo = {
+  reduceMotion: false,
+  isReduceMotionEnabled(callback: (enabled: boolean) => void): void {
+    callback(this.reduceMotion);
+  },
+  /** The user turns the setting on or off. */
+  set(reduceMotion: boolean, emit: (event: string, value: boolean) => void): void {
+    if (reduceMotion === this.reduceMotion) return;
+    this.reduceMotion = reduceMotion;
+    emit('reduceMotionDidChange', reduceMotion);
+  },
+};

@@ -1,13 +1,13 @@
 // Checks the Android side as far as a machine without an Android SDK can: the Hermes bundle
 // builds (every import resolves for Android), and `expo prebuild` writes the manifest and the
-// network security policy the app needs. Run with `npx tsx plugins/checkAndroidBuild.ts`.
+// network security policy the app needs. Run with `npx tsx scripts/checkAndroidBuild.ts`.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { developmentHosts, networkSecurityConfigXml } from './networkSecurityConfig';
-import { ownConfigChanges } from './withFontScaleConfigChanges';
+import { developmentHosts, networkSecurityConfigXml } from '../plugins/networkSecurityConfig';
+import { ownConfigChanges } from '../plugins/withFontScaleConfigChanges';
 
 const root = path.resolve(__dirname, '..');
 const catalogueUrl = 'http://10.0.2.2:8080/json/kalima.json';
@@ -158,6 +158,76 @@ try {
         ...cleartextHosts,
         ...developmentHosts(os.networkInterfaces()),
       ]) && ['localhost', '10.0.2.2'].every((host) => debugPolicy.includes(`>${host}</domain>`)),
+  );
+
+  // 3. The launch screen, from the tap on the icon to the app's first frame.
+  const res = path.join(main, 'res');
+  const resFiles = fs
+    .readdirSync(res, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath, entry.name));
+  const template = path.join(work, 'template');
+  fs.mkdirSync(template);
+  execFileSync('tar', ['-xzf', path.join(root, 'node_modules/expo/template.tgz'), '-C', template]);
+  const placeholders = fs
+    .readdirSync(template, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.name === 'splashscreen_logo.png')
+    .map((entry) => fs.readFileSync(path.join(entry.parentPath, entry.name)));
+  check(
+    "no resource is Expo's template placeholder, nor refers to it",
+    placeholders.length > 0 &&
+      resFiles.every((file) => {
+        const bytes = fs.readFileSync(file);
+        return (
+          !placeholders.some((placeholder) => placeholder.equals(bytes)) &&
+          !bytes.toString('utf8').includes('splashscreen_logo')
+        );
+      }),
+  );
+  const read = (file: string) => fs.readFileSync(path.join(res, file), 'utf8');
+  const colorsXml = read('values/colors.xml');
+  const stylesXml = read('values/styles.xml');
+  const color = (reference = '') =>
+    new RegExp(`<color name="${reference.replace('@color/', '')}">([^<]*)<`).exec(colorsXml)?.[1];
+  const styleItem = (style: string, item: string) =>
+    new RegExp(
+      `<style name="${style}"[^>]*>(?:(?!</style>)[\\s\\S])*<item name="${item}"[^>]*>([^<]*)<`,
+    ).exec(stylesXml)?.[1];
+  const drawable = (reference = '') =>
+    resFiles.filter((file) =>
+      new RegExp(`/drawable[^/]*/${reference.replace('@drawable/', '')}\\.(png|xml)$`).test(file),
+    );
+  const green = (reference?: string) => color(reference)?.toUpperCase() === '#347D59';
+  const emblem = fs.readFileSync(path.join(root, 'assets/splash-icon.png'));
+  const isEmblem = (reference?: string) => {
+    const files = drawable(reference);
+    return files.length === 1 && fs.readFileSync(files[0] ?? '').equals(emblem);
+  };
+  const launchTheme =
+    /<activity android:name=".MainActivity"[^>]*android:theme="@style\/([^"]+)"/.exec(
+      manifest,
+    )?.[1];
+  check(
+    'the activity launches in a launch theme of its own',
+    launchTheme !== undefined && launchTheme !== 'AppTheme',
+  );
+  const launchWindow = drawable(styleItem(launchTheme ?? '', 'android:windowBackground'));
+  const layers = launchWindow.length === 1 ? fs.readFileSync(launchWindow[0] ?? '', 'utf8') : '';
+  check(
+    "Android 7 to 11: the launch window is the app's green with the emblem in its middle",
+    green(/<item android:drawable="(@color\/[^"]+)"/.exec(layers)?.[1]) &&
+      /<bitmap android:gravity="center"/.test(layers) &&
+      isEmblem(/android:src="(@drawable\/[^"]+)"/.exec(layers)?.[1]),
+  );
+  check(
+    "Android 12 and later: the system's launch screen is the app's green with the emblem",
+    green(styleItem(launchTheme ?? '', 'android:windowSplashScreenBackground')) &&
+      isEmblem(styleItem(launchTheme ?? '', 'android:windowSplashScreenAnimatedIcon')),
+  );
+  check(
+    "the app's own window, under its first frame, is the same green",
+    green(styleItem('AppTheme', 'android:windowBackground')) &&
+      !fs.readdirSync(res).some((folder) => folder.startsWith('values-night')),
   );
 } finally {
   fs.rmSync(work, { recursive: true, force: true });

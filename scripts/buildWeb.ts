@@ -1,7 +1,7 @@
 import path from 'node:path';
 
-import { runCommand } from './runCommand';
-import { buildWebExport } from './webExport';
+import { runCommand } from '../server/runCommand';
+import { buildWebExport } from '../server/webExport';
 
 // `npm run build:web`: the same export `npm start` makes, stamped with its settings, so that
 // `npm start` afterwards serves it instead of building it again.

@@ -1,10 +1,7 @@
 // The six Kalmas as they are shown and recited. Every text is kept code point for code point,
 // including the stray marks at some ends: do not normalise, trim or reformat these strings.
 
-import type { Phrase } from '../language/interfaceTexts';
-import type { KalimaKey } from '../language/kalimaTranslations';
-import { kalimaKeyOf } from '../language/kalimaTranslations';
-import { kalmaOrdinals } from '../language/kalmaOrdinals';
+import { type KalimaKey, kalimaKeyOf, kalmaOrdinals, type KalmaTitlePhrase } from './kalmaOrdinals';
 
 // A Kalma's number is its place among the ordinals, counted from 1.
 type Places<T extends readonly unknown[]> = Exclude<keyof [unknown, ...T], keyof unknown[] | '0'>;
@@ -14,7 +11,7 @@ export type KalmaNumber = AsNumber<Places<typeof kalmaOrdinals>>;
 export interface KalimaEntry extends KalmaContent {
   readonly number: KalmaNumber;
   /** Interface phrase naming the Kalma on its home tile. */
-  readonly titlePhrase: Phrase;
+  readonly titlePhrase: KalmaTitlePhrase;
   readonly kalimaKey: KalimaKey;
   /** Index of this Kalma's table in the recitation catalogue. */
   readonly recitationElement: number;

@@ -1,7 +1,7 @@
 import { interfacePhrases } from '../language/interfaceTexts';
 import { KalimaTranslationTable } from '../language/kalimaTranslations';
-import { kalmaRoutes } from '../navigation/kalmaRoutes';
 import { KalimaCatalogue } from './KalimaCatalogue';
+import { kalmaRoutes } from './kalmaRoutes';
 
 describe('KalimaCatalogue', () => {
   // Every name a Kalma goes by, as the screens, the tables and the recitation catalogue know it.

@@ -1,13 +1,13 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { cataloguePath } from './catalogueDocument';
-import { host, lanAddress, listen } from './listen';
-import { OptionError } from './optionError';
-import { createRecitationServer } from './recitationServer';
-import { runCommand } from './runCommand';
-import { devUsage, parseDevOptions } from './startOptions';
-import { webExportDir } from './webExport';
+import { cataloguePath } from '../server/catalogueDocument';
+import { host, lanAddress, listen } from '../server/listen';
+import { OptionError } from '../server/optionError';
+import { createRecitationServer } from '../server/recitationServer';
+import { runCommand } from '../server/runCommand';
+import { devUsage, parseDevOptions } from '../server/startOptions';
+import { webExportDir } from '../server/webExport';
 
 const projectRoot = path.resolve(__dirname, '..');
 

@@ -1,5 +1,5 @@
-import type { KalmaOrdinal } from '../language/kalmaOrdinals';
-import { kalmaOrdinals } from '../language/kalmaOrdinals';
+import type { KalmaOrdinal } from './kalmaOrdinals';
+import { kalmaOrdinals } from './kalmaOrdinals';
 
 /** The route of each Kalma's screen: "FirstKalma" and so on. */
 export type KalmaRoute = `${KalmaOrdinal}Kalma`;

@@ -1,11 +1,11 @@
 import path from 'node:path';
 
-import { cataloguePath } from './catalogueDocument';
-import { exportUsage, parseExportOptions } from './exportOptions';
-import { checkOutputFolder, type ForbiddenFolder } from './outputFolder';
-import { runCommand } from './runCommand';
-import { writeStaticSite } from './staticSite';
-import { buildWebExport, isWebExportStale, webExportDir } from './webExport';
+import { cataloguePath } from '../server/catalogueDocument';
+import { exportUsage, parseExportOptions } from '../server/exportOptions';
+import { checkOutputFolder, type ForbiddenFolder } from '../server/outputFolder';
+import { runCommand } from '../server/runCommand';
+import { writeStaticSite } from '../server/staticSite';
+import { buildWebExport, isWebExportStale, webExportDir } from '../server/webExport';
 
 const projectRoot = path.resolve(__dirname, '..');
 

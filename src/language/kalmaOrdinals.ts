@@ -1,8 +1,0 @@
-/**
- * The Kalmas in their order, each by the ordinal its names are made of: its key in the
- * translation table, its title phrase and its screen's route. A Kalma added here makes the
- * compiler name every table and map that must then grow.
- */
-export const kalmaOrdinals = ['First', 'Second', 'Third', 'Fourth', 'Fifth', 'Sixth'] as const;
-
-export type KalmaOrdinal = (typeof kalmaOrdinals)[number];

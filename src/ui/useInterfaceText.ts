@@ -1,0 +1,29 @@
+import { useMemo } from 'react';
+import type { TextStyle } from 'react-native';
+
+import { InterfaceTextTable, type Phrase } from '../language/interfaceTexts';
+import { type Script, scriptOf } from '../language/scripts';
+import { defaultFace } from './fonts';
+
+export interface InterfaceText {
+  /** The phrase's text in the interface language, or the empty text where the table lacks it. */
+  readonly t: (phrase: Phrase) => string;
+  readonly script: Script;
+  /** The face the screens draw that script with. */
+  readonly face: TextStyle;
+}
+
+/**
+ * The app's own texts as a screen draws them. `selectedTranslation` is the interface language
+ * (the provider's, or a screen's own copy of it).
+ */
+export function useInterfaceText(selectedTranslation: string): InterfaceText {
+  return useMemo(() => {
+    const script = scriptOf(selectedTranslation);
+    return {
+      t: (phrase: Phrase) => InterfaceTextTable.text(selectedTranslation, phrase),
+      script,
+      face: defaultFace(script),
+    };
+  }, [selectedTranslation]);
+}
