@@ -22,6 +22,9 @@ const admobAppId = env('VELORAN_ADMOB_APP_ID') ?? 'ca-app-pub-3940256099942544~3
 // Firebase's Android configuration. Without it the config still loads (the web export and the
 // tests need none), but an Android prebuild stops and says what is missing.
 const googleServicesFile = env('VELORAN_GOOGLE_SERVICES_FILE');
+// The path a static export is served under ("/sub%20dir"), set by `npm run export:static` for
+// its own web build: the page, its code, pictures, fonts and catalogue are all asked for there.
+const webBasePath = env('VELORAN_WEB_BASE_PATH');
 
 const withGoogleServicesRequired = (config: ExpoConfig): ExpoConfig =>
   withDangerousMod(config, [
@@ -88,6 +91,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
   ],
   extra: embeddedSettings,
+  ...(webBasePath ? { experiments: { baseUrl: webBasePath } } : {}),
 });
 
 export default (context: ConfigContext): ExpoConfig => {

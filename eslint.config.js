@@ -99,6 +99,8 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       '.expo/*',
+      '.stryker-tmp/*',
+      'reports/*',
       '**/*.json',
     ],
   },

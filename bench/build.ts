@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { preloadCatalogue } from '../server/webExport';
 import { type BundleSize, bundleSize } from './bundleSizes';
 import {
   type BenchApp,
@@ -38,7 +39,13 @@ function exporter(work: string, benchDirs: Record<Exclude<Project, 'app'>, strin
     const outDir = path.join(work, `${project}-${platform}-${variant}`);
     const projectDir = project === 'app' ? repoRoot : benchDirs[project];
     log(`expo export ${project} for ${platform} (${variant})`);
-    return expoExport({ projectDir, platform, outDir, ...options }).then(() => outDir);
+    return expoExport({ projectDir, platform, outDir, ...options }).then(() => {
+      // The app's web page as `npm run build:web` writes it: with the catalogue's preload.
+      if (project === 'app' && platform === 'web') {
+        preloadCatalogue(outDir, '', { ...process.env, ...options.env });
+      }
+      return outDir;
+    });
   };
 }
 

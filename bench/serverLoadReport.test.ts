@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment @stryker-mutator/jest-runner/jest-env/node */
 import type { LoadRun, ServerLoad } from './serverLoad';
 import { serverLoadSection } from './serverLoadReport';
 

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment @stryker-mutator/jest-runner/jest-env/node */
 import type { ServerMemory } from './serverMemory';
 import { serverMemorySection } from './serverMemoryReport';
 

@@ -6,7 +6,12 @@ import type { ServerName } from './servers';
 import { origin } from './servers';
 
 /** Opens the app and collects its diagnostic log lines. */
-export async function openApp(page: Page, server: ServerName = 'normal') {
+export function openApp(page: Page, server: ServerName = 'normal') {
+  return openAppAt(page, `${origin(server)}/`);
+}
+
+/** Opens the app at an address of its own, and collects its diagnostic log lines. */
+export async function openAppAt(page: Page, address: string) {
   const log: string[] = [];
   page.on('console', (message) => log.push(message.text()));
   // Every audio element the app makes, so that a flow can see whether a recitation sounds.
@@ -19,7 +24,7 @@ export async function openApp(page: Page, server: ServerName = 'normal') {
       return play.call(this);
     };
   });
-  await page.goto(`${origin(server)}/`);
+  await page.goto(address);
   return log;
 }
 

@@ -28,7 +28,24 @@ test('a catalogue that never answers still lets the splash appear, after the tim
 }) => {
   const log = await openApp(page, 'catalogueHang');
   await expect(page.getByTestId('splash-emblem')).toBeVisible({ timeout: 15_000 });
-  expect(log.some((line) => line.startsWith('Request timed out after 10000 ms'))).toBe(true);
+  expect(log).toContain(
+    'The recitation catalogue is still loading after 10000 ms: the start-up goes on.',
+  );
+});
+
+test('a recitation that trickles in for longer than the silence limit plays', async ({ page }) => {
+  test.setTimeout(120_000);
+  const log = await openApp(page, 'audioTrickle');
+  await goHome(page);
+  await page.getByTestId('kalma-tile-1').click();
+  const arabic = page.getByTestId('arabic-play');
+  await arabic.click();
+  // About 40 s at 600 B/s: past the 30 s the whole request once had.
+  await expect(arabic).toHaveAttribute('aria-label', 'Stop Arabic recitation', {
+    timeout: 100_000,
+  });
+  await expect.poll(() => playedSeconds(page)).toBeGreaterThan(0.3);
+  expect(log.filter((line) => line.startsWith('Request timed out'))).toEqual([]);
 });
 
 test('audio answered with 404 logs its two lines in order and plays nothing', async ({ page }) => {

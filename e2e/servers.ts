@@ -10,6 +10,8 @@ const faultsByServer = {
   audio404: ['audio-status=404'],
   audioTruncated: ['audio-truncated'],
   audioHang: ['audio-hang'],
+  // The first Kalma's Arabic recitation (23 KB) then takes about 40 s to arrive.
+  audioTrickle: ['audio-trickle=600'],
 } as const;
 
 export type ServerName = keyof typeof faultsByServer;

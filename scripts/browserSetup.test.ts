@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment @stryker-mutator/jest-runner/jest-env/node */
 import { type BrowserProbe, decideBrowser, ensureChromium, INSTALL_LINE } from './browserSetup';
 
 /** A machine with these commands on PATH and these files executable. */

@@ -1,3 +1,5 @@
+import { promises as fs } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { cataloguePath } from '../server/catalogueDocument';
@@ -5,7 +7,12 @@ import { exportUsage, parseExportOptions } from '../server/exportOptions';
 import { checkOutputFolder, type ForbiddenFolder } from '../server/outputFolder';
 import { runCommand } from '../server/runCommand';
 import { writeStaticSite } from '../server/staticSite';
-import { buildWebExport, isWebExportStale, webExportDir } from '../server/webExport';
+import {
+  buildWebExport,
+  buildWebExportInto,
+  isWebExportStale,
+  webExportDir,
+} from '../server/webExport';
 
 const projectRoot = path.resolve(__dirname, '..');
 
@@ -19,14 +26,27 @@ async function main(): Promise<void> {
   ];
   // Refused before the build, which would touch the web build first.
   await checkOutputFolder(outDir, forbidden);
-  if (await isWebExportStale(projectRoot)) buildWebExport(projectRoot);
-  await writeStaticSite({
-    webExportDir: webBuild,
+  const site = {
     audioDir: path.join(projectRoot, 'server', 'audio'),
     outDir,
     forbidden,
     baseUrl: options.baseUrl,
-  });
+  };
+  // Served under a path, the page needs a build of its own that asks for everything there; the
+  // one at the root of its origin is the build `npm start` serves.
+  const basePath = new URL(options.baseUrl).pathname.replace(/\/$/, '');
+  if (basePath === '') {
+    if (await isWebExportStale(projectRoot)) buildWebExport(projectRoot);
+    await writeStaticSite({ ...site, webExportDir: webBuild });
+  } else {
+    const ownBuild = await fs.mkdtemp(path.join(os.tmpdir(), 'veloran-export-'));
+    try {
+      buildWebExportInto(projectRoot, ownBuild, basePath);
+      await writeStaticSite({ ...site, webExportDir: ownBuild });
+    } finally {
+      await fs.rm(ownBuild, { recursive: true, force: true });
+    }
+  }
   console.log(`Wrote ${outDir}`);
   console.log(`Serve it at ${options.baseUrl}/ and build the Android app with`);
   console.log(`VELORAN_CATALOGUE_URL=${options.baseUrl}${cataloguePath}`);

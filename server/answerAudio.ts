@@ -5,6 +5,7 @@ import { contentTypeOf } from './contentTypes';
 import { noStore, revalidate } from './httpCaching';
 import { isRecitationFileName } from './recitationFiles';
 import { sendPart, sendRanged, sendText } from './respond';
+import { sendTrickle } from './sendTrickle';
 import {
   crossOriginAudio,
   orUnavailable,
@@ -61,6 +62,11 @@ export async function answerAudio(
   if (fault?.kind === 'truncated') {
     const headers = { ...faulty, 'Content-Type': contentType };
     await sendPart(request, response, 200, headers, body, 0, Math.floor(body.length / 4) - 1);
+    return;
+  }
+  if (fault?.kind === 'trickle') {
+    const headers = { ...faulty, 'Content-Type': contentType };
+    await sendTrickle(request, response, headers, body, fault.bytesPerSecond);
     return;
   }
   await sendRanged(request, response, {

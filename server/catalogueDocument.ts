@@ -24,3 +24,8 @@ export function catalogueDocument(base: string): Record<string, string>[] {
     ),
   );
 }
+
+/** The catalogue as the file the app fetches. */
+export function catalogueJson(base: string): string {
+  return JSON.stringify(catalogueDocument(base));
+}

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment @stryker-mutator/jest-runner/jest-env/node */
 import zlib from 'node:zlib';
 
 import type { ContentEncoding } from './contentEncoding';

@@ -1,4 +1,6 @@
-/** @jest-environment node */
+/** @jest-environment @stryker-mutator/jest-runner/jest-env/node */
+import { catalogueMaxBytes } from '../src/domain/catalogueFormat';
+import { catalogueJson } from './catalogueDocument';
 import type { ExportOptions } from './exportOptions';
 import { parseExportOptions } from './exportOptions';
 import { OptionError } from './optionError';
@@ -24,6 +26,17 @@ describe('parseExportOptions', () => {
       ['site', '--base-url', 'http://192.168.1.10:8080'],
       {},
       { outDir: 'site', baseUrl: 'http://192.168.1.10:8080' },
+    ],
+    // A folder whose name holds a dot is said to be one by its trailing "/".
+    [
+      ['site', '--base-url', 'https://cdn.example.org/v1.2/'],
+      {},
+      { outDir: 'site', baseUrl: 'https://cdn.example.org/v1.2' },
+    ],
+    [
+      ['site', '--base-url', 'https://cdn.example.org/100%25/sub dir ü'],
+      {},
+      { outDir: 'site', baseUrl: 'https://cdn.example.org/100%25/sub%20dir%20%C3%BC' },
     ],
   ])('reads %j with %j', (args, env, expected) => {
     expect(parseExportOptions(args, env)).toEqual(expected);
@@ -79,8 +92,46 @@ describe('parseExportOptions', () => {
       /given twice/,
     ],
     [['site', '--verbose'], catalogueSetting, /Unknown option "--verbose"/],
+    ...[
+      'https://cdn.example.org/100%/',
+      'https://cdn.example.org/a%2',
+      'https://cdn.example.org/%zz/',
+    ].map((url): [string[], Record<string, string>, RegExp] => [
+      ['site', '--base-url', url],
+      {},
+      /holds a "%" that starts no escape/,
+    ]),
+    ...[
+      ['https://cdn.example.org/veloran/index.html', 'index.html'],
+      ['https://cdn.example.org/kalima.json', 'kalima.json'],
+    ].map(([url, file]): [string[], Record<string, string>, RegExp] => [
+      ['site', '--base-url', url!],
+      {},
+      new RegExp(`names a file \\("${file!.replace('.', '\\.')}"\\)`),
+    ]),
   ])('refuses %j with %j', (args, env, message) => {
     expect(() => parseExportOptions(args, env)).toThrow(OptionError);
     expect(() => parseExportOptions(args, env)).toThrow(message);
   });
+
+  it('takes the longest base URL it names for a catalogue within the limit, and no longer', () => {
+    const tooLong = `https://cdn.example.org/${'v'.repeat(3000)}`;
+    const refusal = () => parseExportOptions(['site', '--base-url', tooLong], {});
+    expect(refusal).toThrow(/at most \d+ characters/);
+    const longest = Number(/at most (\d+) characters/.exec(errorOf(refusal))?.[1]);
+    const base = tooLong.slice(0, longest);
+    const catalogue = catalogueJson(base);
+    expect(Buffer.byteLength(catalogue)).toBeLessThanOrEqual(catalogueMaxBytes);
+    expect(parseExportOptions(['site', '--base-url', base], {}).baseUrl).toBe(base);
+    expect(() => parseExportOptions(['site', '--base-url', `${base}v`], {})).toThrow(/too long/);
+  });
 });
+
+function errorOf(run: () => unknown): string {
+  try {
+    run();
+  } catch (error) {
+    return String(error);
+  }
+  return '';
+}

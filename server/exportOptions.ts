@@ -1,5 +1,7 @@
-import { cataloguePath } from './catalogueDocument';
+import { catalogueMaxBytes } from '../src/domain/catalogueFormat';
+import { catalogueJson, cataloguePath } from './catalogueDocument';
 import { OptionError } from './optionError';
+import { recitationFileNames } from './recitationFiles';
 
 export interface ExportOptions {
   readonly outDir: string;
@@ -37,7 +39,21 @@ export function parseExportOptions(
   const [outDir, ...extra] = folders;
   if (outDir === undefined) throw new OptionError('Give the folder to write.');
   if (extra.length > 0) throw new OptionError(`Give one folder, not also "${extra.join('", "')}".`);
-  return { outDir, baseUrl: baseUrl ?? baseOfCatalogue(env.VELORAN_CATALOGUE_URL?.trim()) };
+  const base = baseUrl ?? baseOfCatalogue(env.VELORAN_CATALOGUE_URL?.trim());
+  checkCatalogueSize(base);
+  return { outDir, baseUrl: base };
+}
+
+/** Every recitation URL holds the base once: a long one makes a catalogue the app refuses. */
+function checkCatalogueSize(baseUrl: string): void {
+  const size = Buffer.byteLength(catalogueJson(baseUrl));
+  if (size <= catalogueMaxBytes) return;
+  const longest =
+    baseUrl.length - Math.ceil((size - catalogueMaxBytes) / recitationFileNames.length);
+  throw new OptionError(
+    `Base URL "${baseUrl}" is too long: its catalogue would take ${size} bytes, over the ` +
+      `app's limit of ${catalogueMaxBytes}. Give a base URL of at most ${longest} characters.`,
+  );
 }
 
 function baseOfCatalogue(catalogueUrl: string | undefined): string {
@@ -55,9 +71,11 @@ function baseOfCatalogue(catalogueUrl: string | undefined): string {
 }
 
 /**
- * An http or https address without query, fragment or credentials, its trailing "/" taken off.
- * Every recitation URL is the base with a path added: after a "?" or "#", even an empty one,
- * that path would be no path, and credentials would be published in the catalogue.
+ * An http or https address of a folder, without query, fragment or credentials, its trailing
+ * "/" taken off. Every recitation URL is the base with a path added: after a "?" or "#", even
+ * an empty one, that path would be no path, and credentials would be published in the
+ * catalogue. A "%" that starts no escape is kept as it is by the URL parser, and a last part
+ * with a dot ("index.html") names a file, under which nothing can be served.
  */
 function parseBaseUrl(text: string): string {
   let url: URL;
@@ -73,6 +91,19 @@ function parseBaseUrl(text: string): string {
   }
   if (url.username !== '' || url.password !== '') {
     throw new OptionError(`Base URL "${text}" must not hold a user name or password.`);
+  }
+  if (/%(?![0-9A-Fa-f]{2})/.test(text)) {
+    throw new OptionError(
+      `Base URL "${text}" holds a "%" that starts no escape of two hexadecimal digits ` +
+        '(write "%25" for a "%" of the name).',
+    );
+  }
+  const lastPart = url.pathname.slice(url.pathname.lastIndexOf('/') + 1);
+  if (lastPart.includes('.')) {
+    throw new OptionError(
+      `Base URL "${text}" names a file ("${lastPart}"): give the folder the site is served ` +
+        'from, ending in "/" if the name of that folder holds a dot.',
+    );
   }
   return url.href.replace(/\/+$/, '');
 }

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment @stryker-mutator/jest-runner/jest-env/node */
 import type { Faults } from './faults';
 import { noFaults, parseFaults } from './faults';
 import { OptionError } from './optionError';
@@ -13,6 +13,10 @@ describe('parseFaults', () => {
     [['audio-status=404'], { catalogueDelayMs: 0, audio: { kind: 'status', status: 404 } }],
     [['audio-truncated'], { catalogueDelayMs: 0, audio: { kind: 'truncated' } }],
     [['audio-hang'], { catalogueDelayMs: 0, audio: { kind: 'hang' } }],
+    [
+      ['audio-trickle=500'],
+      { catalogueDelayMs: 0, audio: { kind: 'trickle', bytesPerSecond: 500 } },
+    ],
     [
       ['catalogue-slow=300', 'catalogue-status=500', 'audio-truncated'],
       {
@@ -36,6 +40,13 @@ describe('parseFaults', () => {
     [['catalogue-slow=1.5'], /needs a delay/],
     [['catalogue-hang=1'], /"catalogue-hang=1" takes no value/],
     [['audio-truncated=yes'], /takes no value/],
+    [['audio-trickle'], /needs a rate in bytes per second/],
+    [['audio-trickle=0'], /needs a rate in bytes per second/],
+    [['audio-trickle=fast'], /needs a rate in bytes per second/],
+    [
+      ['audio-trickle=500', 'audio-truncated'],
+      /Only one of audio-status, audio-truncated, audio-trickle/,
+    ],
     [['catalogue-slow=1', 'catalogue-slow=2'], /"catalogue-slow" is given twice/],
     [['catalogue-hang', 'catalogue-malformed'], /Only one of catalogue-status/],
     [['audio-hang', 'audio-status=500'], /Only one of audio-status/],
@@ -47,7 +58,7 @@ describe('parseFaults', () => {
   it('lists every valid fault when one is unknown', () => {
     expect(() => parseFaults(['slow'])).toThrow(
       'Valid faults: catalogue-status=<code>, catalogue-malformed, catalogue-slow=<ms>, ' +
-        'catalogue-hang, audio-status=<code>, audio-truncated, audio-hang.',
+        'catalogue-hang, audio-status=<code>, audio-truncated, audio-trickle=<bytes per second>, audio-hang.',
     );
   });
 });

@@ -10,6 +10,7 @@ type CatalogueFault =
 type AudioFault =
   | { readonly kind: 'status'; readonly status: number }
   | { readonly kind: 'truncated' }
+  | { readonly kind: 'trickle'; readonly bytesPerSecond: number }
   | { readonly kind: 'hang' };
 
 /** The faults the server is started with, to try the app against a misbehaving server. */
@@ -29,6 +30,7 @@ const validFaults: readonly string[] = [
   'catalogue-hang',
   'audio-status=<code>',
   'audio-truncated',
+  'audio-trickle=<bytes per second>',
   'audio-hang',
 ];
 
@@ -69,6 +71,8 @@ function applyFault(
       return withAudio(faults, { kind: 'status', status: statusArgument(value, argument) });
     case 'audio-truncated':
       return withAudio(faults, flag(value, argument, { kind: 'truncated' }));
+    case 'audio-trickle':
+      return withAudio(faults, { kind: 'trickle', bytesPerSecond: rateArgument(value, argument) });
     case 'audio-hang':
       return withAudio(faults, flag(value, argument, { kind: 'hang' }));
     default:
@@ -87,7 +91,9 @@ function withCatalogue(faults: Faults, catalogue: CatalogueFault): Faults {
 
 function withAudio(faults: Faults, audio: AudioFault): Faults {
   if (faults.audio) {
-    throw new OptionError(`Only one of audio-status, audio-truncated and audio-hang can be given.`);
+    throw new OptionError(
+      `Only one of audio-status, audio-truncated, audio-trickle and audio-hang can be given.`,
+    );
   }
   return { ...faults, audio };
 }
@@ -112,6 +118,14 @@ function delayArgument(value: string, argument: string | undefined): number {
     throw new OptionError(`Fault "${value}" needs a delay in milliseconds.`);
   }
   return delayMs;
+}
+
+function rateArgument(value: string, argument: string | undefined): number {
+  const rate = wholeNumber(argument);
+  if (rate === undefined || rate === 0) {
+    throw new OptionError(`Fault "${value}" needs a rate in bytes per second, at least 1.`);
+  }
+  return rate;
 }
 
 function wholeNumber(text: string | undefined): number | undefined {

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment @stryker-mutator/jest-runner/jest-env/node */
 import path from 'node:path';
 
 import { parseRecitationCatalogue, recitationUrl } from '../src/domain/catalogueFormat';

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment @stryker-mutator/jest-runner/jest-env/node */
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
@@ -135,6 +135,26 @@ describe('fault modes', () => {
       expect(answer.headers['content-length']).toBe(String(answer.body.length));
       expect(answer.body.length).toBe(Math.floor(whole.length / 4));
       expect(answer.body.equals(whole.subarray(0, answer.body.length))).toBe(true);
+    },
+  );
+
+  it.each([
+    ['held in memory', {}],
+    ['sent from disk', { files: new FileStore({ largestHeldBytes: 8 }) }],
+  ])(
+    'audio-trickle sends the whole recitation, %s, a few bytes at a time',
+    async (_case, seams) => {
+      const whole = audioFiles['kalma3-French.mp3'] ?? Buffer.alloc(0);
+      const { port } = await serve([`audio-trickle=${whole.length * 2}`], seams);
+      const answer = await get(port, '/audio/kalma3-French.mp3');
+      expect([answer.status, answer.headers['content-length']]).toEqual([
+        200,
+        String(whole.length),
+      ]);
+      expect(answer.headers['cache-control']).toBe('no-store');
+      expect(answer.body.equals(whole)).toBe(true);
+      const head = await get(port, '/audio/kalma3-French.mp3', { method: 'HEAD' });
+      expect([head.status, head.body.length]).toEqual([200, 0]);
     },
   );
 

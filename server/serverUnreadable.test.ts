@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment @stryker-mutator/jest-runner/jest-env/node */
 import { FileStore } from './fileStore';
 import { get, serverFixture } from './testSupport';
 

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment @stryker-mutator/jest-runner/jest-env/node */
 import { OptionError } from './optionError';
 import type { DevOptions, StartOptions } from './startOptions';
 import { parseDevOptions, parseStartOptions } from './startOptions';

@@ -1,7 +1,7 @@
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
-import { catalogueDocument, cataloguePath } from './catalogueDocument';
+import { catalogueJson, cataloguePath } from './catalogueDocument';
 import { checkOutputFolder, type ForbiddenFolder } from './outputFolder';
 import { recitationFileNames } from './recitationFiles';
 import { buildLeftovers } from './webExport';
@@ -51,7 +51,7 @@ export async function writeStaticSite(options: StaticSiteOptions): Promise<void>
     filter: async (source) => !leftovers.has(source) && !(await fs.lstat(source)).isSymbolicLink(),
   });
   await fs.mkdir(path.join(outDir, 'json'), { recursive: true });
-  await fs.writeFile(path.join(outDir, catalogueFile), JSON.stringify(catalogueDocument(baseUrl)));
+  await fs.writeFile(path.join(outDir, catalogueFile), catalogueJson(baseUrl));
   await fs.mkdir(path.join(outDir, 'audio'), { recursive: true });
   for (const name of recitations) {
     await fs.copyFile(path.join(audioDir, name), path.join(outDir, 'audio', name));

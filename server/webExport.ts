@@ -1,9 +1,10 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { promises as fs, writeFileSync } from 'node:fs';
+import { promises as fs, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { settingsFromEnvironment } from '../src/settings/settingsParser';
+import { parseSettings, settingsFromEnvironment } from '../src/settings/settingsParser';
+import { withCataloguePreload } from './cataloguePreload';
 
 /** What the web export is built from, relative to the project root. */
 const webExportInputs: readonly string[] = [
@@ -49,17 +50,44 @@ export async function isWebExportStale(
   return false;
 }
 
+/** The build `npm start` serves, at the root of its origin, in dist/. */
 export function buildWebExport(projectRoot: string): void {
+  const outputDir = path.join(projectRoot, webExportDir);
+  buildWebExportInto(projectRoot, outputDir, '');
+  writeFileSync(path.join(outputDir, SETTINGS_STAMP), settingsHash(process.env));
+}
+
+/**
+ * A web export for pages served under `basePath` ("/sub%20dir", or "" at the root of the
+ * origin): every address of the page, its code and its assets starts with it. Its index.html
+ * asks for the catalogue at once, before the script that reads it has arrived.
+ */
+export function buildWebExportInto(projectRoot: string, outputDir: string, basePath: string): void {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', webExportDir],
-    { cwd: projectRoot, stdio: 'inherit' },
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    {
+      cwd: projectRoot,
+      stdio: 'inherit',
+      env: { ...process.env, VELORAN_WEB_BASE_PATH: basePath },
+    },
   );
   if (result.error) throw result.error;
   if (result.status !== 0) {
     throw new Error(`The web export failed (exit code ${String(result.status)}).`);
   }
-  writeFileSync(path.join(projectRoot, webExportDir, SETTINGS_STAMP), settingsHash(process.env));
+  preloadCatalogue(outputDir, basePath, process.env);
+}
+
+/** Writes the preload of the catalogue the build asks for into the export's index.html. */
+export function preloadCatalogue(
+  outputDir: string,
+  basePath: string,
+  environment: Environment,
+): void {
+  const { catalogueUrl } = parseSettings(settingsFromEnvironment(environment), basePath);
+  const page = path.join(outputDir, 'index.html');
+  writeFileSync(page, withCataloguePreload(readFileSync(page, 'utf8'), catalogueUrl));
 }
 
 async function modifiedAt(file: string): Promise<number | undefined> {

@@ -1,9 +1,17 @@
+import { admob as deviceAdMob } from '../platform/admob';
 import type { DocumentData } from '../platform/firebase';
 import type { FakeInterstitial } from '../platform/testing/adFakes';
-import { admobDocument, FakeDocumentStore } from '../platform/testing/adFakes';
+import {
+  admobDocument,
+  FakeAdMob,
+  FakeAppLovin,
+  FakeDocumentStore,
+} from '../platform/testing/adFakes';
+import { LogRecorder } from '../platform/testing/fakeDebugLog';
 import { settle } from '../platform/testing/settle';
+import { settings } from '../settings/settings';
 import { fakeAdsController } from '../testing/fakeAdsController';
-import { adRequest, request } from './GoogleAdsController';
+import { adRequest, GoogleAdsController, makeAdsController, request } from './GoogleAdsController';
 
 const CONFIGURED = { 'Ads/Admob': admobDocument(), 'Ads/Applovin': { Unit: 'x' } };
 
@@ -365,5 +373,38 @@ describe('adRequest', () => {
       nonPersonalizedAdsOnly: true,
       ...extra,
     });
+  });
+});
+
+describe('GoogleAdsController: what the app builds it with', () => {
+  it("starts AppLovin with the build's SDK key when it is given none", async () => {
+    const key = jest.replaceProperty(settings, 'applovinSdkKey', 'build-sdk-key');
+    try {
+      const applovin = new FakeAppLovin();
+      const ads = new GoogleAdsController({
+        firestore: new FakeDocumentStore({}),
+        admob: new FakeAdMob(),
+        applovin,
+        log: new LogRecorder().log,
+      });
+      await ads.initialize_applovin();
+      expect(applovin.calls[0]).toBe('initialize build-sdk-key');
+    } finally {
+      key.restore();
+    }
+  });
+
+  it('makeAdsController makes a controller on the device ad networks and debug log', async () => {
+    // Jest's stub of Firestore answers nothing, so the device store's read fails into the log.
+    const debugLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      const ads = makeAdsController();
+      await settle();
+      expect(ads).toBeInstanceOf(GoogleAdsController);
+      expect(ads.admob).toBe(deviceAdMob);
+      expect(debugLog).toHaveBeenCalledWith(expect.stringMatching(/^Error fetching ads: /));
+    } finally {
+      debugLog.mockRestore();
+    }
   });
 });

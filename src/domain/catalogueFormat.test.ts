@@ -19,22 +19,37 @@ describe('parseRecitationCatalogue', () => {
     expect(parseRecitationCatalogue('[{}]')[0]?.size).toBe(0);
   });
 
-  it.each([
-    ['an object at the top', '{"Arabic":"http://h/a.mp3"}'],
-    ['a string at the top', '"[]"'],
-    ['null at the top', 'null'],
-    ['a number element', '[1]'],
-    ['a list element', '[["http://h/a.mp3"]]'],
-    ['a null element', '[{"Arabic":"http://h/a.mp3"}, null]'],
-    ['a number member', '[{"Arabic":"http://h/a.mp3","Urdu":3}]'],
-    ['a null member', '[{"Arabic":null}]'],
-    ['a boolean member', '[{"Arabic":true}]'],
-    ['an object member', '[{"Arabic":{"url":"http://h/a.mp3"}}]'],
-    ['text that is not JSON', '<html>502 Bad Gateway</html>'],
-    ['a truncated document', '[{"Arabic":"http://h/a.mp3"'],
-    ['an empty body', ''],
-  ])('refuses %s', (_case, text) => {
-    expect(() => parseRecitationCatalogue(text)).toThrow();
+  // The reason as well as the refusal: a slip in the checks would throw a TypeError of its own.
+  const failure = (text: string) => {
+    try {
+      parseRecitationCatalogue(text);
+    } catch (error) {
+      return error instanceof Error ? { kind: error.constructor, message: error.message } : error;
+    }
+    return 'accepted';
+  };
+  const notList = 'Recitation catalogue is not a list';
+  const notObject = (index: number) => `Recitation catalogue element ${index} is not an object`;
+  const notText = (name: string) => `Recitation "${name}" of element 0 is not a text`;
+  // The JSON reader's own words differ from engine to engine.
+  const notJson = expect.any(String);
+
+  it.each<[string, string, ErrorConstructor, unknown]>([
+    ['an object at the top', '{"Arabic":"http://h/a.mp3"}', TypeError, notList],
+    ['a string at the top', '"[]"', TypeError, notList],
+    ['null at the top', 'null', TypeError, notList],
+    ['a number element', '[1]', TypeError, notObject(0)],
+    ['a list element', '[["http://h/a.mp3"]]', TypeError, notObject(0)],
+    ['a null element', '[{"Arabic":"http://h/a.mp3"}, null]', TypeError, notObject(1)],
+    ['a number member', '[{"Arabic":"http://h/a.mp3","Urdu":3}]', TypeError, notText('Urdu')],
+    ['a null member', '[{"Arabic":null}]', TypeError, notText('Arabic')],
+    ['a boolean member', '[{"Arabic":true}]', TypeError, notText('Arabic')],
+    ['an object member', '[{"Arabic":{"url":"http://h/a.mp3"}}]', TypeError, notText('Arabic')],
+    ['text that is not JSON', '<html>502 Bad Gateway</html>', SyntaxError, notJson],
+    ['a truncated document', '[{"Arabic":"http://h/a.mp3"', SyntaxError, notJson],
+    ['an empty body', '', SyntaxError, notJson],
+  ])('refuses %s', (_case, text, kind, message) => {
+    expect(failure(text)).toEqual({ kind, message });
   });
 
   it('keeps a member named like an object property as an ordinary recitation', () => {
@@ -45,13 +60,21 @@ describe('parseRecitationCatalogue', () => {
 });
 
 describe('recitationUrl', () => {
-  const catalogue = parseRecitationCatalogue(
-    JSON.stringify([
-      element(1),
-      { Arabic: '', Urdu: 'ftp://h/u.mp3', French: 'javascript:alert(1)', English: 'HTTPS://h/e' },
-      element(3),
-    ]),
-  );
+  // Parsed within each test, not as the file loads, so that each test is seen to reach the parser.
+  const catalogue = () =>
+    parseRecitationCatalogue(
+      JSON.stringify([
+        element(1),
+        {
+          Arabic: '',
+          Urdu: 'ftp://h/u.mp3',
+          French: 'javascript:alert(1)',
+          English: 'HTTPS://h/e',
+          German: 'javascript:fetch("http://h/g.mp3")',
+        },
+        element(3),
+      ]),
+    );
 
   it.each([
     [0, 'Arabic', 'http://h/a1.mp3'],
@@ -62,11 +85,12 @@ describe('recitationUrl', () => {
     [1, 'Arabic', undefined],
     [1, 'Urdu', undefined],
     [1, 'French', undefined],
+    [1, 'German', undefined],
     [3, 'Arabic', undefined],
     [-1, 'Arabic', undefined],
     [0, 'constructor', undefined],
   ])('element %i, %s -> %s', (element, name, expected) => {
-    expect(recitationUrl(catalogue, element, name)).toBe(expected);
+    expect(recitationUrl(catalogue(), element, name)).toBe(expected);
   });
 
   it('finds nothing while no catalogue is held', () => {

@@ -1,3 +1,6 @@
+/** The largest catalogue document the app takes, in bytes of UTF-8. */
+export const catalogueMaxBytes = 256 * 1024;
+
 /** One Kalma's recitations: recitation name -> audio URL. */
 type RecitationTable = ReadonlyMap<string, string>;
 

@@ -326,32 +326,35 @@ describe('HomePage and the ads', () => {
     return { app, since: () => app.ads.admob.calls.slice(before) };
   }
 
-  it.each<[string, number | null, string[]]>([
-    [
-      'stays',
-      null,
-      ['openAdInspector', 'bannerSize 750', 'loadInterstitial ca-app-pub-1/selection'],
-    ],
-    ['is left half a second after its first frame', 500, ['openAdInspector']],
-  ])('a home screen that %s: what it asks of the ads', async (_case, leaveAt, calls) => {
-    const { app, since } = await configuredHome();
-    expect(since()).toEqual(['openAdInspector']);
-    // A frame here is a zero-delay timer: this draws the first one, and the labels follow.
+  // A frame here is a zero-delay timer: this draws the first one, and the labels follow.
+  async function firstFrame() {
+    const home = await configuredHome();
+    expect(home.since()).toEqual(['openAdInspector']);
     await advance(0);
     expect(texts('kalma-tile-1')[2]).toBe('First Kalma');
-    if (leaveAt !== null) {
-      await advance(leaveAt);
-      await act(async () => app.pressBack());
-      expect(app.stack()).toEqual(['LandingPage']);
-    } else {
-      await advance(999);
-      expect(since()).toEqual(['openAdInspector']);
-      await advance(1);
-      expect(since()).toEqual(calls);
-    }
+    return home;
+  }
+
+  it('a home screen that stays asks for its banner size and interstitial one second after its first frame', async () => {
+    const { app, since } = await firstFrame();
+    await advance(999);
+    expect(since()).toEqual(['openAdInspector']);
+    await advance(1);
+    const calls = ['openAdInspector', 'bannerSize 750', 'loadInterstitial ca-app-pub-1/selection'];
+    expect(since()).toEqual(calls);
     await advance(2000);
     expect(since()).toEqual(calls);
-    expect(app.ads.shared()?.homeBanner !== undefined).toBe(leaveAt === null);
+    expect(app.ads.shared()?.homeBanner).toBeDefined();
+  });
+
+  it('a home screen left half a second after its first frame asks for nothing more', async () => {
+    const { app, since } = await firstFrame();
+    await advance(500);
+    await act(async () => app.pressBack());
+    expect(app.stack()).toEqual(['LandingPage']);
+    await advance(2000);
+    expect(since()).toEqual(['openAdInspector']);
+    expect(app.ads.shared()?.homeBanner).toBeUndefined();
   });
 
   it('shows the interstitial from the second opening on, with a callback that does nothing', async () => {

@@ -30,10 +30,13 @@ describe('the side drawer drag', () => {
     ['shut: right from beyond the edge zone', false, EDGE_ZONE + 2, 100, 0, false],
     ['shut: left from the edge', false, 10, -60, 0, false],
     ['shut: more down than sideways', false, 10, 30, 31, false],
+    ['shut: exactly diagonal, down and out', false, 10, 30, 30, false],
+    ['shut: exactly diagonal, up and out', false, 10, 30, -30, false],
     ['open: left anywhere', true, 300, -30, 10, true],
     ['open: left within the slop', true, 300, -DRAG_SLOP, 0, false],
     ['open: right', true, 100, 60, 0, false],
     ['open: a vertical scroll of the menu', true, 100, -20, 80, false],
+    ['open: exactly diagonal, in', true, 300, -30, 30, false],
   ])('%s', (_case, open, startX, dx, dy, taken) => {
     expect(takesDrag(open, startX, dx, dy)).toBe(taken);
   });
@@ -64,5 +67,13 @@ describe('the side drawer drag', () => {
     expect(settleMs(1, 0)).toBe(SLIDE_MS);
     expect(settleMs(0.6, 1)).toBe(Math.round(0.4 * SLIDE_MS));
     expect(settleMs(1, 1)).toBe(0);
+  });
+
+  // The cases above are built from the constants; these hold the constants themselves.
+  it("keeps Android's drawer measures: 48 px edge, 10 px slop, 0.4 px/ms fling, 250 ms slide", () => {
+    expect([startsAtEdge(47.9), startsAtEdge(48)]).toEqual([true, false]);
+    expect([takesDrag(false, 0, 10, 0), takesDrag(false, 0, 10.1, 0)]).toEqual([false, true]);
+    expect([settlesOpen(0.1, 0.399), settlesOpen(0.1, 0.4)]).toEqual([false, true]);
+    expect(settleMs(0, 1)).toBe(250);
   });
 });

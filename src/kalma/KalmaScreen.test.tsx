@@ -105,6 +105,11 @@ describe('Kalma screens', () => {
         2,
       );
       expect(app.file.writes).toEqual([]);
+      // The fourth screen redraws on each press: the marked button still offers to play.
+      expect([label('arabic-play'), label('translation-play')]).toEqual([
+        'Play Arabic recitation',
+        'Play translation recitation',
+      ]);
     },
   );
 

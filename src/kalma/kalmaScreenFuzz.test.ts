@@ -7,11 +7,11 @@ import { FakeTemporaryFile } from '../platform/testing/fakeTemporaryAudioFile';
 import { settle } from '../platform/testing/settle';
 import { KalimaService } from '../recitation/KalimaService';
 import { fakeAudioManager } from '../testing/fakeAudioManager';
+import { url } from '../testing/kalmaScreen';
 import { KalmaScreenState } from './KalmaScreenState';
 
 const CATALOGUE = 'http://r.test/json/kalima.json';
 const names = ['Arabic', 'Urdu1', 'Urdu', 'French'];
-const url = (kalma: number, name: string) => `http://r.test/k${kalma}-${name}.mp3`;
 
 /** Counts every write of the temporary file made while the player still reads it. */
 class WatchedFile extends FakeTemporaryFile {

@@ -1,6 +1,7 @@
 import { FakeHttp } from '../platform/testing/fakeHttp';
 import { settle } from '../platform/testing/settle';
 import { fakeAudioManager } from '../testing/fakeAudioManager';
+import { AudioManager } from './AudioManager';
 
 const A = 'http://h/a.mp3';
 const B = 'http://h/b.mp3';
@@ -31,7 +32,7 @@ describe('AudioManager', () => {
     expect(file.current).toBe('audio A');
     expect(player.calls).toEqual(['setSource', 'play']);
     expect(player.source).toBe('file:///cache/temp_audio.mp3#1');
-    expect(http.requests[0]?.limits).toEqual({ timeoutMs: 30_000, maxBytes: 20 * 1024 * 1024 });
+    expect(http.requests[0]?.limits).toEqual({ silenceMs: 30_000, maxBytes: 20 * 1024 * 1024 });
   });
 
   it('does nothing and sends nothing on stop while idle', async () => {
@@ -161,6 +162,23 @@ describe('AudioManager', () => {
       expect(manager.isPlaying).toBe(false);
     });
 
+    it.each(['inactive', 'hidden'] as const)(
+      'stays there through a following %s: a download that completes then does not start',
+      async (event) => {
+        const { manager, http, lifecycle, player, file, sent } = setup();
+        http.hold(A);
+        const press = manager.playPause(A);
+        lifecycle.emit('paused');
+        lifecycle.emit(event);
+        http.release(A);
+        await press;
+        await settle();
+        expect(player.calls).toEqual([]);
+        expect(file.writes).toHaveLength(0);
+        expect(sent).toEqual([]);
+      },
+    );
+
     it('plays again once the app has come back', async () => {
       const { manager, lifecycle, sent } = setup();
       lifecycle.emit('paused');
@@ -256,4 +274,10 @@ describe('AudioManager', () => {
     expect(player.released).toBe(true);
     expect(done).toBe(true);
   });
+});
+
+it('is one instance for the whole run, made on first use', () => {
+  const instance = AudioManager.instance;
+  expect(instance).toBeInstanceOf(AudioManager);
+  expect(AudioManager.instance).toBe(instance);
 });

@@ -11,7 +11,7 @@ import { temporaryAudioFile } from '../platform/temporaryAudioFile';
 import type { BroadcastListener } from '../state/Broadcast';
 import { Broadcast } from '../state/Broadcast';
 
-const audioLimits: HttpLimits = { timeoutMs: 30_000, maxBytes: 20 * 1024 * 1024 };
+const audioLimits: HttpLimits = { silenceMs: 30_000, maxBytes: 20 * 1024 * 1024 };
 
 /** What the player reaches the network, the file system and the audio device through. */
 export interface AudioManagerSeams {

@@ -20,7 +20,7 @@ describe('KalimaService.fetchKalimaAudioUrls', () => {
     http.ok(URL, catalogue('first'));
     await service.fetchKalimaAudioUrls();
     expect(arabic()).toBe('http://h/first.mp3');
-    expect(http.requests).toEqual([{ url: URL, limits: { timeoutMs: 10_000, maxBytes: 262_144 } }]);
+    expect(http.requests).toEqual([{ url: URL, limits: { silenceMs: 30_000, maxBytes: 262_144 } }]);
     expect(logs.lines).toEqual([]);
   });
 
@@ -37,9 +37,9 @@ describe('KalimaService.fetchKalimaAudioUrls', () => {
     ],
     ['a transport error', new Error('Network request failed'), 'Network request failed'],
     [
-      'the time limit',
-      new Error('Request timed out after 10000 ms: ' + URL),
-      'Request timed out after 10000 ms: ' + URL,
+      'the silence limit',
+      new Error('Request timed out: nothing arrived for 30000 ms: ' + URL),
+      'Request timed out: nothing arrived for 30000 ms: ' + URL,
     ],
     [
       'a body that is not JSON',
@@ -102,5 +102,6 @@ describe('KalimaService.fetchKalimaAudioUrls', () => {
 });
 
 it('is one instance for the whole run', () => {
+  expect(KalimaService.instance).toBeInstanceOf(KalimaService);
   expect(KalimaService.instance).toBe(KalimaService.instance);
 });

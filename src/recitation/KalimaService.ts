@@ -1,5 +1,5 @@
 import type { RecitationCatalogue } from '../domain/catalogueFormat';
-import { parseRecitationCatalogue } from '../domain/catalogueFormat';
+import { catalogueMaxBytes, parseRecitationCatalogue } from '../domain/catalogueFormat';
 import type { DebugLog } from '../platform/debugLog';
 import { debugLog, errorText } from '../platform/debugLog';
 import type { HttpGet, HttpLimits } from '../platform/http';
@@ -7,8 +7,9 @@ import { httpGet } from '../platform/http';
 import { settings } from '../settings/settings';
 import { decodeUtf8 } from './utf8';
 
-// The start-up waits for this request, so it must end even on a network that never answers.
-const catalogueLimits: HttpLimits = { timeoutMs: 10_000, maxBytes: 256 * 1024 };
+// A request ends once nothing has arrived for this long. The start-up waits for it only a
+// while, so that a catalogue trickling in on a slow network still arrives for later screens.
+const catalogueLimits: HttpLimits = { silenceMs: 30_000, maxBytes: catalogueMaxBytes };
 
 /** What the catalogue service reaches the recitation server through; tests hand in fakes. */
 export interface KalimaServiceSeams {

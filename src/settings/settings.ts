@@ -4,4 +4,7 @@ import type { Settings } from './settingsParser';
 import { parseSettings } from './settingsParser';
 
 /** The build's settings, read once from what the app config embedded (see app.config.ts). */
-export const settings: Settings = parseSettings(Constants.expoConfig?.extra);
+export const settings: Settings = parseSettings(
+  Constants.expoConfig?.extra,
+  Constants.expoConfig?.experiments?.baseUrl,
+);

@@ -50,6 +50,23 @@ describe('parseSettings', () => {
     expect(parseSettings(embedded)).toEqual({ ...UNSET, ...expected });
   });
 
+  it.each([
+    ['at the root of its origin', '', undefined, '/json/kalima.json'],
+    ['under a path', '/sub%20dir%20%C3%BC', undefined, '/sub%20dir%20%C3%BC/json/kalima.json'],
+    [
+      'under a path, with an address given',
+      '/v',
+      'https://c.test/json/kalima.json',
+      'https://c.test/json/kalima.json',
+    ],
+  ])(
+    'asks a web build served %s for the catalogue beside its page',
+    (_case, basePath, given, expected) => {
+      const embedded = given === undefined ? {} : { catalogueUrl: given };
+      expect(parseSettings(embedded, basePath).catalogueUrl).toBe(expected);
+    },
+  );
+
   it.each<[string, unknown, string]>([
     [
       'an unset setting as the config serialiser leaves a null',

@@ -4,7 +4,7 @@
 /** The build's settings as the app uses them; a text that was not given is null. */
 export interface Settings {
   androidPackage: string;
-  /** The web demo build's default is a path on the page's own origin. */
+  /** The web build's default is a path on the page's own origin, under the build's base path. */
   catalogueUrl: string;
   storeUrl: string;
   privacyUrl: string | null;
@@ -72,8 +72,11 @@ export function settingsFromEnvironment(
 
 const shown = (value: unknown): string => JSON.stringify(value) ?? String(value);
 
-/** Turns the embedded settings into typed values, or fails with a message naming the setting. */
-export function parseSettings(embedded: unknown): Settings {
+/**
+ * Turns the embedded settings into typed values, or fails with a message naming the setting.
+ * `webBasePath` is the path a web build is served under ("" at the root).
+ */
+export function parseSettings(embedded: unknown, webBasePath = ''): Settings {
   if (embedded !== undefined && (typeof embedded !== 'object' || embedded === null)) {
     throw new Error(`The embedded build settings are not an object: ${shown(embedded)}`);
   }
@@ -125,7 +128,7 @@ export function parseSettings(embedded: unknown): Settings {
   const androidPackage = text('androidPackage') ?? 'app.veloran.kalmas';
   return {
     androidPackage,
-    catalogueUrl: text('catalogueUrl') ?? '/json/kalima.json',
+    catalogueUrl: text('catalogueUrl') ?? `${webBasePath}/json/kalima.json`,
     storeUrl: text('storeUrl') ?? `https://play.google.com/store/apps/details?id=${androidPackage}`,
     privacyUrl: text('privacyUrl'),
     feedbackEmail: text('feedbackEmail'),

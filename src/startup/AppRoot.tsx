@@ -1,4 +1,4 @@
-import { StrictMode, useCallback, useEffect, useState } from 'react';
+import { startTransition, StrictMode, useCallback, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 
 import { makeAdsController } from '../ads/GoogleAdsController';
@@ -75,7 +75,9 @@ export function AppRoot({
     let live = true;
     logFailure(
       rootCode.then((Root) => {
-        if (live) setRoot({ Root });
+        // The screen stack's first render is long: as a transition React renders it in slices,
+        // between which the page stays responsive, while the still stays on screen.
+        if (live) startTransition(() => setRoot({ Root }));
       }),
       debugLog,
     );

@@ -7,7 +7,9 @@ import { devicePlatform, PlatformProvider } from '../platform/PlatformContext';
 import { type FakeAppLovin, FakeDocumentStore } from '../platform/testing/adFakes';
 import { FakeConsentForm } from '../platform/testing/fakeConsent';
 import { LogRecorder } from '../platform/testing/fakeDebugLog';
+import { FakeHttp } from '../platform/testing/fakeHttp';
 import { settle } from '../platform/testing/settle';
+import { KalimaService } from '../recitation/KalimaService';
 import { fakeAdsController } from '../testing/fakeAdsController';
 import { AppRoot } from './AppRoot';
 import type { StartupPlatform } from './main';
@@ -18,6 +20,7 @@ import { Gate, StartupRuns } from './startupGate';
 const ADMOB_DEVICES = Array.from({ length: 9 }, (_, i) => `${i}`.repeat(32));
 const APPLOVIN_DEVICES = [ADMOB_DEVICES[6] ?? ''];
 
+const CATALOGUE_URL = 'http://10.0.0.2/json/kalima.json';
 const pending = () => new Promise<void>(() => {});
 
 function startup(overrides: Partial<StartupPlatform> = {}) {
@@ -124,6 +127,37 @@ describe('main', () => {
     stillReady();
     await done;
     expect(s.gate.isOpen).toBe(true);
+  });
+
+  it('shows the root after 10 s without the catalogue, whose fetch then goes on and is kept', async () => {
+    jest.useFakeTimers();
+    try {
+      const http = new FakeHttp().hold(CATALOGUE_URL);
+      const service = new KalimaService({ get: http.get, log: () => {}, url: CATALOGUE_URL });
+      const s = startup({
+        initializeFirebase: async () => undefined,
+        fetchCatalogue: () => service.fetchKalimaAudioUrls(),
+        lockPortraitUp: async () => undefined,
+      });
+      const done = main(s.platform);
+      await jest.advanceTimersByTimeAsync(9_999);
+      expect(s.gate.isOpen).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await done;
+      expect(s.gate.isOpen).toBe(true);
+      expect(s.steps).toContain(
+        'log The recitation catalogue is still loading after 10000 ms: the start-up goes on.',
+      );
+      expect(service.kalimaAudioUrls).toBeUndefined();
+      http.release(CATALOGUE_URL, {
+        status: 200,
+        body: new TextEncoder().encode('[{"Arabic":"a.mp3"}]'),
+      });
+      await jest.advanceTimersByTimeAsync(0);
+      expect(service.kalimaAudioUrls?.[0]?.get('Arabic')).toBe('a.mp3');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('goes on without ads, with the cause logged, when Firebase does not start', async () => {

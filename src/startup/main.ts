@@ -16,6 +16,10 @@ import { loadFonts } from '../ui/fonts';
 import type { Gate } from './startupGate';
 import { StartupRuns } from './startupGate';
 
+// The first screen waits this long at most for the catalogue. A fetch still under way then goes
+// on, and its result serves the Kalma screens opened later.
+const catalogueWaitMs = 10_000;
+
 export interface StartupPlatform {
   loadFonts: () => Promise<void>;
   /** Loads what the splash's first frame shows; it ends within its own time limit. */
@@ -63,8 +67,11 @@ export async function main(platform: StartupPlatform): Promise<void> {
     .initializeFirebase()
     .catch((error: unknown) => log(`Firebase initialisation failed: ${errorText(error)}`));
 
-  // Waited for: the catalogue request ends within its own time limit, so the app always shows.
-  await platform.fetchCatalogue();
+  if (!(await settlesWithin(platform.fetchCatalogue(), catalogueWaitMs))) {
+    log(
+      `The recitation catalogue is still loading after ${catalogueWaitMs} ms: the start-up goes on.`,
+    );
+  }
 
   // The ad SDKs start while the root comes up; nothing below waits for them.
   logFailure(
@@ -89,6 +96,19 @@ export async function main(platform: StartupPlatform): Promise<void> {
   }
   await splashStill;
   platform.gate.open();
+}
+
+/** True once the work has ended, false when `ms` pass first; the work itself goes on either way. */
+async function settlesWithin(work: Promise<void>, ms: number): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<false>((resolve) => {
+    timer = setTimeout(() => resolve(false), ms);
+  });
+  try {
+    return await Promise.race([work.then(() => true), late]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** The device's start-ups: the first begins with the bundle, the next after the app was closed. */

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment @stryker-mutator/jest-runner/jest-env/node */
 import { isRecitationFileName } from '../../server/recitationFiles';
 import type { KalmaNumber } from '../../src/domain/KalimaCatalogue';
 import { KalimaCatalogue } from '../../src/domain/KalimaCatalogue';

@@ -1,6 +1,9 @@
 export interface HttpLimits {
-  /** The whole request, body included, must finish within this time. */
-  timeoutMs: number;
+  /**
+   * The request fails once nothing has arrived for this long (no answer, or a body that stops):
+   * a slow but steady answer completes however long it takes.
+   */
+  silenceMs: number;
   /** A body larger than this is refused. */
   maxBytes: number;
 }

@@ -1,67 +1,49 @@
 import type { HttpGet } from './contract';
+import { silenceError, tooLarge, watchSilence } from './silence';
 
 export type * from './contract';
 
-type Fetch = (url: string, init: { signal: AbortSignal }) => Promise<Response>;
-
-export function createHttpGet(fetchResponse: Fetch): HttpGet {
-  return async (url, { timeoutMs, maxBytes }) => {
-    const controller = new AbortController();
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, timeoutMs);
-    try {
-      const response = await fetchResponse(url, { signal: controller.signal });
-      const declared = Number(response.headers.get('content-length'));
-      if (declared > maxBytes) throw tooLarge(maxBytes);
-      const body = await readBody(response, maxBytes, controller);
-      return { status: response.status, body };
-    } catch (error) {
-      if (timedOut) throw new Error(`Request timed out after ${timeoutMs} ms: ${url}`);
-      throw error;
-    } finally {
-      clearTimeout(timer);
-    }
-  };
+/**
+ * React Native's fetch hands over the body only once it is complete, so the native side uses
+ * XMLHttpRequest: its progress events tell how much has arrived while the body is still coming.
+ */
+export function createHttpGet(makeRequest: () => XMLHttpRequest): HttpGet {
+  return (url, { silenceMs, maxBytes }) =>
+    new Promise((resolve, reject) => {
+      const request = makeRequest();
+      let settled = false;
+      const fail = (error: Error) => {
+        if (settled) return;
+        settled = true;
+        silence.stop();
+        request.abort();
+        reject(error);
+      };
+      const silence = watchSilence(silenceMs, () => fail(silenceError(silenceMs, url)));
+      request.open('GET', url);
+      request.responseType = 'arraybuffer';
+      request.onreadystatechange = () => {
+        if (request.readyState !== request.HEADERS_RECEIVED) return;
+        silence.heard();
+        if (Number(request.getResponseHeader('content-length')) > maxBytes)
+          fail(tooLarge(maxBytes));
+      };
+      request.onprogress = (event) => {
+        silence.heard();
+        if (event.loaded > maxBytes) fail(tooLarge(maxBytes));
+      };
+      request.onload = () => {
+        const body = new Uint8Array(request.response as ArrayBuffer);
+        if (body.byteLength > maxBytes) fail(tooLarge(maxBytes));
+        if (settled) return;
+        settled = true;
+        silence.stop();
+        resolve({ status: request.status, body });
+      };
+      // The same text as React Native's fetch gives for a request that could not be made.
+      request.onerror = () => fail(new TypeError('Network request failed'));
+      request.send();
+    });
 }
 
-export const httpGet: HttpGet = createHttpGet((url, init) => fetch(url, init));
-
-function tooLarge(maxBytes: number): Error {
-  return new Error(`Response larger than ${maxBytes} bytes`);
-}
-
-async function readBody(
-  response: Response,
-  maxBytes: number,
-  controller: AbortController,
-): Promise<Uint8Array> {
-  const reader = response.body?.getReader();
-  if (!reader) {
-    // React Native's fetch has no body stream: the whole body arrives at once.
-    const body = new Uint8Array(await response.arrayBuffer());
-    if (body.byteLength > maxBytes) throw tooLarge(maxBytes);
-    return body;
-  }
-  const chunks: Uint8Array[] = [];
-  let total = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    total += value.byteLength;
-    if (total > maxBytes) {
-      controller.abort();
-      throw tooLarge(maxBytes);
-    }
-    chunks.push(value);
-  }
-  const body = new Uint8Array(total);
-  let offset = 0;
-  for (const chunk of chunks) {
-    body.set(chunk, offset);
-    offset += chunk.byteLength;
-  }
-  return body;
-}
+export const httpGet: HttpGet = createHttpGet(() => new XMLHttpRequest());
