@@ -5,6 +5,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withDangerousMod } from 'expo/config-plugins';
 
 import { requireAndroidCatalogueUrl } from './plugins/androidCatalogueUrl';
+import { withFontScaleConfigChanges } from './plugins/withFontScaleConfigChanges';
 import { withLaunchScreen } from './plugins/withLaunchScreen';
 import { withNetworkSecurityConfig } from './plugins/withNetworkSecurityConfig';
 import { parseSettings, settingsFromEnvironment } from './src/settings/settingsParser';
@@ -94,7 +95,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
 });
 
 export default (context: ConfigContext): ExpoConfig => {
-  const launching = withLaunchScreen(appConfig(context), {
+  const launching = withLaunchScreen(withFontScaleConfigChanges(appConfig(context)), {
     groundColor: colors.ground,
     emblemFile: './assets/splash-icon.png',
   });

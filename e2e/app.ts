@@ -45,6 +45,12 @@ export function playedSeconds(page: Page): Promise<number> {
   );
 }
 
+/** Keeps a screenshot of the screen shown when VELORAN_SCREENSHOTS names a folder. */
+export async function keepScreenshot(page: Page, name: string) {
+  const folder = process.env.VELORAN_SCREENSHOTS;
+  if (folder) await page.screenshot({ path: `${folder}/${name.replace(/[^\w-]+/g, '_')}.png` });
+}
+
 /** Looks at the screen now shown, named for the report. */
 export type Look = (screen: string) => Promise<void>;
 
@@ -68,7 +74,9 @@ export async function visitHomeMenus(page: Page, language: string, look: Look) {
   await page.getByTestId('menu-exit').click();
   await look('exit dialog');
   await page.getByTestId('exit-cancel').click();
-  await page.getByTestId('side-menu-outside').click({ position: { x: 390, y: 300 } });
+  // The dimmed strip right of the menu, which is 0.7 of the screen wide.
+  const { width } = page.viewportSize()!;
+  await page.getByTestId('side-menu-outside').click({ position: { x: width - 10, y: 300 } });
 }
 
 /** From the home screen: each Kalma screen, the third's rating dialog and each translation menu. */
@@ -86,5 +94,18 @@ export async function visitKalmaScreens(page: Page, look: Look) {
     await look(`Kalma ${tile} translation menu`);
     await page.getByTestId('translation-menu-list-outside').click({ position: { x: 5, y: 5 } });
     await page.getByTestId('back-button').click();
+  }
+}
+
+/** From the home screen, back to the landing page, back to the onboarding and its three pages. */
+export async function visitFirstRun(page: Page, look: Look) {
+  await page.goBack();
+  await page.getByTestId('start').waitFor();
+  await look('landing page');
+  await page.goBack();
+  await page.getByTestId('skip').waitFor();
+  for (const onboardingPage of [1, 2, 3]) {
+    if (onboardingPage > 1) await page.getByTestId('next').click();
+    await look(`onboarding page ${onboardingPage}`);
   }
 }

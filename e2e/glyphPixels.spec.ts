@@ -4,10 +4,7 @@ import { expect, test } from '@playwright/test';
 import { KalimaCatalogue } from '../src/domain/KalimaCatalogue';
 import { EMBLEM_FIGURE, EMBLEM_WORD } from '../src/ui/typefaces';
 import { goHome, openApp } from './app';
-import { measureGlyphs } from './glyphPixels';
-
-/** The most of a text's glyph pixels that its screen's pictures may hide. */
-const MOST_LOST = 0.02;
+import { hiddenTexts, measureGlyphs } from './glyphPixels';
 
 interface Screen {
   name: string;
@@ -61,9 +58,6 @@ for (const screen of screens) {
       const measured = counts.find((count) => count.text === text);
       expect(measured?.glyphs ?? 0, `glyph pixels of "${text}"`).toBeGreaterThan(100);
     }
-    const hidden = counts
-      .filter(({ glyphs, lost }) => lost > MOST_LOST * glyphs)
-      .map(({ text, glyphs, lost }) => `"${text}": ${((100 * lost) / glyphs).toFixed(1)} % hidden`);
-    expect(hidden).toEqual([]);
+    expect(hiddenTexts(counts)).toEqual([]);
   });
 }

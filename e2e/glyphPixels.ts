@@ -30,9 +30,11 @@ interface Clip {
 interface Marked {
   pictures: string[];
   clips: Clip[];
+  /** Whether each text's area meets a picture's box. */
+  near: boolean[];
 }
 
-interface GlyphCount {
+export interface GlyphCount {
   text: string;
   /** Pixels the text visibly inks on the screen drawn without its pictures. */
   glyphs: number;
@@ -52,9 +54,21 @@ function markPicturesAndTextAreas([textMark, picture, rules]: [string, string, s
     style.textContent = rules;
     document.head.append(style);
   }
+  const boxes: DOMRect[] = [];
   const pictures = [...document.querySelectorAll('img')].flatMap((image) => {
     image.parentElement?.setAttribute(picture, '');
-    return image.checkVisibility() ? [new URL(image.src).pathname] : [];
+    // Shown: drawn with a size, and on the screen (the pager's other pages lie beside it).
+    const box = image.getBoundingClientRect();
+    const onScreen =
+      box.width > 0 &&
+      box.height > 0 &&
+      box.right > 0 &&
+      box.left < innerWidth &&
+      box.bottom > 0 &&
+      box.top < innerHeight;
+    if (!image.checkVisibility() || !onScreen) return [];
+    boxes.push(box);
+    return [new URL(image.src).pathname];
   });
   const clips = [...document.querySelectorAll(`[${textMark}]`)].map((element) => {
     const box = element.getBoundingClientRect();
@@ -65,7 +79,16 @@ function markPicturesAndTextAreas([textMark, picture, rules]: [string, string, s
     const bottom = Math.min(innerHeight, Math.ceil(box.bottom + reach));
     return { x: left, y: top, width: right - left, height: bottom - top };
   });
-  return { pictures, clips };
+  const near = clips.map((clip) =>
+    boxes.some(
+      (box) =>
+        box.left < clip.x + clip.width &&
+        box.right > clip.x &&
+        box.top < clip.y + clip.height &&
+        box.bottom > clip.y,
+    ),
+  );
+  return { pictures, clips, near };
 }
 
 async function setMark(page: Page, selector: string, attribute: string, on: boolean) {
@@ -116,30 +139,38 @@ export interface GlyphMeasure {
 }
 
 /**
- * Measures, for every visible text of the screen shown, how many of its glyph pixels its
+ * Measures, for every visible text of the screen shown (or only those near a picture), how many of its glyph pixels its
  * pictures hide: the glyphs are what the text visibly changes with the pictures hidden; a
  * glyph pixel is lost where, with the pictures shown, the text changes nothing visible.
  */
-export async function measureGlyphs(page: Page): Promise<GlyphMeasure> {
+export async function measureGlyphs(
+  page: Page,
+  { nearPicturesOnly = false } = {},
+): Promise<GlyphMeasure> {
   await settle(page);
   await page.evaluate(async () => {
     await Promise.all([...document.images].map((image) => image.decode().catch(() => {})));
   });
   const texts = await markTexts(page);
-  const { pictures, clips } = await page.evaluate(markPicturesAndTextAreas, [
+  const marked = await page.evaluate(markPicturesAndTextAreas, [
     SHOWN_TEXT_MARK,
     PICTURE,
     HIDING_RULES,
   ] as [string, string, string]);
+  const { pictures } = marked;
+  // Where asked, only the texts whose area meets a picture: the others can lose nothing to one.
+  const clips = marked.clips.flatMap((clip, index) =>
+    !nearPicturesOnly || marked.near[index] ? [{ clip, index }] : [],
+  );
 
   await showPictures(page, false);
   const bare: boolean[][] = [];
-  for (const [index, clip] of clips.entries()) bare.push(await changeByText(page, index, clip));
+  for (const { clip, index } of clips) bare.push(await changeByText(page, index, clip));
   await showPictures(page, true);
   const counts: GlyphCount[] = [];
-  for (const [index, clip] of clips.entries()) {
+  for (const [at, { clip, index }] of clips.entries()) {
     const drawn = await changeByText(page, index, clip);
-    const glyphs = bare[index]!;
+    const glyphs = bare[at]!;
     counts.push({
       text: texts[index] ?? '',
       glyphs: glyphs.filter(Boolean).length,
@@ -147,4 +178,14 @@ export async function measureGlyphs(page: Page): Promise<GlyphMeasure> {
     });
   }
   return { pictures, counts };
+}
+
+/** The most of a text's glyph pixels that its screen's pictures may hide. */
+const MOST_LOST = 0.02;
+
+/** The texts that lose more than the most of their glyph pixels to a picture. */
+export function hiddenTexts(counts: readonly GlyphCount[]): string[] {
+  return counts
+    .filter(({ glyphs, lost }) => lost > MOST_LOST * glyphs)
+    .map(({ text, glyphs, lost }) => `"${text}": ${((100 * lost) / glyphs).toFixed(1)} % hidden`);
 }

@@ -44,12 +44,16 @@ function markShownTexts(mark: string): ShownText[] {
     );
     if (own.length === 0) continue;
     if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    // Word by word: a space at a line's end may hang past the box without drawing anything.
     const lines = own
-      .flatMap((child) => {
-        const range = document.createRange();
-        range.selectNodeContents(child);
-        return [...range.getClientRects()];
-      })
+      .flatMap((child) =>
+        [...(child.textContent ?? '').matchAll(/\S+/g)].flatMap((word) => {
+          const range = document.createRange();
+          range.setStart(child, word.index);
+          range.setEnd(child, word.index + word[0].length);
+          return [...range.getClientRects()];
+        }),
+      )
       .filter((line) => line.width > 0 && line.height > 0);
     if (lines.length === 0) continue;
     // Across, the lines' own extent; down, the line boxes where the text is a block of its

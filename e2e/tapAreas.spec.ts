@@ -42,6 +42,16 @@ async function tapBeside(finger: Finger, control: Locator, { dx, dy }: Offset) {
   await finger.tap(point);
 }
 
+/** A real tap 23 px from the centre of a control drawn at least 48 px along that way. */
+async function tapInside(finger: Finger, control: Locator, { dx, dy }: Offset) {
+  const box = (await control.boundingBox())!;
+  expect(
+    (dx === 0 || box.width >= 48) && (dy === 0 || box.height >= 48),
+    `the drawn ${box.width} × ${box.height} reaches 48 px that way`,
+  ).toBe(true);
+  await finger.tap({ x: box.x + box.width / 2 + dx, y: box.y + box.height / 2 + dy });
+}
+
 async function openWithTouch(page: Page): Promise<Finger> {
   const finger = await Finger.on(page.context(), page);
   await openApp(page);
@@ -78,10 +88,11 @@ test('home: the language button, the privacy dialog and the exit dialog take tap
 
   await page.getByTestId('side-menu-button').tap();
   await page.getByTestId('menu-privacy').tap();
-  // The demo build has no privacy address, so the link ends in its error.
-  await tapBeside(finger, page.getByTestId('privacy-read-more'), below);
+  // The demo build has no privacy address, so the link ends in its error. The link and Close
+  // stand on rows as tall as their tap areas, one above the other.
+  await tapInside(finger, page.getByTestId('privacy-read-more'), below);
   await expect.poll(() => errors.join()).toContain('Could not launch');
-  await tapBeside(finger, page.getByTestId('privacy-close'), below);
+  await tapInside(finger, page.getByTestId('privacy-close'), above);
   await expect(page.getByTestId('privacy-dialog')).toHaveCount(0);
 
   await page.getByTestId('menu-exit').tap();
@@ -149,6 +160,8 @@ test('the six French tile labels share one size, the largest up to 25 at which e
           const fits = element.scrollWidth <= element.clientWidth;
           const larger = element.cloneNode(true) as HTMLElement;
           larger.style.fontSize = `${size + 1}px`;
+          // A label too wide for its line would wrap: on one line it runs out of its box.
+          larger.style.whiteSpace = 'nowrap';
           element.parentElement!.appendChild(larger);
           const fitsLarger = larger.scrollWidth <= larger.clientWidth;
           larger.remove();

@@ -1,9 +1,15 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
 import { InterfaceTextTable } from '../src/language/interfaceTexts';
 import { KalimaTranslationTable } from '../src/language/kalimaTranslations';
-import { goHome, openApp, visitHomeMenus, visitKalmaScreens } from './app';
+import {
+  goHome,
+  keepScreenshot,
+  openApp,
+  visitFirstRun,
+  visitHomeMenus,
+  visitKalmaScreens,
+} from './app';
 import { fontSession, textProblems } from './shownTexts';
 
 // Each interface language is walked with one Kalma translation language: Urdu (none chosen)
@@ -15,12 +21,6 @@ const walks = InterfaceTextTable.languages.map((interfaceLanguage, index) => ({
 
 // A phone: touch, and the scroll bars a phone's browser draws over the content.
 test.use({ hasTouch: true, isMobile: true });
-
-/** Keeps a screenshot of every screen when VELORAN_SCREENSHOTS names a folder. */
-async function keepScreenshot(page: Page, name: string) {
-  const folder = process.env.VELORAN_SCREENSHOTS;
-  if (folder) await page.screenshot({ path: `${folder}/${name.replace(/[^\w-]+/g, '_')}.png` });
-}
 
 for (const { interfaceLanguage, translationLanguage } of walks) {
   const translation = translationLanguage ?? 'Urdu';
@@ -51,15 +51,7 @@ for (const { interfaceLanguage, translationLanguage } of walks) {
     await visitKalmaScreens(page, (screen) => look(`${screen} in ${translation}`));
 
     // Back from home shows the landing page, back from there the onboarding, in the language.
-    await page.goBack();
-    await page.getByTestId('start').waitFor();
-    await look('landing page');
-    await page.goBack();
-    await page.getByTestId('skip').waitFor();
-    for (const onboardingPage of [1, 2, 3]) {
-      if (onboardingPage > 1) await page.getByTestId('next').click();
-      await look(`onboarding page ${onboardingPage}`);
-    }
+    await visitFirstRun(page, look);
 
     expect(problems).toEqual([]);
   });

@@ -7,6 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { developmentHosts, networkSecurityConfigXml } from '../plugins/networkSecurityConfig';
+import { ownConfigChanges } from '../plugins/withFontScaleConfigChanges';
 
 const root = path.resolve(__dirname, '..');
 const catalogueUrl = 'http://10.0.2.2:8080/json/kalima.json';
@@ -103,6 +104,13 @@ try {
   check(
     'the activity is locked to portrait',
     /android:screenOrientation="portrait"/.test(manifest),
+  );
+  const configChanges = (
+    /<activity [^>]*android:configChanges="([^"]*)"/.exec(manifest)?.[1] ?? ''
+  ).split('|');
+  check(
+    'the activity keeps running through a change of font size and display size',
+    ownConfigChanges.every((change) => configChanges.includes(change)),
   );
   check(
     'the AdMob application id comes from the setting',

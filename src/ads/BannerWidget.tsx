@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AdRequest, BannerViewProps } from '../platform/admob';
 import type { DebugLog } from '../platform/debugLog';
 import { errorText } from '../platform/debugLog';
 import { usePlatform } from '../platform/PlatformContext';
 import { useWatch } from '../state/SharedObjects';
+import { Text } from '../ui/ScaledText';
 import { useScreenSize } from '../ui/screenSize';
 import { colors } from '../ui/theme';
 import { AdErrorBoundary } from './AdErrorBoundary';

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useWarmAdConfiguration } from '../ads/useWarmAdConfiguration';
 import { LanguageProvider } from '../language/LanguageProvider';
@@ -6,9 +6,18 @@ import { useAppNavigation } from '../navigation/routes';
 import { useWatch } from '../state/SharedObjects';
 import { Emblem } from '../ui/Emblem';
 import { EmblemBackdrop } from '../ui/EmblemBackdrop';
+import { Text } from '../ui/ScaledText';
 import { useInsets, useScreenSize } from '../ui/screenSize';
-import { colors, shadows } from '../ui/theme';
+import { Tappable } from '../ui/Tappable';
+import { colors, shadows, SMALLEST_TEXT } from '../ui/theme';
+import { textScale, useFontScale } from '../ui/useFontScale';
 import { useInterfaceText } from '../ui/useInterfaceText';
+import { useSharedLineSize } from '../ui/useSharedLineSize';
+
+// The button is a fixed fraction of the screen: its label grows less than the setting.
+const START_TEXT_CAP = 1.3;
+const LABEL_LINE = 1.25;
+const LABEL_INSET = 8;
 
 /** The threshold to the app: the emblem and a single START button that leads home. */
 export function LandingPage() {
@@ -19,20 +28,42 @@ export function LandingPage() {
   // On every draw: the first of a run starts the configuration read while this page is shown.
   useWarmAdConfiguration();
   const { t, face } = useInterfaceText(language.selectedTranslation);
+  const label = t('START');
+  const button = { width: 0.5 * width, height: 0.06 * height };
+  const scale = textScale(useFontScale(), START_TEXT_CAP);
+  // The label keeps to its box: no larger than its line fits in the box's height, and narrower
+  // than the box.
+  const fitted = useSharedLineSize({
+    texts: [label],
+    style: { ...face, fontSize: Math.min(0.07 * width, button.height / LABEL_LINE / scale) },
+    smallest: SMALLEST_TEXT / scale,
+    width: button.width - 2 * LABEL_INSET,
+    maxFontSizeMultiplier: START_TEXT_CAP,
+  });
   return (
     <EmblemBackdrop emblem={<Emblem />}>
-      <Pressable
+      <Tappable
         testID="start"
         accessibilityRole="button"
         onPress={() => navigation.replace('HomePage')}
         style={({ pressed }) => [
           styles.start,
-          { bottom: insets.bottom + 0.05 * height, width: 0.5 * width, height: 0.06 * height },
+          { bottom: insets.bottom + 0.05 * height, ...button },
           pressed && styles.pressed,
         ]}
       >
-        <Text style={[styles.label, face, { fontSize: 0.07 * width }]}>{t('START')}</Text>
-      </Pressable>
+        <Text
+          maxFontSizeMultiplier={START_TEXT_CAP}
+          style={[
+            styles.label,
+            face,
+            { fontSize: fitted.fontSize, lineHeight: fitted.fontSize * LABEL_LINE },
+          ]}
+        >
+          {label}
+        </Text>
+        {fitted.measurer}
+      </Tappable>
     </EmblemBackdrop>
   );
 }

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { Picture } from '../ui/Picture';
+import { Text } from '../ui/ScaledText';
 import { useScreenSize } from '../ui/screenSize';
 import { colors } from '../ui/theme';
 import { pageTexts } from './OnboardingPage';
@@ -22,18 +23,32 @@ export function FirstPicture() {
   );
 }
 
+// The rosette and the crescent are drawn for a screen this high; on a lower one they shrink with
+// it, as everything placed by the screen's height does, or the rosette's ring runs under the title.
+const DRAWN_FOR_HEIGHT = 915;
+// The last page's picture is cut to cover its box: never cut more than on that screen, where
+// its box is 412 wide and 0.8 of 915 high, or the arch loses its top.
+const MOST_WIDTH_PER_HEIGHT = 412 / (0.8 * 915);
+
 /** The second page's picture: the rosette, the crescent and the strip in its dark green box. */
 export function ComposedPictureA() {
   const { width: w, height: h } = useScreenSize();
+  const shrink = Math.min(1, h / DRAWN_FOR_HEIGHT);
   return (
     <View style={[styles.picture, { width: w, height: 0.5 * h, alignItems: 'center' }]}>
       <Picture
         source={pictures.rosette}
-        style={{ position: 'absolute', top: -0.14 * h, width: 800, height: 700 }}
+        style={{ position: 'absolute', top: -0.14 * h, width: 800 * shrink, height: 700 * shrink }}
       />
       <Picture
         source={pictures.crescent}
-        style={{ position: 'absolute', left: 0.6 * w, top: 0.2 * h, width: 120, height: 120 }}
+        style={{
+          position: 'absolute',
+          left: 0.6 * w,
+          top: 0.2 * h,
+          width: 120 * shrink,
+          height: 120 * shrink,
+        }}
       />
       <View style={[styles.stripBox, { top: 0.38 * h, width: 0.7 * w, height: 0.1 * h }]}>
         <Picture source={pictures.strip} style={StyleSheet.absoluteFill} fit="cover" />
@@ -42,23 +57,34 @@ export function ComposedPictureA() {
   );
 }
 
-/** The third page's picture, with its title and text laid over it. */
+/**
+ * The third page's picture, with its title and text laid over it; no higher than the page's
+ * `room`, so that the page scrolls only where its texts need it.
+ */
 export function ComposedPictureB({
   title,
   text,
   face,
+  room,
 }: {
   title: string;
   text: string;
   face: TextStyle;
+  room: number;
 }) {
   const { width: w, height: h } = useScreenSize();
+  const height = room > 0 ? Math.min(0.8 * h, room) : 0.8 * h;
   // The title stands at 0.6 h and the text at 0.64 h; a title that wraps pushes the text down
-  // rather than running into it.
+  // rather than running into it, and texts too long for the picture make the page longer, so
+  // that it scrolls to them.
   return (
-    <View style={[styles.picture, { width: w, height: 0.8 * h }]}>
-      <Picture source={pictures.lastScreen} style={StyleSheet.absoluteFill} fit="cover" />
-      <View style={[styles.overlay, { top: 0.6 * h, left: 0.13 * w }]}>
+    <View style={[styles.picture, { width: w, minHeight: height }]}>
+      <Picture
+        source={pictures.lastScreen}
+        style={[styles.lastScreen, { width: Math.min(w, MOST_WIDTH_PER_HEIGHT * height), height }]}
+        fit="cover"
+      />
+      <View style={[styles.overlay, { marginTop: 0.6 * h, marginLeft: 0.13 * w }]}>
         <View style={{ minHeight: 0.04 * h }}>
           <Text style={[pageTexts.title, styles.overlayInner, face]}>{title}</Text>
         </View>
@@ -72,7 +98,8 @@ const styles = StyleSheet.create({
   // Pictures take no part in a drag, so a swipe may start anywhere on a page.
   picture: { pointerEvents: 'none' },
   screen1: { width: 300, height: 300 },
-  overlay: { position: 'absolute', right: 16 },
+  lastScreen: { position: 'absolute', top: 0, alignSelf: 'center' },
+  overlay: { marginRight: 16 },
   overlayInner: { marginHorizontal: 0 },
   stripBox: {
     position: 'absolute',

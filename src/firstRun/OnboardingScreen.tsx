@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { longPhrases } from '../language/interfaceTexts';
@@ -7,6 +7,7 @@ import { LanguageProvider } from '../language/LanguageProvider';
 import { useAppNavigation } from '../navigation/routes';
 import { useWatch } from '../state/SharedObjects';
 import { paragraphFlow } from '../ui/paragraphFlow';
+import { Text } from '../ui/ScaledText';
 import { useScreenSize } from '../ui/screenSize';
 import { ScrollPanel } from '../ui/ScrollPanel';
 import { swipeArea } from '../ui/swipeArea';
@@ -20,6 +21,10 @@ import { PageIndicator } from './PageIndicator';
 import { PagerController } from './PagerController';
 import { PageTurnRow, pill } from './PageTurnRow';
 import { isPreviousShown, LAST_PAGE, nextAction, previousTarget } from './pageTurns';
+
+// What an onboarding page holds besides its picture: its two gaps (the last page's title and
+// text are laid over the picture and empty below it).
+const PAGE_GAPS = 30;
 
 /** Three introductory pages, turned by swipe, Previous and Next, or skipped. */
 export function OnboardingScreen() {
@@ -43,6 +48,11 @@ export function OnboardingScreen() {
     else pager.turnTo(action.to);
   };
 
+  // The page's height, less the gaps an onboarding page leaves below its picture.
+  const [pageHeight, setPageHeight] = useState(0);
+  const pictureRoom = pageHeight - PAGE_GAPS;
+  // Every page scrolls where its texts do not fit: the last one always could, the others only
+  // at a large font size.
   const pages = [
     buildOnboardingPage(
       <FirstPicture />,
@@ -56,17 +66,16 @@ export function OnboardingScreen() {
       t(longPhrases.onboardingBody2),
       textFace,
     ),
-    <ScrollPanel key="last" contentContainerStyle={styles.scrollPage}>
-      {buildOnboardingPage(
-        <ComposedPictureB
-          title={t('Translation in Multiple Languages')}
-          text={t(longPhrases.onboardingBody3)}
-          face={textFace}
-        />,
-        '',
-        '',
-      )}
-    </ScrollPanel>,
+    buildOnboardingPage(
+      <ComposedPictureB
+        title={t('Translation in Multiple Languages')}
+        text={t(longPhrases.onboardingBody3)}
+        face={textFace}
+        room={pictureRoom}
+      />,
+      '',
+      '',
+    ),
   ];
 
   const translateX = pager.position.interpolate({
@@ -88,8 +97,13 @@ export function OnboardingScreen() {
               key={index}
               style={[styles.pageFrame, { width }]}
               testID={`onboarding-page-${index}`}
+              onLayout={
+                index === 0
+                  ? ({ nativeEvent }) => setPageHeight(nativeEvent.layout.height)
+                  : undefined
+              }
             >
-              {page}
+              <ScrollPanel contentContainerStyle={styles.scrollPage}>{page}</ScrollPanel>
             </View>
           ))}
         </Animated.View>

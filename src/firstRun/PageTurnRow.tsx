@@ -1,5 +1,6 @@
-import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 
+import { Text } from '../ui/ScaledText';
 import { useScreenSize } from '../ui/screenSize';
 import { Tappable } from '../ui/Tappable';
 import { colors } from '../ui/theme';

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../ui/ScaledText';
 import { useInsets, useScreenSize } from '../ui/screenSize';
 import { colors, textSizes } from '../ui/theme';
 import { ThreeDotLoadingAnimation } from '../ui/ThreeDotLoadingAnimation';

@@ -1,11 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AHMED } from '../ui/fonts';
 import { Picture } from '../ui/Picture';
+import { Text } from '../ui/ScaledText';
 import { useScreenSize } from '../ui/screenSize';
 import { colors } from '../ui/theme';
 import { EMBLEM_FIGURE, EMBLEM_WORD } from '../ui/typefaces';
 import { KalmaGrid, type KalmaGridProps } from './KalmaGrid';
+
+// The title stands over the pictures, between the top bar and the tiles: it grows less.
+const TITLE_TEXT_CAP = 1.3;
 
 /** Between the top bar and the banner: the two pictures, the title and the tiles, each over the last. */
 export function HomeBody(grid: KalmaGridProps) {
@@ -17,7 +21,10 @@ export function HomeBody(grid: KalmaGridProps) {
         style={[styles.centred, { top: -0.08 * height, width, height: 0.3 * height }]}
         fit="contain"
       />
-      <Text style={[styles.centred, styles.title, { top: 0.08 * height, fontSize: 0.06 * height }]}>
+      <Text
+        maxFontSizeMultiplier={TITLE_TEXT_CAP}
+        style={[styles.centred, styles.title, { top: 0.08 * height, fontSize: 0.06 * height }]}
+      >
         {`${EMBLEM_WORD} ${EMBLEM_FIGURE}`}
       </Text>
       <Picture

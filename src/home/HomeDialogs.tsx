@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Phrase } from '../language/interfaceTexts';
 import { longPhrases } from '../language/interfaceTexts';
@@ -7,6 +7,8 @@ import { type Script } from '../language/scripts';
 import { Dialog } from '../ui/Dialog';
 import { defaultFace } from '../ui/fonts';
 import { paragraphFlow } from '../ui/paragraphFlow';
+import { Text } from '../ui/ScaledText';
+import { MIN_TAP_SIZE } from '../ui/tapArea';
 import { Tappable } from '../ui/Tappable';
 import { colors, textSizes } from '../ui/theme';
 
@@ -30,11 +32,21 @@ export function PrivacyDialog({
       <Text style={styles.privacyTitle}>Veloran</Text>
       <Text style={[styles.privacyText, face, flow]}>{t(longPhrases.privacyStatement)}</Text>
       <View style={styles.gap10} />
-      <Tappable testID="privacy-read-more" accessibilityRole="link" onPress={onReadMore}>
+      <Tappable
+        testID="privacy-read-more"
+        accessibilityRole="link"
+        onPress={onReadMore}
+        style={styles.row}
+      >
         <Text style={styles.link}>Read more at our website</Text>
       </Tappable>
       <View style={styles.actions}>
-        <Tappable testID="privacy-close" accessibilityRole="button" onPress={onClose}>
+        <Tappable
+          testID="privacy-close"
+          accessibilityRole="button"
+          onPress={onClose}
+          style={styles.row}
+        >
           <Text style={[styles.closeLabel, face]}>{t('Close')}</Text>
         </Tappable>
       </View>
@@ -95,8 +107,18 @@ const styles = StyleSheet.create({
   privacyTitle: { color: colors.ground, fontSize: 22, marginBottom: 16 },
   privacyText: { fontSize: textSizes.body, textAlign: 'left' },
   gap10: { height: 10 },
+  // The link and the button below it stand on rows as tall as their tap areas, which would
+  // otherwise overlap.
+  row: { minHeight: MIN_TAP_SIZE, justifyContent: 'center' },
   link: { color: colors.link, textDecorationLine: 'underline', fontSize: textSizes.body },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24, gap: 12 },
+  // On a narrow window the buttons go onto two rows rather than past the card's edge.
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    marginTop: 24,
+    gap: 12,
+  },
   closeLabel: { color: colors.ground, fontSize: textSizes.body },
   exitTitle: { fontSize: textSizes.dialogTitle, marginBottom: 12 },
   exitText: { fontSize: textSizes.body },

@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, PixelRatio, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { InterfaceTextTable } from '../language/interfaceTexts';
@@ -9,7 +9,10 @@ import { renderApp, textsIn } from '../testing/renderApp';
 import { OneFinger } from '../testing/touchEvents';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const texts = (testID: string) =>
   textsIn(screen.getByTestId(testID)).filter((text) => typeof text === 'string');
@@ -88,6 +91,7 @@ describe('HomePage', () => {
   });
 
   it('gives the six tile labels one size: the largest up to 25 at which the widest fits', async () => {
+    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1);
     await home();
     await advance(20);
     await fireEvent.press(screen.getByTestId('language-button'));
@@ -101,8 +105,9 @@ describe('HomePage', () => {
     // Each label laid out once, unwrapped, at 25; the line a label may take is 0.37 W - 12.
     const lineWidth = 0.37 * Dimensions.get('window').width - 12;
     const layOut = async (widths: number[]) => {
+      // The labels' measurer comes first, the names' after it.
       const measured = screen
-        .getByTestId('line-size-measurer', { includeHiddenElements: true })
+        .getAllByTestId('line-size-measurer', { includeHiddenElements: true })[0]!
         .queryAll((n) => n.type === 'Text');
       expect(measured.map((text) => text.props.children)).toEqual(
         [1, 2, 3, 4, 5, 6].map((tile) => texts(`kalma-tile-${tile}`)[2]),
@@ -117,7 +122,7 @@ describe('HomePage', () => {
     await layOut([0.5, 0.9, 1.25, 0.7, 0.5, 0.8].map(fraction));
     expect(sizes()).toEqual([20, 20, 20, 20, 20, 20]);
     await layOut([0.5, 0.9, 3, 0.7, 0.5, 0.8].map(fraction));
-    expect(sizes()).toEqual([14, 14, 14, 14, 14, 14]);
+    expect(sizes()).toEqual([11, 11, 11, 11, 11, 11]);
   });
 
   it('draws the exit dialog white first and green after a Cancel; Yes closes the app', async () => {

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../ui/AppIcon';
 import { useInsets, useScreenSize } from '../ui/screenSize';
+import { MIN_TAP_SIZE } from '../ui/tapArea';
 import { Tappable } from '../ui/Tappable';
 import { colors } from '../ui/theme';
 
@@ -32,12 +33,24 @@ export function HomeTopBar({
         accessibilityLabel="Choose the app's language"
         accessibilityRole="button"
         onPress={onOpenLanguageMenu}
-        style={[styles.languageButton, { marginRight: 0.06 * width, padding: 0.02 * width }]}
+        style={[
+          styles.languageButton,
+          { marginRight: languageButtonInset(width), padding: 0.02 * width },
+        ]}
       >
         <AppIcon name="translate" size={0.06 * width} color={colors.white} />
       </Tappable>
     </View>
   );
+}
+
+/**
+ * 0.06 W right of the language button, and on a narrow window enough that its 48-pixel tap area
+ * stays inside the screen.
+ */
+function languageButtonInset(width: number): number {
+  const button = 0.06 * width + 2 * 0.02 * width;
+  return Math.max(0.06 * width, (MIN_TAP_SIZE - button) / 2);
 }
 
 const TOP_BAR_HEIGHT = 56;

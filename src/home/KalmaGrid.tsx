@@ -4,11 +4,17 @@ import { KalimaCatalogue, type KalimaEntry } from '../domain/KalimaCatalogue';
 import { type Script } from '../language/scripts';
 import { AHMED, namedFace } from '../ui/fonts';
 import { useScreenSize } from '../ui/screenSize';
+import { SMALLEST_TEXT } from '../ui/theme';
+import { textScale, useFontScale } from '../ui/useFontScale';
 import { useSharedLineSize } from '../ui/useSharedLineSize';
-import { KalmaTile, tileLabel, tileLabelWidth } from './KalmaTile';
-
-// A label too long for one line even at this size is cut rather than shrunk further.
-const LABEL_MIN_SIZE = 14;
+import {
+  KalmaTile,
+  TILE_TEXT_CAP,
+  tileLabel,
+  tileLabelWidth,
+  tileName,
+  tileShrink,
+} from './KalmaTile';
 
 function inPairs<T>(items: readonly T[]): T[][] {
   const rows: T[][] = [];
@@ -23,16 +29,40 @@ export interface KalmaGridProps {
   onOpen: (entry: KalimaEntry) => void;
 }
 
-/** The catalogue's tiles, two to a row; their labels share one size. */
+/**
+ * The catalogue's tiles, two to a row. The three lines of every tile shrink alike where the tile
+ * is too low for them; the names share one size and the labels another, the largest at which
+ * each fits its line, never below the smallest text size.
+ */
 export function KalmaGrid({ labelOf, script, onOpen }: KalmaGridProps) {
   const { width, height } = useScreenSize();
-  const labelStyle = { ...tileLabel, ...namedFace(AHMED, script) };
-  const { fontSize, measurer } = useSharedLineSize({
-    texts: KalimaCatalogue.entries.map(labelOf),
-    style: labelStyle,
-    smallest: LABEL_MIN_SIZE,
-    width: tileLabelWidth(width),
-  });
+  const scale = textScale(useFontScale(), TILE_TEXT_CAP);
+  const shrink = tileShrink(0.17 * height, scale);
+  const fitted = (style: { fontSize: number }, texts: string[], family: object) =>
+    ({
+      texts,
+      style: { ...style, ...family, fontSize: style.fontSize * shrink },
+      smallest: SMALLEST_TEXT / scale,
+      width: tileLabelWidth(width),
+      maxFontSizeMultiplier: TILE_TEXT_CAP,
+    }) as const;
+  const labelFace = namedFace(AHMED, script);
+  const labels = useSharedLineSize(
+    fitted(tileLabel, KalimaCatalogue.entries.map(labelOf), labelFace),
+  );
+  const names = useSharedLineSize(
+    fitted(
+      tileName,
+      KalimaCatalogue.entries.map((entry) => entry.tileName),
+      { fontFamily: AHMED },
+    ),
+  );
+  const sizes = {
+    shrink,
+    name: { ...tileName, fontSize: names.fontSize },
+    nameWraps: !names.fits,
+    label: { ...tileLabel, ...labelFace, fontSize: labels.fontSize },
+  };
   return (
     <View style={[styles.grid, { top: 0.25 * height, gap: 0.03 * height }]}>
       {inPairs(KalimaCatalogue.entries).map((row) => (
@@ -42,13 +72,14 @@ export function KalmaGrid({ labelOf, script, onOpen }: KalmaGridProps) {
               key={entry.number}
               entry={entry}
               label={labelOf(entry)}
-              labelStyle={{ ...labelStyle, fontSize }}
+              sizes={sizes}
               onPress={() => onOpen(entry)}
             />
           ))}
         </View>
       ))}
-      {measurer}
+      {labels.measurer}
+      {names.measurer}
     </View>
   );
 }

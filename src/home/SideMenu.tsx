@@ -1,15 +1,31 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import { AppIcon } from '../ui/AppIcon';
 import { NASTALIQ } from '../ui/fonts';
 import type { AppIconName } from '../ui/iconGlyphs';
 import { Picture } from '../ui/Picture';
+import { Text } from '../ui/ScaledText';
 import { useInsets, useScreenSize } from '../ui/screenSize';
 import { ScrollPanel } from '../ui/ScrollPanel';
+import { MIN_TAP_SIZE } from '../ui/tapArea';
 import { Tappable } from '../ui/Tappable';
-import { colors } from '../ui/theme';
+import { colors, SMALLEST_TEXT } from '../ui/theme';
 import { EMBLEM_FIGURE, EMBLEM_WORD } from '../ui/typefaces';
+
+// The figure and the word stand on two lines: Nastaliq's dots and strokes need half as much
+// again as the size between them, or the figure sits on the word's dots.
+const HEADER_LINE_HEIGHT = 1.5;
+// The header's row is as tall as its picture: its text grows less than the setting.
+const HEADER_TEXT_CAP = 1.3;
+
+/**
+ * The room between two entries: 0.02 H between their symbols, less what the rows' 48-pixel tap
+ * areas take beyond the symbols, so that neighbouring tap areas never overlap.
+ */
+function entryGap(height: number): number {
+  return Math.max(0, 0.04 * height + 0.02 * height - MIN_TAP_SIZE);
+}
 
 export interface SideMenuEntry {
   icon: AppIconName;
@@ -42,7 +58,13 @@ export function SideMenu({
           fit="contain"
         />
         <View style={{ width: 0.04 * width }} />
-        <Text style={[styles.headerText, { fontSize: 0.05 * height, lineHeight: 0.05 * height }]}>
+        <Text
+          maxFontSizeMultiplier={HEADER_TEXT_CAP}
+          style={[
+            styles.headerText,
+            { fontSize: 0.05 * height, lineHeight: HEADER_LINE_HEIGHT * 0.05 * height },
+          ]}
+        >
           {`${EMBLEM_FIGURE}\n ${EMBLEM_WORD}`}
         </Text>
       </View>
@@ -56,12 +78,16 @@ export function SideMenu({
               onPress={entry.onPress}
               style={({ pressed }) => [
                 styles.entry,
-                index > 0 && { marginTop: 0.02 * height },
+                index > 0 && { marginTop: entryGap(height) },
                 pressed && styles.pressed,
               ]}
             >
               <AppIcon name={entry.icon} size={0.04 * height} color={colors.white} />
-              <Text style={[styles.label, face, { fontSize: 0.02 * height }]}>{entry.label}</Text>
+              <Text
+                style={[styles.label, face, { fontSize: Math.max(SMALLEST_TEXT, 0.02 * height) }]}
+              >
+                {entry.label}
+              </Text>
             </Tappable>
           ))}
         </View>
@@ -86,7 +112,7 @@ const styles = StyleSheet.create({
   headerPicture: { width: 80, height: 80 },
   headerText: { fontFamily: NASTALIQ, color: colors.white, textAlign: 'center' },
   entries: { padding: 24 },
-  entry: { flexDirection: 'row', alignItems: 'center' },
+  entry: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TAP_SIZE },
   pressed: { opacity: 0.7 },
   // A long label wraps inside the menu rather than running past its edge.
   label: { color: colors.white, marginLeft: 16, flexShrink: 1 },

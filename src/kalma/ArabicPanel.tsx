@@ -1,14 +1,18 @@
 import { type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { type KalimaEntry } from '../domain/KalimaCatalogue';
 import { defaultFace } from '../ui/fonts';
 import { paragraphFlow } from '../ui/paragraphFlow';
+import { Text } from '../ui/ScaledText';
 import { ScrollPanel } from '../ui/ScrollPanel';
 import { type KalmaLook, type KalmaMeasures } from './kalmaLooks';
 import { panelLooks } from './panelLooks';
 
-/** The Kalma's Arabic text under its play button, scrolling inside the panel where the look says. */
+/**
+ * The Kalma's Arabic text under its play button. It scrolls inside the panel wherever it does
+ * not fit, also on the first screen, whose text fits its panel only at the standard font size.
+ */
 export function ArabicPanel({
   entry,
   look,
@@ -38,13 +42,9 @@ export function ArabicPanel({
   return (
     <View style={[panelLooks.panel, { width: measures.panelWidth, height }]}>
       {playButton}
-      {look.arabicScrolls ? (
-        <ScrollPanel testID="arabic-scroll" focusable>
-          {text}
-        </ScrollPanel>
-      ) : (
-        text
-      )}
+      <ScrollPanel testID="arabic-scroll" focusable>
+        {text}
+      </ScrollPanel>
     </View>
   );
 }

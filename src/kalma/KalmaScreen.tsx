@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useReducer, useState } from 'react';
+import { useCallback, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -117,14 +117,10 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
     </>
   );
 
-  const body: ReactNode = look.contentScrolls ? (
-    <ScrollPanel contentContainerStyle={styles.content}>{content}</ScrollPanel>
-  ) : (
-    <View style={[styles.content, { height: screen.height }]}>{content}</View>
-  );
   return (
     <SafeAreaView style={styles.screen} testID={`kalma-screen-${look.number}`}>
-      {body}
+      {/* Scrolls only where it does not fit: on the first screen, only at a large font size. */}
+      <ScrollPanel contentContainerStyle={styles.content}>{content}</ScrollPanel>
       {menu}
       {look.ratingPrompt && <RatingPrompt />}
     </SafeAreaView>

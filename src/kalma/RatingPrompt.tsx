@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LanguageProvider } from '../language/LanguageProvider';
 import { logFailure } from '../platform/debugLog';
@@ -11,6 +11,7 @@ import { useLifetime } from '../state/useLifetime';
 import { AppIcon } from '../ui/AppIcon';
 import { Dialog } from '../ui/Dialog';
 import { paragraphFlow } from '../ui/paragraphFlow';
+import { Text } from '../ui/ScaledText';
 import { Tappable } from '../ui/Tappable';
 import { colors } from '../ui/theme';
 import { useInterfaceText } from '../ui/useInterfaceText';

@@ -1,9 +1,10 @@
 import { type ReactNode, type Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../ui/AppIcon';
 import { defaultFace } from '../ui/fonts';
 import { paragraphFlow } from '../ui/paragraphFlow';
+import { Text } from '../ui/ScaledText';
 import { ScrollPanel } from '../ui/ScrollPanel';
 import { Tappable } from '../ui/Tappable';
 import { colors, shadows } from '../ui/theme';

@@ -1,4 +1,5 @@
 import type { KalmaNumber } from '../domain/KalimaCatalogue';
+import { MIN_TAP_SIZE } from '../ui/tapArea';
 
 /** What sets the six Kalma screens apart; everything else they share. */
 export interface KalmaLook {
@@ -8,8 +9,6 @@ export interface KalmaLook {
   arabicPanelHeight: number;
   translationPanelHeight: { none: number; chosen: number };
   arabicDirection: 'rtl' | 'ltr';
-  arabicScrolls: boolean;
-  contentScrolls: boolean;
   /** The fourth screen redraws its symbols at once on a press; the others at their next rebuild. */
   redrawOnPress: boolean;
   ratingPrompt: boolean;
@@ -18,8 +17,6 @@ export interface KalmaLook {
 const later = {
   nameInset: 0.08,
   arabicDirection: 'rtl',
-  arabicScrolls: true,
-  contentScrolls: true,
   redrawOnPress: false,
   ratingPrompt: false,
 } as const;
@@ -32,8 +29,6 @@ export const kalmaLooks: Record<KalmaNumber, KalmaLook> = {
     arabicPanelHeight: 0.2,
     translationPanelHeight: { none: 0.25, chosen: 0.25 },
     arabicDirection: 'rtl',
-    arabicScrolls: false,
-    contentScrolls: false,
     redrawOnPress: false,
     ratingPrompt: false,
   },
@@ -67,7 +62,8 @@ export function kalmaMeasures({ width: W, height: H }: { width: number; height: 
   return {
     backIconSize: 0.04 * H,
     backLeft: 0.04 * W,
-    backTop: 0.01 * H,
+    // Low enough that the arrow's 48-pixel tap area stays inside the screen.
+    backTop: Math.max(0.01 * H, (MIN_TAP_SIZE - 0.04 * H) / 2),
     picture: { left: 0.01 * W, top: 0.03 * H, width: 0.6 * W, height: 0.06 * H },
     panelWidth: 0.9 * W,
     panelGap: 0.02 * H,

@@ -9,6 +9,7 @@ const MaterialSymbols = createIconSet(
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 );
 
+// A symbol is drawn at its own size in its fixed box, whatever the font size setting.
 export function AppIcon({ name, size, color }: AppIconProps) {
-  return <MaterialSymbols name={name} size={size} color={color} />;
+  return <MaterialSymbols name={name} size={size} color={color} allowFontScaling={false} />;
 }

@@ -5,6 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { usePlatform } from '../platform/PlatformContext';
 import { useScreenFrame } from './screenSize';
+import { ScrollPanel } from './ScrollPanel';
 import { backdrop, colors } from './theme';
 
 /**
@@ -67,7 +68,7 @@ export function ModalLayer({
   );
 }
 
-/** A centred dialog card over a dimmed screen. */
+/** A centred dialog card over a dimmed screen; a text too long for the screen scrolls in it. */
 export function Dialog({
   onClose,
   children,
@@ -84,7 +85,9 @@ export function Dialog({
       backdropStyle={backdrop}
       contentStyle={styles.centre}
     >
-      <View style={styles.card}>{children}</View>
+      <View style={styles.card}>
+        <ScrollPanel contentContainerStyle={styles.cardContent}>{children}</ScrollPanel>
+      </View>
     </ModalLayer>
   );
 }
@@ -95,8 +98,10 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderRadius: 20,
-    padding: 24,
     maxWidth: 560,
+    maxHeight: '100%',
     width: '100%',
+    overflow: 'hidden',
   },
+  cardContent: { padding: 24 },
 });

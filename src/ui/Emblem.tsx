@@ -1,12 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NASTALIQ } from './fonts';
 import { Picture } from './Picture';
+import { Text } from './ScaledText';
 import { useScreenSize } from './screenSize';
 import { colors } from './theme';
 import { EMBLEM_FIGURE, EMBLEM_WORD } from './typefaces';
 
 const EMBLEM_SIZE = 220;
+// The words stand inside the picture's disc, which does not grow with them.
+const EMBLEM_TEXT_CAP = 1.3;
 
 export const emblemPicture = require('../../assets/images/emblem.png');
 
@@ -17,6 +20,7 @@ export function Emblem() {
     <View style={styles.emblem} testID="emblem">
       <Picture source={emblemPicture} style={StyleSheet.absoluteFill} fit="contain" />
       <Text
+        maxFontSizeMultiplier={EMBLEM_TEXT_CAP}
         style={[
           styles.text,
           { color: colors.white, fontSize: 0.08 * height, lineHeight: 0.08 * height * 1.2 },
@@ -25,6 +29,7 @@ export function Emblem() {
         {EMBLEM_FIGURE}
       </Text>
       <Text
+        maxFontSizeMultiplier={EMBLEM_TEXT_CAP}
         style={[
           styles.text,
           { color: colors.yellow, fontSize: 0.06 * height, lineHeight: 0.06 * height },

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import { ModalLayer } from './Dialog';
 import { placeMenu } from './menuPlacement';
+import { Text } from './ScaledText';
 import { useScreenSize } from './screenSize';
 import { ScrollPanel } from './ScrollPanel';
 import { colors, shadows } from './theme';
@@ -15,6 +16,8 @@ export interface LanguageMenuLook {
 }
 
 const DIVIDER_HEIGHT = 16;
+// The entries' rows keep their height: their names grow less than the font size setting.
+const ENTRY_TEXT_CAP = 1.3;
 const MENU_PADDING = 8;
 
 /**
@@ -57,7 +60,9 @@ export function LanguageMenu({
       ]}
       onPress={() => onChoose(value)}
     >
-      <Text style={look.textStyle}>{label}</Text>
+      <Text style={look.textStyle} maxFontSizeMultiplier={ENTRY_TEXT_CAP}>
+        {label}
+      </Text>
     </Pressable>
   );
   return (

@@ -26,3 +26,6 @@ export const shadows = {
 
 /** Text sizes shared by dialogs, menus and notices. */
 export const textSizes = { body: 16, dialogTitle: 20 } as const;
+
+/** The smallest size a text is drawn at, where it shrinks to fit its box. */
+export const SMALLEST_TEXT = 11;

@@ -5,16 +5,17 @@ import { type SharedLineSize, sharedLineSize, type SharedLineSizeRequest } from 
 
 /**
  * One font size for a set of one-line texts (labels side by side): each text is laid out once,
- * unseen and unwrapped, at the largest size, and the size follows from the widest.
+ * unseen and unwrapped, at the largest size as drawn (the font size setting applies to it), and
+ * the size follows from the widest.
  */
 export function useSharedLineSize(request: SharedLineSizeRequest): SharedLineSize {
   const { texts, style } = request;
   const [widths, setWidths] = useState<ReadonlyMap<string, number>>(new Map());
   const key = (text: string) => `${style.fontFamily ?? ''}\n${text}`;
   const measured = texts.map((text) => widths.get(key(text)));
-  const fontSize = measured.every((width) => width !== undefined)
+  const { fontSize, fits } = measured.every((width) => width !== undefined)
     ? sharedLineSize(measured as number[], request)
-    : style.fontSize;
+    : { fontSize: style.fontSize, fits: true };
   const measurer = (
     <View
       testID="line-size-measurer"
@@ -27,6 +28,7 @@ export function useSharedLineSize(request: SharedLineSizeRequest): SharedLineSiz
         <Text
           key={index}
           style={style}
+          maxFontSizeMultiplier={request.maxFontSizeMultiplier}
           onTextLayout={({ nativeEvent }) => {
             const width = Math.max(0, ...nativeEvent.lines.map((line) => line.width));
             setWidths((known) => new Map(known).set(key(text), width));
@@ -37,7 +39,7 @@ export function useSharedLineSize(request: SharedLineSizeRequest): SharedLineSiz
       ))}
     </View>
   );
-  return { fontSize, measurer };
+  return { fontSize, fits, measurer };
 }
 
 const styles = StyleSheet.create({

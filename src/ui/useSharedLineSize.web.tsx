@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { debugLog, logFailure } from '../platform/debugLog';
 import { type SharedLineSize, sharedLineSize, type SharedLineSizeRequest } from './sharedLineSize';
+import { textScale, useFontScale } from './useFontScale';
 
 let canvas: CanvasRenderingContext2D | null = null;
 
@@ -21,19 +22,22 @@ export function useSharedLineSize({
   style,
   smallest,
   width,
+  maxFontSizeMultiplier,
 }: SharedLineSizeRequest): SharedLineSize {
-  const [fontSize, setFontSize] = useState(style.fontSize);
+  const [size, setSize] = useState({ fontSize: style.fontSize, fits: true });
   const { fontFamily = 'sans-serif', fontWeight = 'normal', fontSize: largest } = style;
+  // Measured as drawn: the texts grow with the browser's font size.
+  const drawnLargest = largest * textScale(useFontScale(), maxFontSizeMultiplier);
   const textsKey = JSON.stringify(texts);
   useEffect(() => {
     let live = true;
-    const font = `${fontWeight} ${largest}px ${JSON.stringify(fontFamily)}`;
+    const font = `${fontWeight} ${drawnLargest}px ${JSON.stringify(fontFamily)}`;
     const measuring = (JSON.parse(textsKey) as string[]).map((text) => lineWidth(text, font));
     // Labels that cannot be measured keep their own size.
     logFailure(
       Promise.all(measuring).then((widths) => {
         const request = { style: { fontSize: largest }, smallest, width };
-        if (live) setFontSize(sharedLineSize(widths, request));
+        if (live) setSize(sharedLineSize(widths, request));
       }),
       debugLog,
       'A label could not be measured: ',
@@ -41,6 +45,6 @@ export function useSharedLineSize({
     return () => {
       live = false;
     };
-  }, [textsKey, fontFamily, fontWeight, largest, smallest, width]);
-  return { fontSize, measurer: null };
+  }, [textsKey, fontFamily, fontWeight, largest, drawnLargest, smallest, width]);
+  return { ...size, measurer: null };
 }

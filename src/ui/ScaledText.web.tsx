@@ -1,0 +1,26 @@
+import { StyleSheet, Text as WebText, type TextProps } from 'react-native';
+
+import { textScale, useFontScale } from './useFontScale';
+
+// react-native-web draws sizes in pixels, whatever the browser's font size: the text grows by
+// the setting here, capped as on the phone.
+export function Text({
+  style,
+  maxFontSizeMultiplier,
+  allowFontScaling = true,
+  ...props
+}: TextProps) {
+  const scale = textScale(useFontScale(), maxFontSizeMultiplier);
+  const flat = StyleSheet.flatten(style) ?? {};
+  const grown =
+    allowFontScaling && scale !== 1
+      ? {
+          fontSize: (flat.fontSize ?? DEFAULT_SIZE) * scale,
+          ...(typeof flat.lineHeight === 'number' ? { lineHeight: flat.lineHeight * scale } : {}),
+        }
+      : null;
+  return <WebText {...props} style={[style, grown]} />;
+}
+
+// react-native-web's own size for a text without one.
+const DEFAULT_SIZE = 14;
