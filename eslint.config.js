@@ -63,7 +63,8 @@ module.exports = defineConfig([
       'simple-import-sort/exports': 'error',
       'import/first': 'error',
       'import/newline-after-import': 'error',
-      'import/no-duplicates': 'error',
+      // One import line a module: its types marked inline beside its values.
+      'import/no-duplicates': ['error', { 'prefer-inline': true }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },

@@ -1,9 +1,7 @@
 import { promises as fs } from 'node:fs';
 
-import type { PackageWeight } from './bundleWeight';
-import { packageOf, weightBy } from './bundleWeight';
-import type { ExportPlatform } from './exports';
-import { bundleFiles } from './exports';
+import { packageOf, type PackageWeight, weightBy } from './bundleWeight';
+import { bundleFiles, type ExportPlatform } from './exports';
 import { dependentsOf, importersByPackage } from './importers';
 import { kib, table } from './markdown';
 import type { SourceMapDocument } from './sourceMap';

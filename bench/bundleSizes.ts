@@ -2,8 +2,7 @@ import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { ExportPlatform } from './exports';
-import { bundleFiles } from './exports';
+import { bundleFiles, type ExportPlatform } from './exports';
 
 export interface BundleSize {
   /** File names and their sizes, in bytes. */

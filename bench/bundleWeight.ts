@@ -1,7 +1,6 @@
 import { gzipSync } from 'node:zlib';
 
-import type { SourceMapDocument } from './sourceMap';
-import { mappedSpans } from './sourceMap';
+import { mappedSpans, type SourceMapDocument } from './sourceMap';
 
 /** What one package (or a part of the app's own code, or the bundler's glue) adds to a bundle. */
 export interface PackageWeight {

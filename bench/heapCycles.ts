@@ -2,8 +2,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { goHome } from '../e2e/app';
 import { phoneContext } from './browser';
-import type { KindTotal } from './heapSnapshot';
-import { takeHeapSnapshot, totalsByKind } from './heapSnapshot';
+import { type KindTotal, takeHeapSnapshot, totalsByKind } from './heapSnapshot';
 
 /** What the page holds after a forced garbage collection. */
 export interface HeapReading {

@@ -1,6 +1,5 @@
 import type { HeapReading, HeapSample } from './heapCycles';
-import type { KindTotal } from './heapSnapshot';
-import { growthByKind } from './heapSnapshot';
+import { growthByKind, type KindTotal } from './heapSnapshot';
 import { kib, mib, ratio, table } from './markdown';
 import { median } from './stats';
 

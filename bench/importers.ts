@@ -1,8 +1,7 @@
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
-import type { ExportPlatform } from './exports';
-import { repoRoot } from './exports';
+import { type ExportPlatform, repoRoot } from './exports';
 
 const sourcePattern = /\.(ts|tsx)$/;
 

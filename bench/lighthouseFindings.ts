@@ -1,5 +1,4 @@
-import type { LighthouseRun } from './lighthouse';
-import { deliveryAudits } from './lighthouse';
+import { deliveryAudits, type LighthouseRun } from './lighthouse';
 import { kib, ms, table } from './markdown';
 
 const pathOf = (url: string) => {

@@ -1,9 +1,7 @@
-import type { Page } from '@playwright/test';
-import { expect } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { InterfaceTextTable } from '../src/language/interfaceTexts';
-import type { ServerName } from './servers';
-import { origin } from './servers';
+import { origin, type ServerName } from './servers';
 
 /** Opens the app and collects its diagnostic log lines. */
 export function openApp(page: Page, server: ServerName = 'normal') {

@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { KalimaTranslationTable } from '../src/language/kalimaTranslations';
 import {
@@ -46,7 +45,6 @@ for (const scale of [1.3, 2]) {
     test(`every text inside its box and clear of the others at ${scale} × the font size: ${language}`, async ({
       page,
     }) => {
-
       test.setTimeout(120_000);
       if (KalimaTranslationTable.languages.includes(language)) {
         await page.addInitScript(

@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { KalimaCatalogue } from '../src/domain/KalimaCatalogue';
 import { EMBLEM_FIGURE, EMBLEM_WORD } from '../src/ui/typefaces';

@@ -1,5 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { KalimaCatalogue } from '../src/domain/KalimaCatalogue';
 import { InterfaceTextTable } from '../src/language/interfaceTexts';

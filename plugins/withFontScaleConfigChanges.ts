@@ -1,5 +1,4 @@
-import type { ConfigPlugin } from 'expo/config-plugins';
-import { AndroidConfig, withAndroidManifest } from 'expo/config-plugins';
+import { AndroidConfig, type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
 /** The changes the main activity takes itself, besides those Expo's template lists. */
 export const ownConfigChanges = ['fontScale', 'density'] as const;

@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { ConfigPlugin } from 'expo/config-plugins';
 import {
   AndroidConfig,
+  type ConfigPlugin,
   withAndroidColors,
   withAndroidStyles,
   withDangerousMod,

@@ -2,8 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { ConfigPlugin } from 'expo/config-plugins';
-import { withAndroidManifest, withDangerousMod } from 'expo/config-plugins';
+import { type ConfigPlugin, withAndroidManifest, withDangerousMod } from 'expo/config-plugins';
 
 import { developmentHosts, networkSecurityConfigXml } from './networkSecurityConfig';
 

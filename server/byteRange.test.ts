@@ -1,6 +1,5 @@
 /** @jest-environment @stryker-mutator/jest-runner/jest-env/node */
-import type { RangeAnswer } from './byteRange';
-import { byteRange } from './byteRange';
+import { byteRange, type RangeAnswer } from './byteRange';
 
 const whole: RangeAnswer = { kind: 'whole' };
 const unsatisfiable: RangeAnswer = { kind: 'unsatisfiable' };

@@ -1,8 +1,7 @@
 /** @jest-environment @stryker-mutator/jest-runner/jest-env/node */
 import zlib from 'node:zlib';
 
-import type { ContentEncoding } from './contentEncoding';
-import { chooseEncoding, compress, isCompressible } from './contentEncoding';
+import { chooseEncoding, compress, type ContentEncoding, isCompressible } from './contentEncoding';
 
 describe('chooseEncoding', () => {
   it.each<[string | undefined, ContentEncoding | undefined]>([

@@ -1,8 +1,7 @@
 /** @jest-environment @stryker-mutator/jest-runner/jest-env/node */
 import { catalogueMaxBytes } from '../src/domain/catalogueFormat';
 import { catalogueJson } from './catalogueDocument';
-import type { ExportOptions } from './exportOptions';
-import { parseExportOptions } from './exportOptions';
+import { type ExportOptions, parseExportOptions } from './exportOptions';
 import { OptionError } from './optionError';
 
 describe('parseExportOptions', () => {

@@ -1,6 +1,5 @@
 /** @jest-environment @stryker-mutator/jest-runner/jest-env/node */
-import type { Faults } from './faults';
-import { noFaults, parseFaults } from './faults';
+import { type Faults, noFaults, parseFaults } from './faults';
 import { OptionError } from './optionError';
 
 describe('parseFaults', () => {

@@ -1,5 +1,4 @@
-import type { KalimaEntry, KalmaNumber } from '../src/domain/KalimaCatalogue';
-import { KalimaCatalogue } from '../src/domain/KalimaCatalogue';
+import { KalimaCatalogue, type KalimaEntry, type KalmaNumber } from '../src/domain/KalimaCatalogue';
 import { KalimaTranslationTable } from '../src/language/kalimaTranslations';
 
 /** The recitation of the Arabic text; the Arabic translation language shares the name. */

@@ -1,5 +1,4 @@
-import type { ContentEncoding } from './contentEncoding';
-import { compress as compressAtBest } from './contentEncoding';
+import { compress as compressAtBest, type ContentEncoding } from './contentEncoding';
 import type { FileBody } from './fileBody';
 import { entityTag, entityTagInSteps } from './httpCaching';
 

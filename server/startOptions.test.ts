@@ -1,7 +1,11 @@
 /** @jest-environment @stryker-mutator/jest-runner/jest-env/node */
 import { OptionError } from './optionError';
-import type { DevOptions, StartOptions } from './startOptions';
-import { parseDevOptions, parseStartOptions } from './startOptions';
+import {
+  type DevOptions,
+  parseDevOptions,
+  parseStartOptions,
+  type StartOptions,
+} from './startOptions';
 
 describe('parseStartOptions', () => {
   it.each<[string[], Record<string, string>, StartOptions]>([

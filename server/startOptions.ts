@@ -1,5 +1,4 @@
-import type { Faults } from './faults';
-import { parseFaults } from './faults';
+import { type Faults, parseFaults } from './faults';
 import { OptionError } from './optionError';
 
 export interface StartOptions {

@@ -4,8 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { parseFaults } from './faults';
-import type { RecitationServerOptions } from './recitationServer';
-import { createRecitationServer } from './recitationServer';
+import { createRecitationServer, type RecitationServerOptions } from './recitationServer';
 
 export interface Answer {
   readonly status: number;

@@ -1,9 +1,7 @@
 import { KalimaCatalogue } from '../src/domain/KalimaCatalogue';
-import type { Phrase } from '../src/language/interfaceTexts';
-import { interfacePhrases, InterfaceTextTable } from '../src/language/interfaceTexts';
+import { interfacePhrases, InterfaceTextTable, type Phrase } from '../src/language/interfaceTexts';
 import { KalimaTranslationTable } from '../src/language/kalimaTranslations';
-import type { Script } from '../src/language/scripts';
-import { scriptOf } from '../src/language/scripts';
+import { type Script, scriptOf } from '../src/language/scripts';
 import { ICON_FAMILY, iconGlyphs } from '../src/ui/iconGlyphs';
 import {
   AHMED,

@@ -1,7 +1,5 @@
-import type { DebugLog } from '../platform/debugLog';
-import { debugLog, errorText } from '../platform/debugLog';
-import type { DocumentData, DocumentStore } from '../platform/firebase';
-import { defaultFirestore } from '../platform/firebase';
+import { type DebugLog, debugLog, errorText } from '../platform/debugLog';
+import { defaultFirestore, type DocumentData, type DocumentStore } from '../platform/firebase';
 
 const COLLECTION = 'Ads';
 

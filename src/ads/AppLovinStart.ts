@@ -1,6 +1,5 @@
 import type { AppLovin } from '../platform/applovin';
-import type { DebugLog } from '../platform/debugLog';
-import { errorText } from '../platform/debugLog';
+import { type DebugLog, errorText } from '../platform/debugLog';
 
 const MAX_BACKOFF_EXPONENT = 6;
 

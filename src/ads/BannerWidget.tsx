@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AdRequest, BannerViewProps } from '../platform/admob';
-import type { DebugLog } from '../platform/debugLog';
-import { errorText } from '../platform/debugLog';
+import { type DebugLog, errorText } from '../platform/debugLog';
 import { usePlatform } from '../platform/PlatformContext';
 import { useWatch } from '../state/SharedObjects';
 import { Text } from '../ui/ScaledText';

@@ -1,5 +1,4 @@
-import type { DebugLog } from '../platform/debugLog';
-import { debugLog } from '../platform/debugLog';
+import { type DebugLog, debugLog } from '../platform/debugLog';
 
 /** One ad placement: its AdMob ad unit and whether it is switched on. */
 export class AdIdModel {

@@ -1,11 +1,11 @@
 import { admob as deviceAdMob } from '../platform/admob';
 import type { DocumentData } from '../platform/firebase';
-import type { FakeInterstitial } from '../platform/testing/adFakes';
 import {
   admobDocument,
   FakeAdMob,
   FakeAppLovin,
   FakeDocumentStore,
+  type FakeInterstitial,
 } from '../platform/testing/adFakes';
 import { LogRecorder } from '../platform/testing/fakeDebugLog';
 import { settle } from '../platform/testing/settle';

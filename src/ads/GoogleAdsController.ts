@@ -1,11 +1,13 @@
-import type { AdMob, BannerSize, BannerViewProps, LoadedInterstitial } from '../platform/admob';
-import { admob } from '../platform/admob';
-import type { AppLovin } from '../platform/applovin';
-import { applovin } from '../platform/applovin';
-import type { DebugLog } from '../platform/debugLog';
-import { debugLog, logFailure } from '../platform/debugLog';
-import type { DocumentStore } from '../platform/firebase';
-import { defaultFirestore } from '../platform/firebase';
+import {
+  type AdMob,
+  admob,
+  type BannerSize,
+  type BannerViewProps,
+  type LoadedInterstitial,
+} from '../platform/admob';
+import { type AppLovin, applovin } from '../platform/applovin';
+import { type DebugLog, debugLog, logFailure } from '../platform/debugLog';
+import { defaultFirestore, type DocumentStore } from '../platform/firebase';
 import { settings } from '../settings/settings';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 import { AppLovinStart } from './AppLovinStart';

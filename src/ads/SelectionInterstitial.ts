@@ -1,6 +1,5 @@
 import type { AdMob, LoadedInterstitial } from '../platform/admob';
-import type { DebugLog } from '../platform/debugLog';
-import { logFailure } from '../platform/debugLog';
+import { type DebugLog, logFailure } from '../platform/debugLog';
 import { request } from './adRequest';
 import { isAdUnitId, noAdUnitLine } from './adUnit';
 import type { DynamicAdIds } from './DynamicAdIds';

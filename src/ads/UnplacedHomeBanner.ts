@@ -1,6 +1,5 @@
 import type { AdMob, BannerSize, BannerViewProps } from '../platform/admob';
-import type { DebugLog } from '../platform/debugLog';
-import { errorText } from '../platform/debugLog';
+import { type DebugLog, errorText } from '../platform/debugLog';
 import { request } from './adRequest';
 import { isAdUnitId, noAdUnitLine } from './adUnit';
 import type { DynamicAdIds } from './DynamicAdIds';

@@ -1,5 +1,4 @@
-import type { KalmaOrdinal } from './kalmaOrdinals';
-import { kalmaOrdinals } from './kalmaOrdinals';
+import { type KalmaOrdinal, kalmaOrdinals } from './kalmaOrdinals';
 
 /** The route of each Kalma's screen: "FirstKalma" and so on. */
 export type KalmaRoute = `${KalmaOrdinal}Kalma`;

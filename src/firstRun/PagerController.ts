@@ -1,5 +1,4 @@
-import { Animated, PanResponder } from 'react-native';
-import type { PanResponderInstance } from 'react-native';
+import { Animated, PanResponder, type PanResponderInstance } from 'react-native';
 
 import { ease } from '../ui/animation';
 import { TouchDrag, touchSample } from '../ui/touchDrag';

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Phrase } from '../language/interfaceTexts';
-import { longPhrases } from '../language/interfaceTexts';
+import { longPhrases, type Phrase } from '../language/interfaceTexts';
 import { type Script } from '../language/scripts';
 import { Dialog } from '../ui/Dialog';
 import { defaultFace } from '../ui/fonts';

@@ -1,5 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { AppIcon } from '../ui/AppIcon';
 import { NASTALIQ } from '../ui/fonts';

@@ -1,11 +1,9 @@
 import { recitationUrl } from '../domain/catalogueFormat';
 import type { KalimaEntry } from '../domain/KalimaCatalogue';
-import type { DebugLog } from '../platform/debugLog';
-import { debugLog, logFailure } from '../platform/debugLog';
+import { type DebugLog, debugLog, logFailure } from '../platform/debugLog';
 import { AudioManager } from '../recitation/AudioManager';
 import { KalimaService } from '../recitation/KalimaService';
-import type { Marks, Recitation } from './playDecision';
-import { decidePress, showsPause } from './playDecision';
+import { decidePress, type Marks, type Recitation, showsPause } from './playDecision';
 
 /** The recitation services a screen plays through; by default the single instances. */
 export interface KalmaScreenStateSeams {

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LanguageProvider } from '../language/LanguageProvider';
 import { logFailure } from '../platform/debugLog';
-import type { ScreenPlatform } from '../platform/PlatformContext';
-import { usePlatform } from '../platform/PlatformContext';
+import { type ScreenPlatform, usePlatform } from '../platform/PlatformContext';
 import { useSettings } from '../settings/SettingsContext';
 import { useRead } from '../state/SharedObjects';
 import { useLifetime } from '../state/useLifetime';

@@ -1,7 +1,6 @@
 import * as fc from 'fast-check';
 
-import type { KalmaNumber } from '../domain/KalimaCatalogue';
-import { KalimaCatalogue } from '../domain/KalimaCatalogue';
+import { KalimaCatalogue, type KalmaNumber } from '../domain/KalimaCatalogue';
 import { FakeHttp } from '../platform/testing/fakeHttp';
 import { FakeTemporaryFile } from '../platform/testing/fakeTemporaryAudioFile';
 import { settle } from '../platform/testing/settle';

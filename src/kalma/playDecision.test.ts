@@ -1,5 +1,4 @@
-import type { Marks, Recitation } from './playDecision';
-import { decidePress, showsPause } from './playDecision';
+import { decidePress, type Marks, type Recitation, showsPause } from './playDecision';
 
 const none: Marks = { isArabicActive: false, isTranslationActive: false };
 const arabic: Marks = { isArabicActive: true, isTranslationActive: false };

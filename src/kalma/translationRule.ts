@@ -1,8 +1,7 @@
 import type { KalimaEntry } from '../domain/KalimaCatalogue';
 import { KalimaTranslationTable } from '../language/kalimaTranslations';
 import { NO_TRANSLATION_LANGUAGE } from '../language/LanguageProvider';
-import type { Script } from '../language/scripts';
-import { scriptOf } from '../language/scripts';
+import { type Script, scriptOf } from '../language/scripts';
 
 export interface ShownTranslation {
   text: string;

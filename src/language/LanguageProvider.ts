@@ -1,7 +1,5 @@
-import type { DebugLog } from '../platform/debugLog';
-import { debugLog, logFailure } from '../platform/debugLog';
-import type { Preferences } from '../platform/preferences';
-import { devicePreferences } from '../platform/preferences';
+import { type DebugLog, debugLog, logFailure } from '../platform/debugLog';
+import { devicePreferences, type Preferences } from '../platform/preferences';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 
 /** The Kalma translation language while none is chosen: an ordinary text, compared as such. */

@@ -1,8 +1,7 @@
 import { KalimaCatalogue } from '../domain/KalimaCatalogue';
 import { interfacePhrases, InterfaceTextTable } from './interfaceTexts';
 import { KalimaTranslationTable } from './kalimaTranslations';
-import type { Script } from './scripts';
-import { scriptOf } from './scripts';
+import { type Script, scriptOf } from './scripts';
 
 // The letters each script's texts are written in; every language's texts may also name the
 // app in Latin letters.

@@ -1,21 +1,13 @@
 import { createContext, useContext } from 'react';
 
-import type { CloseApp } from './closeApp';
-import { closeApp } from './closeApp';
-import type { ConsentForm } from './consent';
-import { consentForm } from './consent';
-import type { DebugLog } from './debugLog';
-import { debugLog } from './debugLog';
-import type { Preferences } from './preferences';
-import { devicePreferences } from './preferences';
-import type { ShareText } from './share';
-import { shareText } from './share';
-import type { SystemBack } from './systemBack';
-import { systemBack } from './systemBack';
-import type { ReportUncaught } from './uncaughtError';
-import { reportUncaught } from './uncaughtError';
-import type { UrlOpener } from './urlOpener';
-import { urlOpener } from './urlOpener';
+import { type CloseApp, closeApp } from './closeApp';
+import { type ConsentForm, consentForm } from './consent';
+import { type DebugLog, debugLog } from './debugLog';
+import { devicePreferences, type Preferences } from './preferences';
+import { type ShareText, shareText } from './share';
+import { type SystemBack, systemBack } from './systemBack';
+import { type ReportUncaught, reportUncaught } from './uncaughtError';
+import { type UrlOpener, urlOpener } from './urlOpener';
 
 /** The platform facilities that screens use; tests provide fakes through the same context. */
 export interface ScreenPlatform {

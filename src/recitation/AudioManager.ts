@@ -1,15 +1,13 @@
-import type { LifecycleEvent, ObserveLifecycle } from '../platform/appLifecycle';
-import { observeLifecycle } from '../platform/appLifecycle';
-import type { AudioPlayer, PlaybackEvent } from '../platform/audioPlayer';
-import { createPlayer } from '../platform/audioPlayer';
-import type { DebugLog } from '../platform/debugLog';
-import { debugLog, errorText, logFailure } from '../platform/debugLog';
-import type { HttpGet, HttpLimits } from '../platform/http';
-import { httpGet } from '../platform/http';
-import type { TemporaryAudioFile } from '../platform/temporaryAudioFile';
-import { temporaryAudioFile } from '../platform/temporaryAudioFile';
-import type { BroadcastListener } from '../state/Broadcast';
-import { Broadcast } from '../state/Broadcast';
+import {
+  type LifecycleEvent,
+  type ObserveLifecycle,
+  observeLifecycle,
+} from '../platform/appLifecycle';
+import { type AudioPlayer, createPlayer, type PlaybackEvent } from '../platform/audioPlayer';
+import { type DebugLog, debugLog, errorText, logFailure } from '../platform/debugLog';
+import { type HttpGet, httpGet, type HttpLimits } from '../platform/http';
+import { type TemporaryAudioFile, temporaryAudioFile } from '../platform/temporaryAudioFile';
+import { Broadcast, type BroadcastListener } from '../state/Broadcast';
 
 const audioLimits: HttpLimits = { silenceMs: 30_000, maxBytes: 20 * 1024 * 1024 };
 

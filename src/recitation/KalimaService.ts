@@ -1,9 +1,10 @@
-import type { RecitationCatalogue } from '../domain/catalogueFormat';
-import { catalogueMaxBytes, parseRecitationCatalogue } from '../domain/catalogueFormat';
-import type { DebugLog } from '../platform/debugLog';
-import { debugLog, errorText } from '../platform/debugLog';
-import type { HttpGet, HttpLimits } from '../platform/http';
-import { httpGet } from '../platform/http';
+import {
+  catalogueMaxBytes,
+  parseRecitationCatalogue,
+  type RecitationCatalogue,
+} from '../domain/catalogueFormat';
+import { type DebugLog, debugLog, errorText } from '../platform/debugLog';
+import { type HttpGet, httpGet, type HttpLimits } from '../platform/http';
 import { settings } from '../settings/settings';
 import { decodeUtf8 } from './utf8';
 

@@ -1,7 +1,6 @@
 import Constants from 'expo-constants';
 
-import type { Settings } from './settingsParser';
-import { parseSettings } from './settingsParser';
+import { parseSettings, type Settings } from './settingsParser';
 
 /** The build's settings, read once from what the app config embedded (see app.config.ts). */
 export const settings: Settings = parseSettings(

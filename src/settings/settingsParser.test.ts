@@ -1,5 +1,4 @@
-import type { Settings } from './settingsParser';
-import { parseSettings, settingsFromEnvironment } from './settingsParser';
+import { parseSettings, type Settings, settingsFromEnvironment } from './settingsParser';
 
 const id = (digit: string) => digit.repeat(32);
 const NINE = ['1', '2', '3', '4', '5', '6', '7', '8', '9'].map(id);

@@ -5,8 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { makeAdsController } from '../ads/GoogleAdsController';
 import { AppRoot } from './AppRoot';
 import type { SharedRootProps } from './SharedRoot';
-import type { Gate } from './startupGate';
-import { StartupRuns } from './startupGate';
+import { type Gate, StartupRuns } from './startupGate';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

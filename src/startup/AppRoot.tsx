@@ -1,11 +1,16 @@
-import { startTransition, StrictMode, useCallback, useEffect, useState } from 'react';
-import type { ComponentType } from 'react';
+import {
+  type ComponentType,
+  startTransition,
+  StrictMode,
+  useCallback,
+  useEffect,
+  useState,
+} from 'react';
 
 import { makeAdsController } from '../ads/GoogleAdsController';
 import { SplashStill } from '../firstRun/SplashStill';
 import { debugLog, logFailure } from '../platform/debugLog';
-import type { SystemBack } from '../platform/systemBack';
-import { systemBack as deviceSystemBack } from '../platform/systemBack';
+import { type SystemBack, systemBack as deviceSystemBack } from '../platform/systemBack';
 import { startupRuns } from './main';
 import { loadUntilLoaded } from './rootLoader';
 import type { SharedRootProps } from './SharedRoot';

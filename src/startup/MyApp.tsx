@@ -3,8 +3,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { GoogleAdsController } from '../ads/GoogleAdsController';
-import { makeAdsController } from '../ads/GoogleAdsController';
+import { type GoogleAdsController, makeAdsController } from '../ads/GoogleAdsController';
 import { kalmaRoutes } from '../domain/kalmaRoutes';
 import { LandingPage } from '../firstRun/LandingPage';
 import { OnboardingScreen } from '../firstRun/OnboardingScreen';

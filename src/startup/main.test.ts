@@ -12,8 +12,7 @@ import { settle } from '../platform/testing/settle';
 import { KalimaService } from '../recitation/KalimaService';
 import { fakeAdsController } from '../testing/fakeAdsController';
 import { AppRoot } from './AppRoot';
-import type { StartupPlatform } from './main';
-import { main } from './main';
+import { main, type StartupPlatform } from './main';
 import { SharedRoot } from './SharedRoot';
 import { Gate, StartupRuns } from './startupGate';
 

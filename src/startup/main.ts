@@ -1,20 +1,14 @@
 import { makeAdsController } from '../ads/GoogleAdsController';
 import { prepareSplashStill } from '../firstRun/SplashStill';
-import type { AdMob } from '../platform/admob';
-import { admob } from '../platform/admob';
-import type { AppLovin } from '../platform/applovin';
-import { applovin } from '../platform/applovin';
-import type { DebugLog } from '../platform/debugLog';
-import { debugLog, errorText, logFailure } from '../platform/debugLog';
-import type { InitializeFirebaseApp } from '../platform/firebase';
-import { initializeFirebaseApp } from '../platform/firebase';
-import type { LockPortraitUp } from '../platform/orientation';
-import { lockPortraitUp } from '../platform/orientation';
+import { type AdMob, admob } from '../platform/admob';
+import { type AppLovin, applovin } from '../platform/applovin';
+import { type DebugLog, debugLog, errorText, logFailure } from '../platform/debugLog';
+import { type InitializeFirebaseApp, initializeFirebaseApp } from '../platform/firebase';
+import { type LockPortraitUp, lockPortraitUp } from '../platform/orientation';
 import { KalimaService } from '../recitation/KalimaService';
 import { settings } from '../settings/settings';
 import { loadFonts } from '../ui/fonts';
-import type { Gate } from './startupGate';
-import { StartupRuns } from './startupGate';
+import { type Gate, StartupRuns } from './startupGate';
 
 // The first screen waits this long at most for the catalogue. A fetch still under way then goes
 // on, and its result serves the Kalma screens opened later.

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { DebugLog } from '../platform/debugLog';
-import { errorText } from '../platform/debugLog';
+import { type DebugLog, errorText } from '../platform/debugLog';
 
 export const ROOT_RETRY_MS = 1000;
 

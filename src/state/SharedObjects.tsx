@@ -1,5 +1,11 @@
-import { createContext, useCallback, useContext, useState, useSyncExternalStore } from 'react';
-import type { ReactNode } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import type { ChangeNotifier } from './ChangeNotifier';
 import { useLifetime } from './useLifetime';

@@ -1,7 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { usePlatform } from '../platform/PlatformContext';
 import { useScreenFrame } from './screenSize';

@@ -1,5 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import type { TextStyle } from 'react-native';
+import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { ModalLayer } from './Dialog';
 import { placeMenu } from './menuPlacement';

@@ -1,6 +1,11 @@
-import { Image, StyleSheet } from 'react-native';
+import {
+  type DimensionValue,
+  Image,
+  type ImageResizeMode,
+  type ImageStyle,
+  StyleSheet,
+} from 'react-native';
 import { Asset } from 'expo-asset';
-import type { DimensionValue, ImageResizeMode, ImageStyle } from 'react-native';
 
 import type { PictureFit, PictureProps } from './Picture.types';
 

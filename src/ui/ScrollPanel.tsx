@@ -1,5 +1,4 @@
-import { ScrollView } from 'react-native';
-import type { ScrollViewProps } from 'react-native';
+import { ScrollView, type ScrollViewProps } from 'react-native';
 
 /** A scrolling box whose scroll bar stays shown while its content is cut. */
 export function ScrollPanel(props: ScrollViewProps) {

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ScrollViewProps } from 'react-native';
+import { ScrollView, type ScrollViewProps, StyleSheet, View } from 'react-native';
 
 // A phone's browser draws its scroll bar only while the box scrolls, so a cut list would give
 // no sign of what lies below: the box draws a lasting bar of its own.

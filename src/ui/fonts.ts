@@ -4,8 +4,7 @@ import { loadAsync } from 'expo-font';
 import type { TextStyle } from 'react-native';
 
 import type { Script } from '../language/scripts';
-import type { NamedFamily } from './typefaces';
-import { AHMED, NASTALIQ } from './typefaces';
+import { AHMED, type NamedFamily, NASTALIQ } from './typefaces';
 
 export { AHMED, NASTALIQ } from './typefaces';
 

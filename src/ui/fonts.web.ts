@@ -3,8 +3,7 @@ import type { TextStyle } from 'react-native';
 
 import type { Script } from '../language/scripts';
 import { ICON_FAMILY } from './iconGlyphs';
-import type { NamedFamily } from './typefaces';
-import { AHMED, defaultFamilies, namedFaceScripts, NASTALIQ } from './typefaces';
+import { AHMED, defaultFamilies, namedFaceScripts, type NamedFamily, NASTALIQ } from './typefaces';
 
 export { AHMED, NASTALIQ } from './typefaces';
 

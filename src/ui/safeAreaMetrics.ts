@@ -1,5 +1,4 @@
-import type { Metrics } from 'react-native-safe-area-context';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
+import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 /**
  * The safe area a provider draws its first frame with, so that it need not wait a frame to

@@ -1,5 +1,4 @@
-import type { GifPalette } from 'gifenc';
-import { applyPalette, GIFEncoder, quantize } from 'gifenc';
+import { applyPalette, GIFEncoder, type GifPalette, quantize } from 'gifenc';
 
 interface Box {
   readonly left: number;

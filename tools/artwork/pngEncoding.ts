@@ -1,7 +1,6 @@
 import zlib from 'node:zlib';
 
-import type { ColorType } from 'pngjs';
-import { PNG } from 'pngjs';
+import { type ColorType, PNG } from 'pngjs';
 
 /** PNG's row filters: none, sub, up, average, Paeth; -1 picks one per row. */
 const rowFilters = [0, 1, 2, 3, 4, -1];

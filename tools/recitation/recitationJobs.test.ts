@@ -1,11 +1,9 @@
 /** @jest-environment @stryker-mutator/jest-runner/jest-env/node */
 import { isRecitationFileName } from '../../server/recitationFiles';
-import type { KalmaNumber } from '../../src/domain/KalimaCatalogue';
-import { KalimaCatalogue } from '../../src/domain/KalimaCatalogue';
+import { KalimaCatalogue, type KalmaNumber } from '../../src/domain/KalimaCatalogue';
 import type { KalimaKey } from '../../src/domain/kalmaOrdinals';
 import { KalimaTranslationTable } from '../../src/language/kalimaTranslations';
-import type { RecitationJob, TranslationText } from './recitationJobs';
-import { recitationJobs } from './recitationJobs';
+import { type RecitationJob, recitationJobs, type TranslationText } from './recitationJobs';
 import { spokenTranscriptions } from './transcriptions';
 
 const kalmaNumbers: KalmaNumber[] = [1, 2, 3, 4, 5, 6];

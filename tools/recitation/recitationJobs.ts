@@ -3,8 +3,7 @@ import {
   recitationFileName,
   recitationNames,
 } from '../../server/recitationFiles';
-import type { KalimaEntry } from '../../src/domain/KalimaCatalogue';
-import { KalimaCatalogue } from '../../src/domain/KalimaCatalogue';
+import { KalimaCatalogue, type KalimaEntry } from '../../src/domain/KalimaCatalogue';
 import type { KalimaKey } from '../../src/domain/kalmaOrdinals';
 import { KalimaTranslationTable } from '../../src/language/kalimaTranslations';
 import { speakable } from './speechSpellings';

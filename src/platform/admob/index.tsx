@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import type { RequestOptions } from 'react-native-google-mobile-ads';
 import mobileAds, {
   AdEventType,
   BannerAd,
   BannerAdSize,
   InterstitialAd,
+  type RequestOptions,
 } from 'react-native-google-mobile-ads';
 
 import { asError } from '../debugLog';

@@ -1,5 +1,4 @@
-import { AppState } from 'react-native';
-import type { AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import type { LifecycleEvent, ObserveLifecycle } from './contract';
 
