@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { kalmaLooks } from '../kalma/kalmaLooks';
 import { advance } from '../testing/advance';
 import { renderApp } from '../testing/renderApp';
 
@@ -69,11 +70,9 @@ describe('the app under the system bars on Android', () => {
 
   it('lays the first Kalma out in the height between the bars', async () => {
     await renderApp('FirstKalma');
-    const content = screen.getByTestId('kalma-screen-1').children[0];
-    expect(
-      !content || typeof content === 'string' ? null : StyleSheet.flatten(content.props.style),
-    ).toMatchObject({
-      height: H,
-    });
+    const panel = screen.getByTestId('arabic-scroll').parent;
+    expect(StyleSheet.flatten(panel?.props.style).height).toBeCloseTo(
+      kalmaLooks[1].arabicPanelHeight * H,
+    );
   });
 });
