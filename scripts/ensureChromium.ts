@@ -6,11 +6,17 @@ import { ensureChromium, systemProbe } from './browserSetup';
 // the run before the minutes of checks ahead of them, not after.
 const ready = ensureChromium({
   probe: systemProbe,
+  // apt-get's own chatter stays out of the run's output unless it fails.
   run: (command, args) => {
-    execFileSync(command, args, {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
-    });
+    try {
+      execFileSync(command, args, {
+        stdio: ['ignore', 'ignore', 'pipe'],
+        env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+      });
+    } catch (error) {
+      const stderr = (error as { stderr?: Buffer }).stderr?.toString().trim();
+      throw new Error(stderr || String(error));
+    }
   },
   say: (line) => console.error(line),
 });
