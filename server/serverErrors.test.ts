@@ -1,9 +1,7 @@
 /** @jest-environment @stryker-mutator/jest-runner/jest-env/node */
-import { Readable } from 'node:stream';
 
 import { FileStore } from './fileStore';
-import { openRegularFile } from './regularFiles';
-import { audioFiles, get, serverFixture } from './testSupport';
+import { audioFiles, get, serverFixture, storeReadingFrom } from './testSupport';
 
 const { serve } = serverFixture();
 
@@ -25,23 +23,9 @@ describe('answers that fail', () => {
   it('cut the connection when a file fails while it is sent, and log it', async () => {
     const lines: string[] = [];
     // The first ten bytes come, then the disk fails.
-    const files = new FileStore({
-      largestHeldBytes: 8,
-      openFile: async (file) => {
-        const opened = await openRegularFile(file);
-        return (
-          opened && {
-            ...opened,
-            read: (start) =>
-              Readable.from(
-                (async function* () {
-                  yield (audioFiles['kalma3-French.mp3'] ?? Buffer.alloc(0)).subarray(start, 10);
-                  throw Object.assign(new Error('EIO: i/o error'), { code: 'EIO' });
-                })(),
-              ),
-          }
-        );
-      },
+    const files = storeReadingFrom(async function* (start) {
+      yield (audioFiles['kalma3-French.mp3'] ?? Buffer.alloc(0)).subarray(start, 10);
+      throw Object.assign(new Error('EIO: i/o error'), { code: 'EIO' });
     });
     const { port } = await serve([], { files, log: (line) => lines.push(line) });
     await expect(get(port, '/audio/kalma3-French.mp3')).rejects.toThrow();

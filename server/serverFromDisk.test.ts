@@ -2,12 +2,10 @@
 import { statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
-import { Readable } from 'node:stream';
 
 import { FileStore } from './fileStore';
 import { versionTag } from './httpCaching';
-import { openRegularFile } from './regularFiles';
-import { audioFiles, get, serverFixture, webFiles } from './testSupport';
+import { audioFiles, get, serverFixture, storeReadingFrom, webFiles } from './testSupport';
 
 const { root, serve } = serverFixture();
 
@@ -63,26 +61,12 @@ describe('files sent from disk', () => {
       stopped = resolve;
     });
     // A file that never ends, until it is no longer read.
-    const files = new FileStore({
-      largestHeldBytes: 8,
-      openFile: async (file) => {
-        const opened = await openRegularFile(file);
-        return (
-          opened && {
-            ...opened,
-            read: () =>
-              Readable.from(
-                (async function* () {
-                  try {
-                    for (;;) yield Buffer.alloc(1024);
-                  } finally {
-                    stopped();
-                  }
-                })(),
-              ),
-          }
-        );
-      },
+    const files = storeReadingFrom(async function* () {
+      try {
+        for (;;) yield Buffer.alloc(1024);
+      } finally {
+        stopped();
+      }
     });
     const { port } = await serve([], { files, log: () => undefined });
     const request = http.get({ host: '127.0.0.1', port, path: french, agent: false });

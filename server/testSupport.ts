@@ -2,9 +2,12 @@ import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import { Readable } from 'node:stream';
 
 import { parseFaults } from './faults';
+import { FileStore } from './fileStore';
 import { createRecitationServer, type RecitationServerOptions } from './recitationServer';
+import { openRegularFile } from './regularFiles';
 
 export interface Answer {
   readonly status: number;
@@ -179,5 +182,19 @@ export function jsonBody(answer: Answer): unknown {
 export function nextRequest(server: RunningServer): Promise<void> {
   return new Promise((resolve) => {
     server.server.once('request', () => resolve());
+  });
+}
+
+/**
+ * A store that sends every file from disk, each read as `chunks` yields it from `start`, so a test
+ * can make a disk fail or a file never end.
+ */
+export function storeReadingFrom(chunks: (start: number) => AsyncGenerator<Buffer>): FileStore {
+  return new FileStore({
+    largestHeldBytes: 8,
+    openFile: async (file) => {
+      const opened = await openRegularFile(file);
+      return opened && { ...opened, read: (start) => Readable.from(chunks(start)) };
+    },
   });
 }
