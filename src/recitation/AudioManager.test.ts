@@ -148,34 +148,21 @@ describe('AudioManager', () => {
   });
 
   describe('in the background', () => {
-    it('does not start a recitation whose download completes there', async () => {
-      const { manager, http, lifecycle, player, file, sent } = setup();
-      http.hold(A);
-      const press = manager.playPause(A);
-      lifecycle.emit('paused');
-      http.release(A);
-      await press;
-      await settle();
-      expect(player.calls).toEqual([]);
-      expect(file.writes).toHaveLength(0);
-      expect(sent).toEqual([]);
-      expect(manager.isPlaying).toBe(false);
-    });
-
-    it.each(['inactive', 'hidden'] as const)(
-      'stays there through a following %s: a download that completes then does not start',
-      async (event) => {
+    // A following inactive or hidden must not count as a return to the foreground.
+    it.each([[['paused']], [['paused', 'inactive']], [['paused', 'hidden']]] as const)(
+      'does not start a recitation whose download completes after %j',
+      async (events) => {
         const { manager, http, lifecycle, player, file, sent } = setup();
         http.hold(A);
         const press = manager.playPause(A);
-        lifecycle.emit('paused');
-        lifecycle.emit(event);
+        events.forEach((event) => lifecycle.emit(event));
         http.release(A);
         await press;
         await settle();
         expect(player.calls).toEqual([]);
         expect(file.writes).toHaveLength(0);
         expect(sent).toEqual([]);
+        expect(manager.isPlaying).toBe(false);
       },
     );
 
