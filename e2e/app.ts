@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { InterfaceTextTable } from '../src/language/interfaceTexts';
+import { KalimaTranslationTable } from '../src/language/kalimaTranslations';
 import { origin, type ServerName } from './servers';
 
 /** Opens the app and collects its diagnostic log lines. */
@@ -24,6 +25,15 @@ export async function openAppAt(page: Page, address: string) {
   });
   await page.goto(address);
   return log;
+}
+
+/**
+ * Starts the app with the Kalmas' translation in `language`, as if chosen before; a language the
+ * translation table lacks (Urdu) leaves none chosen, which shows the Urdu text.
+ */
+export async function chooseTranslation(page: Page, language: string | null) {
+  if (language === null || !KalimaTranslationTable.languages.includes(language)) return;
+  await page.addInitScript((chosen) => localStorage.setItem('selectedLanguage', chosen), language);
 }
 
 /** Splash, onboarding and landing page, up to the home screen. */

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { KalimaTranslationTable } from '../src/language/kalimaTranslations';
 import {
+  chooseTranslation,
   goHome,
   keepScreenshot,
   openApp,
@@ -46,12 +46,7 @@ for (const scale of [1.3, 2]) {
       page,
     }) => {
       test.setTimeout(120_000);
-      if (KalimaTranslationTable.languages.includes(language)) {
-        await page.addInitScript(
-          (chosen) => localStorage.setItem('selectedLanguage', chosen),
-          language,
-        );
-      }
+      await chooseTranslation(page, language);
       await setFontScale(page, scale);
       await openApp(page);
       await goHome(page);

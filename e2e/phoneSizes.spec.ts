@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { KalimaTranslationTable } from '../src/language/kalimaTranslations';
 import {
+  chooseTranslation,
   goHome,
   keepScreenshot,
   openApp,
@@ -62,12 +62,7 @@ for (const { viewport, languages } of walks) {
       }) => {
         test.setTimeout(120_000);
         // The Kalmas' translation in the same language; Urdu is the translation none chosen shows.
-        if (KalimaTranslationTable.languages.includes(language)) {
-          await page.addInitScript(
-            (chosen) => localStorage.setItem('selectedLanguage', chosen),
-            language,
-          );
-        }
+        await chooseTranslation(page, language);
         await openApp(page);
         await goHome(page);
         const cdp = await fontSession(page);

@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { InterfaceTextTable } from '../src/language/interfaceTexts';
 import { KalimaTranslationTable } from '../src/language/kalimaTranslations';
 import {
+  chooseTranslation,
   goHome,
   keepScreenshot,
   openApp,
@@ -27,12 +28,7 @@ for (const { interfaceLanguage, translationLanguage } of walks) {
   test(`every text drawn whole: ${interfaceLanguage}, Kalmas in ${translation}`, async ({
     page,
   }) => {
-    if (translationLanguage) {
-      await page.addInitScript(
-        (language) => localStorage.setItem('selectedLanguage', language),
-        translationLanguage,
-      );
-    }
+    await chooseTranslation(page, translationLanguage);
     await openApp(page);
     await goHome(page);
     const cdp = await fontSession(page);
