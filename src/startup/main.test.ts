@@ -13,7 +13,7 @@ import { KalimaService } from '../recitation/KalimaService';
 import { fakeAdsController } from '../testing/fakeAdsController';
 import { AppRoot } from './AppRoot';
 import { main, type StartupPlatform } from './main';
-import { SharedRoot } from './SharedRoot';
+import { SharedRoot, type SharedRootProps } from './SharedRoot';
 import { Gate, StartupRuns } from './startupGate';
 
 const ADMOB_DEVICES = Array.from({ length: 9 }, (_, i) => `${i}`.repeat(32));
@@ -76,6 +76,32 @@ function startup(overrides: Partial<StartupPlatform> = {}) {
 }
 
 /** Runs the start-up to its end, answering the catalogue request once it has been made. */
+/** The app's root in strict mode over the device's platform, with a log of its own and no consent asked. */
+function renderRoot(
+  runs: StartupRuns,
+  makeAds: SharedRootProps['makeAds'],
+  closeApp: () => void = devicePlatform.closeApp,
+) {
+  return render(
+    createElement(
+      PlatformProvider,
+      {
+        value: {
+          ...devicePlatform,
+          log: new LogRecorder().log,
+          consentForm: new FakeConsentForm('NOT_REQUIRED'),
+          closeApp,
+        },
+      },
+      createElement(
+        StrictMode,
+        null,
+        createElement(AppRoot, { runs, makeAds, loadRoot: async () => SharedRoot }),
+      ),
+    ),
+  );
+}
+
 async function runWithCatalogueAnswered(s: ReturnType<typeof startup>): Promise<void> {
   const done = main(s.platform);
   await settle();
@@ -232,23 +258,7 @@ describe('a run up to the landing page', () => {
       makeAdsController: makeAds,
       gate,
     });
-    await render(
-      createElement(
-        PlatformProvider,
-        {
-          value: {
-            ...devicePlatform,
-            log: new LogRecorder().log,
-            consentForm: new FakeConsentForm('NOT_REQUIRED'),
-          },
-        },
-        createElement(
-          StrictMode,
-          null,
-          createElement(AppRoot, { runs, makeAds, loadRoot: async () => SharedRoot }),
-        ),
-      ),
-    );
+    await renderRoot(runs, makeAds);
 
     await act(async () => {
       await main(platform);
@@ -299,27 +309,10 @@ describe('opening the app again after Exit', () => {
     let closeApp = () => {};
     let closes = 0;
     const open = async () => {
-      const shown = await render(
-        createElement(
-          PlatformProvider,
-          {
-            value: {
-              ...devicePlatform,
-              log: new LogRecorder().log,
-              consentForm: new FakeConsentForm('NOT_REQUIRED'),
-              closeApp: () => closeApp(),
-            },
-          },
-          createElement(
-            StrictMode,
-            null,
-            createElement(AppRoot, {
-              runs,
-              makeAds: () => fakeAdsController().ads,
-              loadRoot: async () => SharedRoot,
-            }),
-          ),
-        ),
+      const shown = await renderRoot(
+        runs,
+        () => fakeAdsController().ads,
+        () => closeApp(),
       );
       closeApp = () => {
         closes += 1;
