@@ -76,7 +76,7 @@ function startup(overrides: Partial<StartupPlatform> = {}) {
 }
 
 /** Runs the start-up to its end, answering the catalogue request once it has been made. */
-/** The app's root in strict mode over the device's platform, with a log of its own and no consent asked. */
+/** The root in strict mode on the device's platform, a log of its own, no consent asked. */
 function renderRoot(
   runs: StartupRuns,
   makeAds: SharedRootProps['makeAds'],
