@@ -43,6 +43,15 @@ export async function goHome(page: Page) {
   await page.getByTestId('kalma-tile-1').waitFor();
 }
 
+/** Opens the first Kalma and presses its Arabic play button, until the button offers to stop. */
+export async function startFirstArabic(page: Page) {
+  await page.getByTestId('kalma-tile-1').click();
+  const arabic = page.getByTestId('arabic-play');
+  await arabic.click();
+  await expect(arabic).toHaveAttribute('aria-label', 'Stop Arabic recitation');
+  return arabic;
+}
+
 /** The furthest any audio element has played, in seconds. */
 export function playedSeconds(page: Page): Promise<number> {
   return page.evaluate(() =>

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { goHome, openApp, playedSeconds } from './app';
+import { goHome, openApp, playedSeconds, startFirstArabic } from './app';
 
 const missingUrl = 'Audio URL is null or empty.';
 
@@ -65,10 +65,7 @@ test('audio answered with 404 logs its two lines in order and plays nothing', as
 test('truncated audio plays what arrived and can be stopped', async ({ page }) => {
   await openApp(page, 'audioTruncated');
   await goHome(page);
-  await page.getByTestId('kalma-tile-1').click();
-  const arabic = page.getByTestId('arabic-play');
-  await arabic.click();
-  await expect(arabic).toHaveAttribute('aria-label', 'Stop Arabic recitation');
+  const arabic = await startFirstArabic(page);
   await arabic.click();
   await expect(arabic).toHaveAttribute('aria-label', 'Play Arabic recitation');
 });

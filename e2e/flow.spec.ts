@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { goHome, openApp, playedSeconds } from './app';
+import { goHome, openApp, playedSeconds, startFirstArabic } from './app';
 
 test.describe('from splash to every Kalma', () => {
   for (const tile of [1, 2, 3, 4, 5, 6]) {
@@ -20,10 +20,7 @@ test.describe('from splash to every Kalma', () => {
 test('a recitation really plays, switches to the translation, and stops', async ({ page }) => {
   await openApp(page);
   await goHome(page);
-  await page.getByTestId('kalma-tile-1').click();
-  const arabic = page.getByTestId('arabic-play');
-  await arabic.click();
-  await expect(arabic).toHaveAttribute('aria-label', 'Stop Arabic recitation');
+  const arabic = await startFirstArabic(page);
   await expect.poll(() => playedSeconds(page)).toBeGreaterThan(0.3);
 
   const translation = page.getByTestId('translation-play');

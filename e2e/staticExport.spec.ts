@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
-import { goHome, openAppAt, playedSeconds } from './app';
+import { goHome, openAppAt, playedSeconds, startFirstArabic } from './app';
 import { servePlainFolder } from './plainHost';
 
 // An export for an address under a path with a space and a letter outside ASCII, uploaded there:
@@ -52,10 +52,7 @@ test('an export served under its path reaches home and plays, every request answ
   page.on('requestfailed', (request) => failed.push(request.url()));
   await openAppAt(page, siteUrl);
   await goHome(page);
-  await page.getByTestId('kalma-tile-1').click();
-  const arabic = page.getByTestId('arabic-play');
-  await arabic.click();
-  await expect(arabic).toHaveAttribute('aria-label', 'Stop Arabic recitation');
+  await startFirstArabic(page);
   await expect.poll(() => playedSeconds(page)).toBeGreaterThan(0.3);
 
   expect(failed).toEqual([]);
