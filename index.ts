@@ -1,11 +1,9 @@
 import { registerRootComponent } from 'expo';
 
-import { debugLog, logFailure } from './src/platform/debugLog';
-import { App, loadSharedRoot } from './src/startup/AppRoot';
+import { App } from './src/startup/AppRoot';
 import { startupRuns } from './src/startup/main';
 
-registerRootComponent(App);
-// After the registration, which sets up the loading of code split off the main bundle.
-logFailure(loadSharedRoot(), debugLog);
-// The first start-up begins with the bundle, before Android asks for the root.
+// The first start-up begins with the bundle, before the root is registered and Android asks for
+// it: its requests and the decoding of the still's pictures then go on while React sets up.
 startupRuns.current();
+registerRootComponent(App);

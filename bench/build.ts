@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { preloadCatalogue } from '../server/webExport';
+import { writePreloads } from '../server/webExport';
 import { type BundleSize, bundleSize } from './bundleSizes';
 import {
   type BenchApp,
@@ -40,9 +40,9 @@ function exporter(work: string, benchDirs: Record<Exclude<Project, 'app'>, strin
     const projectDir = project === 'app' ? repoRoot : benchDirs[project];
     log(`expo export ${project} for ${platform} (${variant})`);
     return expoExport({ projectDir, platform, outDir, ...options }).then(() => {
-      // The app's web page as `npm run build:web` writes it: with the catalogue's preload.
+      // The app's web page as `npm run build:web` writes it: with its preloads.
       if (project === 'app' && platform === 'web') {
-        preloadCatalogue(outDir, '', { ...process.env, ...options.env });
+        writePreloads(outDir, '', { ...process.env, ...options.env });
       }
       return outDir;
     });

@@ -78,9 +78,10 @@ export function paintFindings(
     ...cpuTable(cpu, cpuTotal),
     '',
     'Where the time goes: the first frame is the still, so the screen stack and the screens ' +
-      'are not built before it, and their code arrives in a chunk of its own. What remains ' +
-      'before it is the work the start-up must finish first (the main chunk compiled and run, ' +
-      'Firebase, the catalogue request and its answer, the ad steps started) and the first ' +
+      'are not built before it: their code is a chunk of its own, run once that frame is on ' +
+      'screen. The page preloads the catalogue and the still’s pictures and face. What remains ' +
+      'before the frame is the work the start-up must finish first (the main chunk compiled ' +
+      'and run, Firebase, the catalogue’s answer read, the ad steps started) and the first ' +
       "rendering of the still's pictures and texts.",
   ];
 }

@@ -52,6 +52,7 @@ test("the browser's back button on the onboarding screen leaves the app", async 
 });
 
 interface FirstFrame {
+  /** The still's pictures that the browser holds, ready to draw. */
   pictures: string[];
   emblemFaceLoaded: boolean;
   backgroundBottom: number;
@@ -59,8 +60,8 @@ interface FirstFrame {
 
 /** The background picture's lower edge, as a share of the screen's height. */
 function backgroundBottom(): number {
-  const picture = [...document.querySelectorAll('div')].find((element) =>
-    getComputedStyle(element).backgroundImage.includes('LandingPage'),
+  const picture = [...document.querySelectorAll('img')].find((image) =>
+    image.src.includes('LandingPage'),
   );
   return picture ? picture.getBoundingClientRect().bottom / innerHeight : NaN;
 }
@@ -74,13 +75,12 @@ test('the splash still shows the landing page’s pictures and face from its fir
       const still = document.querySelector('[data-testid="splash-still"]');
       if (!still) return;
       observer.disconnect();
-      const picture = [...still.querySelectorAll('div')].find((element) =>
-        getComputedStyle(element).backgroundImage.includes('LandingPage'),
-      );
+      const pictures = [...still.querySelectorAll('img')];
+      const picture = pictures.find((image) => image.src.includes('LandingPage'));
       (window as unknown as { __firstFrame: FirstFrame }).__firstFrame = {
-        pictures: [...still.querySelectorAll('div')]
-          .map((element) => getComputedStyle(element).backgroundImage)
-          .filter((image) => image !== 'none'),
+        pictures: pictures
+          .filter((image) => image.complete && image.naturalWidth > 0)
+          .map((image) => image.src),
         emblemFaceLoaded: document.fonts.check('20px "Noto Nastaliq Urdu"', 'کلمات'),
         backgroundBottom: picture ? picture.getBoundingClientRect().bottom / innerHeight : NaN,
       };

@@ -65,19 +65,32 @@ test('an export served under its path reaches home and plays, every request answ
   expect(answers.filter(({ url }) => !url.startsWith(siteUrl))).toEqual([]);
 });
 
-test('the page asks for the catalogue before its script, and the start-up takes that answer', async ({
+test('the page asks for the catalogue and the still’s pictures and face before its script, and the app takes those answers', async ({
   page,
 }) => {
-  const catalogueRequests: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().endsWith('/json/kalima.json')) catalogueRequests.push(request.url());
-  });
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(request.url()));
+  const warnings: string[] = [];
+  page.on('console', (message) => warnings.push(message.text()));
   await page.goto(siteUrl);
   await expect(page.getByTestId('skip')).toBeVisible();
-  const preload = page.locator('link[rel="preload"][as="fetch"]');
-  expect(await preload.evaluate((link: HTMLLinkElement) => link.href)).toBe(
-    `${siteUrl}json/kalima.json`,
-  );
-  // One request: the preload's, which the start-up's fetch was answered from.
-  expect(catalogueRequests).toEqual([`${siteUrl}json/kalima.json`]);
+  const preloads = await page
+    .locator('link[rel="preload"]')
+    .evaluateAll((links: HTMLLinkElement[]) => links.map((link) => [link.as, link.href]));
+  const expected: [string, RegExp][] = [
+    ['fetch', /^json\/kalima\.json$/],
+    ['image', /^assets\/assets\/images\/LandingPage\.[0-9a-f]+\.png$/],
+    ['image', /^assets\/assets\/images\/emblem\.[0-9a-f]+\.png$/],
+    ['font', /^assets\/assets\/fonts\/NotoNastaliqUrdu\.[0-9a-f]+\.woff2$/],
+  ];
+  expect(preloads.map(([kind]) => kind)).toEqual(expected.map(([kind]) => kind));
+  preloads.forEach(([, href = ''], index) => {
+    expect(href.startsWith(siteUrl)).toBe(true);
+    expect(href.slice(siteUrl.length)).toMatch(expected[index]?.[1] ?? /^$/);
+    // One request for each: the preload's, whose answer the app's own request took.
+    expect(requested.filter((url) => url === href)).toHaveLength(1);
+  });
+  // Chrome says so when a preload went unused or did not match the app's request.
+  await page.waitForTimeout(3_500);
+  expect(warnings.filter((text) => /preload/i.test(text))).toEqual([]);
 });

@@ -1,9 +1,9 @@
 /** @jest-environment @stryker-mutator/jest-runner/jest-env/node */
-import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { isWebExportStale, settingsHash } from './webExport';
+import { isWebExportStale, settingsHash, writePreloads } from './webExport';
 
 const builtAt = new Date('2026-01-10T12:00:00Z');
 const before = new Date('2026-01-09T12:00:00Z');
@@ -89,4 +89,72 @@ describe('isWebExportStale', () => {
     writeAt('dist/index.html', builtAt);
     await expect(isWebExportStale(root, environment)).resolves.toBe(true);
   });
+});
+
+describe('writePreloads', () => {
+  const hashed = {
+    background: 'dist/assets/assets/images/LandingPage.bb4195f43f4601f737573d63d6fd968a.png',
+    emblem: 'dist/assets/assets/images/emblem.9434126aa480f92db1b63eb96aa3092e.png',
+    face: 'dist/assets/assets/fonts/NotoNastaliqUrdu.1d21e1778134befaf89567838b3c79ee.woff2',
+  };
+
+  /** The export's files the first frame needs, beside others of like names. */
+  function writeFirstFrameFiles(): void {
+    writeAt('dist/index.html', builtAt, '<html><head></head><body></body></html>');
+    for (const file of Object.values(hashed)) writeAt(file, builtAt);
+    // Other pictures and faces, some with names that begin alike.
+    writeAt('dist/assets/assets/images/LandingPage2.0123abcd.png', builtAt);
+    writeAt('dist/assets/assets/images/emblem.png.map', builtAt);
+    writeAt('dist/assets/assets/fonts/NotoNastaliqUrdu.0123abcd.ttf', builtAt);
+  }
+
+  const hrefs = () =>
+    [
+      ...readFileSync(path.join(root, 'dist/index.html'), 'utf8').matchAll(
+        /href="([^"]*)" as="(\w+)"/g,
+      ),
+    ].map(([, href, kind]) => `${kind} ${href}`);
+
+  it.each([
+    ['at the root of the origin', ''],
+    ['under a path', '/sub%20dir%20%C3%BC'],
+  ])('preloads the catalogue and the still’s pictures and face %s', (_, basePath) => {
+    writeFirstFrameFiles();
+    writePreloads(path.join(root, 'dist'), basePath, {});
+    expect(hrefs()).toEqual([
+      `fetch ${basePath}/json/kalima.json`,
+      `image ${basePath}${hashed.background.slice('dist'.length)}`,
+      `image ${basePath}${hashed.emblem.slice('dist'.length)}`,
+      `font ${basePath}${hashed.face.slice('dist'.length)}`,
+    ]);
+  });
+
+  it('asks for the catalogue where the build’s settings put it', () => {
+    writeFirstFrameFiles();
+    writePreloads(path.join(root, 'dist'), '', {
+      VELORAN_CATALOGUE_URL: 'https://c.test/kalima.json',
+    });
+    expect(hrefs()[0]).toBe('fetch https://c.test/kalima.json');
+  });
+
+  it.each([
+    [
+      'missing',
+      () => rmSync(path.join(root, hashed.emblem)),
+      /0 files for assets\/images\/emblem.png/,
+    ],
+    [
+      'there twice, in two versions',
+      () => writeAt('dist/assets/assets/images/emblem.0123abcd.png', builtAt),
+      /2 files for assets\/images\/emblem.png/,
+    ],
+  ])(
+    'refuses an export whose picture is %s, and leaves its page as it was',
+    (_, change, message) => {
+      writeFirstFrameFiles();
+      change();
+      expect(() => writePreloads(path.join(root, 'dist'), '', {})).toThrow(message);
+      expect(hrefs()).toEqual([]);
+    },
+  );
 });

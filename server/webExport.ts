@@ -1,10 +1,10 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { promises as fs, readFileSync, writeFileSync } from 'node:fs';
+import { promises as fs, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { parseSettings, settingsFromEnvironment } from '../src/settings/settingsParser';
-import { withCataloguePreload } from './cataloguePreload';
+import { type Preload, withPreloads } from './pagePreloads';
 
 /** What the web export is built from, relative to the project root. */
 const webExportInputs: readonly string[] = [
@@ -60,7 +60,8 @@ export function buildWebExport(projectRoot: string): void {
 /**
  * A web export for pages served under `basePath` ("/sub%20dir", or "" at the root of the
  * origin): every address of the page, its code and its assets starts with it. Its index.html
- * asks for the catalogue at once, before the script that reads it has arrived.
+ * asks for the catalogue and the first frame's pictures and face at once, before the script that
+ * needs them has arrived.
  */
 export function buildWebExportInto(projectRoot: string, outputDir: string, basePath: string): void {
   const result = spawnSync(
@@ -76,18 +77,49 @@ export function buildWebExportInto(projectRoot: string, outputDir: string, baseP
   if (result.status !== 0) {
     throw new Error(`The web export failed (exit code ${String(result.status)}).`);
   }
-  preloadCatalogue(outputDir, basePath, process.env);
+  writePreloads(outputDir, basePath, process.env);
 }
 
-/** Writes the preload of the catalogue the build asks for into the export's index.html. */
-export function preloadCatalogue(
-  outputDir: string,
-  basePath: string,
-  environment: Environment,
-): void {
+/**
+ * What the app's first frame draws besides its script, as files of the project: the splash
+ * still's two pictures and the emblem's face. The export names each by a hash of its content.
+ */
+const firstFrameAssets: readonly string[] = [
+  'assets/images/LandingPage.png',
+  'assets/images/emblem.png',
+  'assets/fonts/NotoNastaliqUrdu.woff2',
+];
+
+/**
+ * Writes into the export's index.html the preloads of what the first frame waits for: the
+ * catalogue the build asks for, and the still's pictures and face.
+ */
+export function writePreloads(outputDir: string, basePath: string, environment: Environment): void {
   const { catalogueUrl } = parseSettings(settingsFromEnvironment(environment), basePath);
+  const preloads: Preload[] = [
+    { href: catalogueUrl, as: 'fetch' },
+    ...firstFrameAssets.map((asset) => assetPreload(outputDir, basePath, asset)),
+  ];
   const page = path.join(outputDir, 'index.html');
-  writeFileSync(page, withCataloguePreload(readFileSync(page, 'utf8'), catalogueUrl));
+  writeFileSync(page, withPreloads(readFileSync(page, 'utf8'), preloads));
+}
+
+/** Where the export put a project asset (`assets/<its path>`, its name with the hash). */
+function assetPreload(outputDir: string, basePath: string, asset: string): Preload {
+  const { dir, name, ext } = path.posix.parse(asset);
+  const folder = path.posix.join('assets', dir);
+  const hash = (file: string) =>
+    file.startsWith(`${name}.`) && file.endsWith(ext)
+      ? file.slice(name.length + 1, -ext.length)
+      : '';
+  const found = readdirSync(path.join(outputDir, folder)).filter((file) =>
+    /^[0-9a-f]+$/.test(hash(file)),
+  );
+  if (found.length !== 1) {
+    throw new Error(`The web export holds ${found.length} files for ${asset}, not one.`);
+  }
+  const segments = [...folder.split('/'), ...found].map(encodeURIComponent);
+  return { href: `${basePath}/${segments.join('/')}`, as: ext === '.woff2' ? 'font' : 'image' };
 }
 
 async function modifiedAt(file: string): Promise<number | undefined> {

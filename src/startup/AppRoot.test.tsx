@@ -43,28 +43,23 @@ describe('AppRoot', () => {
     expect(screen.queryByTestId('root')).toBeNull();
   });
 
-  it.each([
-    ['before the still is painted', 'code first'],
-    ['after the still is painted', 'paint first'],
-  ])(
-    'puts the root in the still’s place once both its code and the painted frame are there: code arriving %s',
-    async (_, order) => {
-      const { runs, gate } = heldStartup();
-      gate.open();
-      const code = heldCode();
-      await render(<AppRoot runs={runs} loadRoot={code.load} />);
-      if (order === 'code first') await code.deliver();
-      else await paintFrames();
-      // One of the two is still missing.
-      expect(screen.getByTestId('splash-emblem')).toBeTruthy();
-      expect(screen.queryByTestId('root')).toBeNull();
-      if (order === 'code first') await paintFrames();
-      else await code.deliver();
-      await act(async () => {});
-      expect(screen.getByTestId('root')).toHaveTextContent('device ads');
-      expect(screen.queryByTestId('splash-emblem')).toBeNull();
-    },
-  );
+  it('asks for the root’s code once the still is painted, and puts the root in its place when it arrives', async () => {
+    const { runs, gate } = heldStartup();
+    gate.open();
+    const code = heldCode();
+    const load = jest.fn(code.load);
+    await render(<AppRoot runs={runs} loadRoot={load} />);
+    // The code would run in the time the still's frame needs.
+    expect(load).not.toHaveBeenCalled();
+    await paintFrames();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('splash-emblem')).toBeTruthy();
+    expect(screen.queryByTestId('root')).toBeNull();
+    await code.deliver();
+    await act(async () => {});
+    expect(screen.getByTestId('root')).toHaveTextContent('device ads');
+    expect(screen.queryByTestId('splash-emblem')).toBeNull();
+  });
 
   it('asks for the root’s code only once, whatever it renders', async () => {
     const { runs, gate } = heldStartup();

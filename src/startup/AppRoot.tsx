@@ -22,7 +22,8 @@ let sharedRootCode: Promise<Root> | undefined;
 
 /**
  * The screens, their texts and the screen stack are code of their own, not needed for the
- * first frame: called at the very start, so that it loads alongside the start-up sequence.
+ * first frame: run once that frame is on screen, so that it does not hold the frame back. The
+ * web page fetches that code alongside the start-up (a preload the export writes).
  */
 export function loadSharedRoot(): Promise<Root> {
   sharedRootCode ??= loadUntilLoaded(
@@ -50,7 +51,6 @@ export function AppRoot({
 }) {
   const [gate] = useState(() => runs.current());
   const [shown, setShown] = useState(gate.isOpen);
-  const [rootCode] = useState(loadRoot);
   const [painted, setPainted] = useState(false);
   const [root, setRoot] = useState<{ Root: Root } | null>(null);
   const onPainted = useCallback(() => setPainted(true), []);
@@ -79,7 +79,7 @@ export function AppRoot({
     if (!painted) return;
     let live = true;
     logFailure(
-      rootCode.then((Root) => {
+      loadRoot().then((Root) => {
         // The screen stack's first render is long: as a transition React renders it in slices,
         // between which the page stays responsive, while the still stays on screen.
         if (live) startTransition(() => setRoot({ Root }));
@@ -89,7 +89,7 @@ export function AppRoot({
     return () => {
       live = false;
     };
-  }, [painted, rootCode]);
+  }, [painted, loadRoot]);
 
   if (!shown) return null;
   if (!root) return <SplashStill onPainted={onPainted} />;

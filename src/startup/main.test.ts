@@ -111,15 +111,16 @@ async function runWithCatalogueAnswered(s: ReturnType<typeof startup>): Promise<
 }
 
 describe('main', () => {
-  it('waits for Firebase, then the catalogue, starts the ads without waiting, then shows the root', async () => {
+  it('asks for the catalogue at once, waits for Firebase, then the catalogue, starts the ads without waiting, then shows the root', async () => {
     const s = startup();
     const done = main(s.platform);
     await settle();
-    expect(s.steps).toEqual(['fonts', 'splash still', 'firebase requested']);
-    s.held.firebase();
-    await settle();
-    expect(s.steps.slice(3)).toEqual(['catalogue requested']);
+    expect(s.steps).toEqual(['fonts', 'splash still', 'catalogue requested', 'firebase requested']);
+    // The catalogue's answer does not end the wait for Firebase.
     s.held.catalogue();
+    await settle();
+    expect(s.steps).toHaveLength(4);
+    s.held.firebase();
     await settle();
     expect(s.steps.slice(4)).toEqual([
       `applovin test devices ${APPLOVIN_DEVICES[0]}`,
@@ -134,6 +135,18 @@ describe('main', () => {
     await done;
     await settle();
     expect(s.steps.slice(-1)).toEqual(['root shown']);
+  });
+
+  it('waits for a catalogue still on its way once Firebase has started', async () => {
+    const s = startup();
+    logFailure(main(s.platform), s.platform.log);
+    await settle();
+    s.held.firebase();
+    await settle();
+    expect(s.steps).not.toContain('admob initialize');
+    s.held.catalogue();
+    await settle();
+    expect(s.steps).toContain('admob initialize');
   });
 
   it('shows the root only once the splash still has its pictures and face', async () => {
@@ -354,8 +367,8 @@ describe('opening the app again after Exit', () => {
     await open();
     await onSplash();
     expect(startUpSteps()).toEqual([
-      ...['firebase requested', 'catalogue requested', 'admob initialize', 'lock requested'],
-      ...['firebase requested', 'catalogue requested', 'admob initialize', 'lock requested'],
+      ...['catalogue requested', 'firebase requested', 'admob initialize', 'lock requested'],
+      ...['catalogue requested', 'firebase requested', 'admob initialize', 'lock requested'],
     ]);
     // The new run's splash leads on to the onboarding as the first one did.
     await act(async () => {

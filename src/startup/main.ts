@@ -55,13 +55,17 @@ export async function main(platform: StartupPlatform): Promise<void> {
   // face are fetched alongside the rest, so that the frame shows them from the start.
   const splashStill = platform.prepareSplashStill();
 
+  // The catalogue's address is known from the start: its request goes out now, alongside
+  // Firebase's start, and is waited for after it.
+  const catalogue = platform.fetchCatalogue();
+
   // Waited for, as the ad configuration needs it. A Firebase that does not start must not keep
   // the app from showing: the start-up goes on, and the configuration reads then fail and log.
   await platform
     .initializeFirebase()
     .catch((error: unknown) => log(`Firebase initialisation failed: ${errorText(error)}`));
 
-  if (!(await settlesWithin(platform.fetchCatalogue(), catalogueWaitMs))) {
+  if (!(await settlesWithin(catalogue, catalogueWaitMs))) {
     log(
       `The recitation catalogue is still loading after ${catalogueWaitMs} ms: the start-up goes on.`,
     );
