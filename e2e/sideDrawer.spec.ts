@@ -38,12 +38,18 @@ async function watchTouchMoves(page: Page): Promise<void> {
   });
 }
 
+/** The moves the page saw past the slop, starting from `startX`. */
+async function movesPastSlop(page: Page, startX: number): Promise<number[]> {
+  const moves = await page.evaluate(() => (window as unknown as { __moves: number[] }).__moves);
+  const past = moves.filter((x) => Math.abs(x - startX) > DRAG_SLOP);
+  expect(past.length, 'a move past the slop reached the page').toBeGreaterThan(0);
+  return past;
+}
+
 /** Where the finger was when the page first saw it past the slop, starting from `startX`. */
 async function takeOverX(page: Page, startX: number): Promise<number> {
-  const moves = await page.evaluate(() => (window as unknown as { __moves: number[] }).__moves);
-  const past = moves.find((x) => Math.abs(x - startX) > DRAG_SLOP);
-  expect(past, 'a move past the slop reached the page').toBeDefined();
-  return past!;
+  const [first] = await movesPastSlop(page, startX);
+  return first!;
 }
 
 /** Where the menu's right edge lies now, or null while it is not drawn. */
@@ -127,8 +133,21 @@ test.describe('a swipe to the left closes the open menu, which follows it', () =
       await menuOpen(page);
       await finger.down({ x, y: 600 });
       await finger.moveTo({ x: x - 100, y: 600 });
-      const takenAt = await takeOverX(page, x);
-      await expect.poll(() => menuEdge(page)).toBeCloseTo(MENU_WIDTH - (takenAt - (x - 100)), 0);
+      // The touch went down on a control, which holds it until the drawer takes it: on the first
+      // move the page saw past the slop, or in some Chromium builds (150) on the next one. From
+      // there the menu follows one for one.
+      const [first, second] = await movesPastSlop(page, x);
+      const followed = [first, second].map((takenAt = NaN) => MENU_WIDTH - (takenAt - (x - 100)));
+      await expect
+        .poll(
+          async () => {
+            const edge = await menuEdge(page);
+            const follows = followed.some((at) => edge !== null && Math.abs(edge - at) < 0.5);
+            return follows ? 'follows' : edge;
+          },
+          { message: `the menu's edge at ${followed.join(' or ')}` },
+        )
+        .toBe('follows');
       await finger.moveTo({ x: x - 200, y: 600 }, 3);
       await finger.up();
       await menuShut(page);
