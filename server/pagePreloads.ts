@@ -1,5 +1,5 @@
 /** What a preload asks for: the browser's fetch for it matches the app's own request. */
-export type PreloadKind = 'fetch' | 'image' | 'font';
+type PreloadKind = 'fetch' | 'image' | 'font';
 
 export interface Preload {
   href: string;

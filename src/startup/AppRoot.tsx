@@ -25,7 +25,7 @@ let sharedRootCode: Promise<Root> | undefined;
  * first frame: run once that frame is on screen, so that it does not hold the frame back. The
  * web page fetches that code alongside the start-up (a preload the export writes).
  */
-export function loadSharedRoot(): Promise<Root> {
+function loadSharedRoot(): Promise<Root> {
   sharedRootCode ??= loadUntilLoaded(
     () => import('./SharedRoot').then((code) => code.SharedRoot),
     debugLog,

@@ -1,7 +1,7 @@
 import type { ImageSource } from 'expo-image';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-export type PictureFit = 'contain' | 'cover' | 'fill';
+type PictureFit = 'contain' | 'cover' | 'fill';
 
 export interface PictureProps {
   source: ImageSource | number;
