@@ -22,8 +22,8 @@ let sharedRootCode: Promise<Root> | undefined;
 
 /**
  * The screens, their texts and the screen stack are code of their own, not needed for the
- * first frame: run once that frame is on screen, so that it does not hold the frame back. The
- * web page fetches that code alongside the start-up (a preload the export writes).
+ * first frame: loaded and run once that frame is on screen, so that it does not hold the frame
+ * back.
  */
 function loadSharedRoot(): Promise<Root> {
   sharedRootCode ??= loadUntilLoaded(

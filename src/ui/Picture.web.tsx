@@ -42,7 +42,7 @@ export function Picture({ source, style, fit = 'cover' }: PictureProps) {
  * holds it, and decodes it for the frame that draws it.
  */
 export async function preloadPictures(sources: readonly number[]): Promise<void> {
-  await Promise.all(sources.map((source) => loaded(Asset.fromModule(source).uri)));
+  await Promise.all(sources.map((source) => loaded(addressOf(source))));
 }
 
 function loaded(address: string): Promise<void> {
