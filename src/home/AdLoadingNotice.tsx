@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../ui/ScaledText';
 import { useInsets, useScreenSize } from '../ui/screenSize';
+import { textLanguage } from '../ui/textLanguage';
 import { colors, textSizes } from '../ui/theme';
 import { ThreeDotLoadingAnimation } from '../ui/ThreeDotLoadingAnimation';
 
@@ -19,7 +20,9 @@ export function AdLoadingNotice() {
         { left: 0.2 * width, right: 0.2 * width, bottom: insets.bottom + 0.15 * height },
       ]}
     >
-      <Text style={styles.text}>Ad is Loading</Text>
+      <Text {...textLanguage('en')} style={styles.text}>
+        Ad is Loading
+      </Text>
       <View style={styles.gap} />
       <ThreeDotLoadingAnimation />
     </View>

@@ -12,10 +12,10 @@ import { KalmaGrid, type KalmaGridProps } from './KalmaGrid';
 const TITLE_TEXT_CAP = 1.3;
 
 /** Between the top bar and the banner: the two pictures, the title and the tiles, each over the last. */
-export function HomeBody(grid: KalmaGridProps) {
+export function HomeBody({ hidden, ...grid }: KalmaGridProps & { hidden: boolean }) {
   const { width, height } = useScreenSize();
   return (
-    <View style={styles.body}>
+    <View style={styles.body} aria-hidden={hidden}>
       <Picture
         source={require('../../assets/images/HomePage.png')}
         style={[styles.centred, { top: -0.08 * height, width, height: 0.3 * height }]}

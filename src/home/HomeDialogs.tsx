@@ -9,9 +9,13 @@ import { paragraphFlow } from '../ui/paragraphFlow';
 import { Text } from '../ui/ScaledText';
 import { MIN_TAP_SIZE } from '../ui/tapArea';
 import { Tappable } from '../ui/Tappable';
+import { textLanguage } from '../ui/textLanguage';
 import { colors, textSizes } from '../ui/theme';
 
 type LookUp = (phrase: Phrase) => string;
+
+// The privacy dialog's title, the app's name in every language.
+const APP_NAME = 'Veloran';
 
 export function PrivacyDialog({
   t,
@@ -27,8 +31,10 @@ export function PrivacyDialog({
 }) {
   const [face, flow] = [defaultFace(script), paragraphFlow(script)];
   return (
-    <Dialog onClose={onClose} testID="privacy-dialog">
-      <Text style={styles.privacyTitle}>Veloran</Text>
+    <Dialog title={APP_NAME} onClose={onClose} testID="privacy-dialog">
+      <Text accessibilityRole="header" {...textLanguage('en')} style={styles.privacyTitle}>
+        {APP_NAME}
+      </Text>
       <Text style={[styles.privacyText, face, flow]}>{t(longPhrases.privacyStatement)}</Text>
       <View style={styles.gap10} />
       <Tappable
@@ -37,7 +43,9 @@ export function PrivacyDialog({
         onPress={onReadMore}
         style={styles.row}
       >
-        <Text style={styles.link}>Read more at our website</Text>
+        <Text {...textLanguage('en')} style={styles.link}>
+          Read more at our website
+        </Text>
       </Tappable>
       <View style={styles.actions}>
         <Tappable
@@ -88,9 +96,12 @@ export function ExitDialog({
       <Text style={[face, { color: look.label }]}>{label}</Text>
     </Tappable>
   );
+  const title = t('Do you want to exit?');
   return (
-    <Dialog onClose={onClose} testID="exit-dialog">
-      <Text style={[styles.exitTitle, face, flow]}>{t('Do you want to exit?')}</Text>
+    <Dialog title={title} onClose={onClose} testID="exit-dialog">
+      <Text accessibilityRole="header" style={[styles.exitTitle, face, flow]}>
+        {title}
+      </Text>
       <Text style={[styles.exitText, face, flow]}>
         {t('Are you sure you want to exit the app?')}
       </Text>

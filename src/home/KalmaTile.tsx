@@ -4,6 +4,7 @@ import { type KalimaEntry } from '../domain/KalimaCatalogue';
 import { AHMED } from '../ui/fonts';
 import { Text } from '../ui/ScaledText';
 import { useScreenSize } from '../ui/screenSize';
+import { textLanguage } from '../ui/textLanguage';
 import { colors, shadows } from '../ui/theme';
 
 /** The label's own look; the grid gives all six labels one size, at most this one. */
@@ -77,6 +78,7 @@ export function KalmaTile({
       </Text>
       <Text
         maxFontSizeMultiplier={TILE_TEXT_CAP}
+        {...textLanguage('ar')}
         style={[
           styles.line,
           name,

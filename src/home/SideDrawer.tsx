@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, Pressable, StyleSheet, type TextStyle, type View } from 'react-native';
+import { Animated, StyleSheet, type TextStyle, type View } from 'react-native';
 
+import { Dim } from '../ui/Dim';
 import { useKeyboardLayer } from '../ui/keyboardLayer';
 import { useScreenFrame, useScreenSize } from '../ui/screenSize';
 import { backdrop } from '../ui/theme';
@@ -43,7 +44,10 @@ export function SideDrawer({
   onClose,
   entries,
   face,
+  label,
 }: {
+  /** The menu's name for screen readers. */
+  label: string;
   drawer: SideDrawerController;
   open: boolean;
   onTop: boolean;
@@ -64,16 +68,14 @@ export function SideDrawer({
   return (
     <>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: drawer.openness }]}>
-        <Pressable
+        <Dim
           testID="side-menu-outside"
-          accessibilityRole="button"
-          accessibilityLabel="Close menu"
           style={[StyleSheet.absoluteFill, backdrop]}
           onPress={onClose}
         />
       </Animated.View>
       <Animated.View ref={layer} style={[styles.drawer, { transform: [{ translateX }] }]}>
-        <SideMenu entries={entries} face={face} />
+        <SideMenu entries={entries} face={face} label={label} />
       </Animated.View>
     </>
   );

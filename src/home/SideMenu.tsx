@@ -37,7 +37,9 @@ export interface SideMenuEntry {
 export function SideMenu({
   entries,
   face,
+  label,
 }: {
+  label: string;
   entries: readonly SideMenuEntry[];
   /** The face of the entries' labels. */
   face: TextStyle;
@@ -50,7 +52,7 @@ export function SideMenu({
       testID="side-menu"
       style={[styles.menu, { width: 0.7 * width, height: top + 0.8 * height, paddingTop: top }]}
     >
-      <View style={styles.header}>
+      <View style={styles.header} aria-hidden>
         <Picture
           source={require('../../assets/images/iPhone 13 & 14 - 5 1.png')}
           style={styles.headerPicture}
@@ -68,7 +70,7 @@ export function SideMenu({
         </Text>
       </View>
       <ScrollPanel contentContainerStyle={styles.entries}>
-        <View accessibilityRole="menu">
+        <View accessibilityRole="menu" accessibilityLabel={label}>
           {entries.map((entry, index) => (
             <Tappable
               key={entry.testID}

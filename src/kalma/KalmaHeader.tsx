@@ -7,6 +7,7 @@ import { defaultFace } from '../ui/fonts';
 import { Picture } from '../ui/Picture';
 import { Text } from '../ui/ScaledText';
 import { Tappable } from '../ui/Tappable';
+import { textLanguage } from '../ui/textLanguage';
 import { colors } from '../ui/theme';
 import { type KalmaLook, type KalmaMeasures } from './kalmaLooks';
 
@@ -34,12 +35,14 @@ export function KalmaHeader({
   measures,
   screenWidth,
   onBack,
+  backLabel,
 }: {
   entry: KalimaEntry;
   look: KalmaLook;
   measures: KalmaMeasures;
   screenWidth: number;
   onBack: () => void;
+  backLabel: string;
 }) {
   const [line, setLine] = useState<NameLine>();
   const nameLeft = look.nameInset * screenWidth;
@@ -60,7 +63,7 @@ export function KalmaHeader({
       <Tappable
         testID="back-button"
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={backLabel}
         onPress={onBack}
         style={[styles.back, { marginLeft: measures.backLeft, marginTop: measures.backTop }]}
       >
@@ -72,6 +75,9 @@ export function KalmaHeader({
         pointerEvents="none"
       >
         <Text
+          testID="kalma-name"
+          accessibilityRole="header"
+          {...textLanguage('ar')}
           style={[
             styles.name,
             defaultFace('arabic'),

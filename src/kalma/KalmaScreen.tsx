@@ -1,4 +1,4 @@
-import { useCallback, useReducer, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,6 +16,7 @@ import { onEscapeKey } from '../ui/escapeKey';
 import { useScreenSize } from '../ui/screenSize';
 import { ScrollPanel } from '../ui/ScrollPanel';
 import { colors } from '../ui/theme';
+import { useInterfaceText } from '../ui/useInterfaceText';
 import { ArabicPanel } from './ArabicPanel';
 import { KalmaHeader } from './KalmaHeader';
 import { type KalmaLook, kalmaMeasures } from './kalmaLooks';
@@ -23,6 +24,7 @@ import { KalmaScreenState } from './KalmaScreenState';
 import { PlayButton } from './PlayButton';
 import { type Recitation } from './playDecision';
 import { RatingPrompt } from './RatingPrompt';
+import { RecitationNews } from './RecitationNews';
 import { TranslationPanel } from './TranslationPanel';
 import { shownTranslation } from './translationRule';
 import { useTranslationMenu } from './useTranslationMenu';
@@ -30,7 +32,7 @@ import { useTranslationMenu } from './useTranslationMenu';
 /** One Kalma: its name, its Arabic text and its translation, each with a recitation. */
 export function KalmaScreen({ look }: { look: KalmaLook }) {
   const navigation = useAppNavigation();
-  const { log, systemBack } = usePlatform();
+  const { log, systemBack, screenReader } = usePlatform();
   const audio = useRead(AudioManager);
   const catalogue = useRead(KalimaService);
   const language = useWatch(LanguageProvider);
@@ -40,7 +42,19 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
 
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [state] = useState(() => new KalmaScreenState(entry, rebuild, { audio, catalogue, log }));
-  const { menuButton, openMenu, menu } = useTranslationMenu(language);
+  const text = useInterfaceText(language.selectedTranslation);
+  const { menuButton, openMenu, menu } = useTranslationMenu(language, text.spoken);
+  // The news is said in the interface language of the moment it comes.
+  const textNow = useRef(text);
+  useEffect(() => {
+    textNow.current = text;
+  }, [text]);
+  const [news] = useState(
+    () =>
+      new RecitationNews((phrase) =>
+        screenReader.announce(textNow.current.spoken(phrase), textNow.current.lang),
+      ),
+  );
 
   useLifetime(() => {
     let shown = true;
@@ -49,9 +63,13 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
       log,
     );
     const stopListening = state.listen();
+    const stopNews = audio.audioStateStream.listen({
+      onValue: (playing) => news.playing(playing, state.marks),
+    });
     return () => {
       shown = false;
       stopListening();
+      stopNews();
     };
   });
 
@@ -84,6 +102,7 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
       pause={state.showsPause(recitation)}
       onPress={() => state.press(recitation, translation.recitationName, look.redrawOnPress)}
       measures={measures}
+      spoken={text.spoken}
     />
   );
 
@@ -97,6 +116,7 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
         measures={measures}
         screenWidth={screen.width}
         onBack={leave}
+        backLabel={text.spoken('Back')}
       />
       <ArabicPanel
         entry={entry}
@@ -113,6 +133,7 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
         playButton={playButton('translation')}
         menuButton={menuButton}
         onOpenMenu={openMenu}
+        menuLabel={text.spoken('Choose the translation language')}
       />
     </>
   );

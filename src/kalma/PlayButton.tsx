@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+import { type SpokenPhrase } from '../language/spokenTexts';
 import { AppIcon } from '../ui/AppIcon';
 import { Tappable } from '../ui/Tappable';
 import { colors } from '../ui/theme';
 import { type KalmaMeasures } from './kalmaLooks';
 import { type Recitation } from './playDecision';
 
-const labels: Record<Recitation, { play: string; stop: string }> = {
+const labels: Record<Recitation, { play: SpokenPhrase; stop: SpokenPhrase }> = {
   arabic: { play: 'Play Arabic recitation', stop: 'Stop Arabic recitation' },
   translation: { play: 'Play translation recitation', stop: 'Stop translation recitation' },
 };
@@ -17,17 +18,19 @@ export function PlayButton({
   pause,
   onPress,
   measures,
+  spoken,
 }: {
   recitation: Recitation;
   pause: boolean;
   onPress: () => void;
   measures: KalmaMeasures;
+  spoken: (phrase: SpokenPhrase) => string;
 }) {
   return (
     <Tappable
       testID={recitation === 'arabic' ? 'arabic-play' : 'translation-play'}
       accessibilityRole="button"
-      accessibilityLabel={pause ? labels[recitation].stop : labels[recitation].play}
+      accessibilityLabel={spoken(pause ? labels[recitation].stop : labels[recitation].play)}
       onPress={onPress}
       style={[styles.playButton, measures.playButton]}
     >

@@ -12,6 +12,7 @@ import { Dialog } from '../ui/Dialog';
 import { paragraphFlow } from '../ui/paragraphFlow';
 import { Text } from '../ui/ScaledText';
 import { Tappable } from '../ui/Tappable';
+import { textLanguage } from '../ui/textLanguage';
 import { colors } from '../ui/theme';
 import { useInterfaceText } from '../ui/useInterfaceText';
 
@@ -64,9 +65,12 @@ export function RatingPrompt() {
   const { t, script } = text;
   const face = [text.face, paragraphFlow(script)];
   const close = () => setDialogRequested(false);
+  const title = t('How was Your experience with us?');
   return (
-    <Dialog onClose={close} testID="rating-dialog">
-      <Text style={[styles.title, face]}>{t('How was Your experience with us?')}</Text>
+    <Dialog title={title} onClose={close} testID="rating-dialog">
+      <Text accessibilityRole="header" style={[styles.title, face]}>
+        {title}
+      </Text>
       <Text style={[styles.message, face]}>{t('Please rate us 5 stars if you enjoy our app')}</Text>
       <View style={styles.stars} accessibilityElementsHidden importantForAccessibility="no">
         {[1, 2, 3, 4, 5].map((star) => (
@@ -80,7 +84,9 @@ export function RatingPrompt() {
           style={styles.button}
           onPress={close}
         >
-          <Text style={styles.buttonLabel}>Later</Text>
+          <Text {...textLanguage('en')} style={styles.buttonLabel}>
+            Later
+          </Text>
         </Tappable>
         <Tappable
           testID="rating-now"
@@ -91,7 +97,9 @@ export function RatingPrompt() {
             logFailure(markAsRated(), platform.log, 'hasRated could not be stored: ');
           }}
         >
-          <Text style={styles.buttonLabel}>Now</Text>
+          <Text {...textLanguage('en')} style={styles.buttonLabel}>
+            Now
+          </Text>
         </Tappable>
       </View>
     </Dialog>

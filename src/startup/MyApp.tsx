@@ -15,6 +15,7 @@ import { debugLog, logFailure } from '../platform/debugLog';
 import { usePlatform } from '../platform/PlatformContext';
 import { useLifetime } from '../state/useLifetime';
 import { OverlayHost } from '../ui/Overlay';
+import { PageLanguage } from '../ui/PageLanguage';
 import { PhoneColumn } from '../ui/PhoneColumn';
 import { initialSafeAreaMetrics } from '../ui/safeAreaMetrics';
 
@@ -46,6 +47,7 @@ export function MyApp({
   });
   return (
     <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
+      <PageLanguage />
       <PhoneColumn>
         <OverlayHost>
           <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => 'Veloran' }}>

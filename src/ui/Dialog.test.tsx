@@ -13,11 +13,11 @@ describe('ModalLayer and the back gesture', () => {
     const closeInner = () => closed.push('inner');
     const layers = (outerHandler: string, innerOpen = true) => (
       <PlatformProvider value={{ ...devicePlatform, systemBack }}>
-        <ModalLayer onClose={() => closed.push(`outer, ${outerHandler}`)}>
+        <ModalLayer title="outer" onClose={() => closed.push(`outer, ${outerHandler}`)}>
           <Text>outer</Text>
         </ModalLayer>
         {innerOpen && (
-          <ModalLayer onClose={closeInner}>
+          <ModalLayer title="inner" onClose={closeInner}>
             <Text>inner</Text>
           </ModalLayer>
         )}

@@ -1,29 +1,33 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Modal, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { usePlatform } from '../platform/PlatformContext';
+import { Dim } from './Dim';
 import { useScreenFrame } from './screenSize';
 import { ScrollPanel } from './ScrollPanel';
 import { backdrop, colors } from './theme';
 
 /**
  * A modal layer: a tap outside its content or the back gesture closes it. The dim covers the
- * whole window, bars and all; the content is placed in the column, between the bars.
+ * whole window, bars and all; the content is placed in the column, between the bars. The title
+ * names the layer for screen readers.
  */
 export function ModalLayer({
+  title,
   onClose,
   children,
   testID,
   contentStyle,
   backdropStyle,
 }: {
+  title: string;
   onClose: () => void;
   children: ReactNode;
   testID?: string;
   contentStyle?: StyleProp<ViewStyle>;
   backdropStyle?: StyleProp<ViewStyle>;
 }) {
-  const { systemBack } = usePlatform();
+  const { systemBack, screenReader } = usePlatform();
   const frame = useScreenFrame();
   // Registered once per opening: a listener added again would move ahead of the ones added
   // after it, and back would then close the wrong layer first.
@@ -39,8 +43,12 @@ export function ModalLayer({
       }),
     [systemBack],
   );
+  // Told once per opening, with the title it opened with.
+  const openingTitle = useRef(title);
+  useEffect(() => screenReader.openLayer(openingTitle.current), [screenReader]);
   return (
     <Modal
+      aria-label={title}
       transparent
       visible
       onRequestClose={onClose}
@@ -49,11 +57,9 @@ export function ModalLayer({
       navigationBarTranslucent
     >
       <View style={StyleSheet.absoluteFill}>
-        <Pressable
+        <Dim
           style={[StyleSheet.absoluteFill, backdropStyle]}
           onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
           testID={testID && `${testID}-outside`}
         />
         <View style={[styles.frame, frame]} pointerEvents="box-none">
@@ -66,18 +72,24 @@ export function ModalLayer({
   );
 }
 
-/** A centred dialog card over a dimmed screen; a text too long for the screen scrolls in it. */
+/**
+ * A centred dialog card over a dimmed screen; a text too long for the screen scrolls in it. Its
+ * title is drawn by its content, as a heading.
+ */
 export function Dialog({
+  title,
   onClose,
   children,
   testID,
 }: {
+  title: string;
   onClose: () => void;
   children: ReactNode;
   testID?: string;
 }) {
   return (
     <ModalLayer
+      title={title}
       onClose={onClose}
       testID={testID}
       backdropStyle={backdrop}
