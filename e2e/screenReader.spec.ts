@@ -24,8 +24,7 @@ async function readable(page: Page): Promise<ReadNode[]> {
       role: String(node.role?.value ?? ''),
       name: String(node.name?.value ?? ''),
       level: node.properties?.find((property) => property.name === 'level')?.value.value as
-        | number
-        | undefined,
+        number | undefined,
     }));
 }
 

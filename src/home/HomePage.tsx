@@ -76,7 +76,10 @@ export function HomePage() {
       <HomeTopBar
         onOpenSideMenu={() => setSideMenuOpen(true)}
         onOpenLanguageMenu={() => setDialog('language')}
-        labels={{ sideMenu: spoken('Open menu'), languageMenu: spoken("Choose the app's language") }}
+        labels={{
+          sideMenu: spoken('Open menu'),
+          languageMenu: spoken("Choose the app's language"),
+        }}
         hidden={underMenu}
       />
       <HomeBody

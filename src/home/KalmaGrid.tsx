@@ -1,7 +1,10 @@
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 
 import { KalimaCatalogue, type KalimaEntry } from '../domain/KalimaCatalogue';
 import { type Script } from '../language/scripts';
+import { usePlatform } from '../platform/PlatformContext';
 import { AHMED, namedFace } from '../ui/fonts';
 import { useScreenSize } from '../ui/screenSize';
 import { SMALLEST_TEXT } from '../ui/theme';
@@ -36,6 +39,16 @@ export interface KalmaGridProps {
  */
 export function KalmaGrid({ labelOf, script, onOpen }: KalmaGridProps) {
   const { width, height } = useScreenSize();
+  const { screenReader } = usePlatform();
+  // Back from a Kalma, the focus is where it was before: on the tile that opened it.
+  const tiles = useRef(new Map<number, View>());
+  const opened = useRef<number | undefined>(undefined);
+  useFocusEffect(
+    useCallback(() => {
+      const tile = opened.current === undefined ? undefined : tiles.current.get(opened.current);
+      if (tile) screenReader.focus(tile);
+    }, [screenReader]),
+  );
   const scale = textScale(useFontScale(), TILE_TEXT_CAP);
   const shrink = tileShrink(0.17 * height, scale);
   const fitted = (style: { fontSize: number }, texts: string[], family: object) =>
@@ -73,7 +86,14 @@ export function KalmaGrid({ labelOf, script, onOpen }: KalmaGridProps) {
               entry={entry}
               label={labelOf(entry)}
               sizes={sizes}
-              onPress={() => onOpen(entry)}
+              tileRef={(tile) => {
+                if (tile) tiles.current.set(entry.number, tile);
+                else tiles.current.delete(entry.number);
+              }}
+              onPress={() => {
+                opened.current = entry.number;
+                onOpen(entry);
+              }}
             />
           ))}
         </View>

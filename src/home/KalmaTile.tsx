@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, type TextStyle } from 'react-native';
+import { type Ref } from 'react';
+import { Pressable, StyleSheet, type TextStyle, type View } from 'react-native';
 
 import { type KalimaEntry } from '../domain/KalimaCatalogue';
 import { AHMED } from '../ui/fonts';
@@ -50,7 +51,9 @@ export function KalmaTile({
   label,
   sizes,
   onPress,
+  tileRef,
 }: {
+  tileRef?: Ref<View>;
   entry: KalimaEntry;
   label: string;
   sizes: TileSizes;
@@ -61,6 +64,7 @@ export function KalmaTile({
   const line = (size: number, factor: number) => ({ fontSize: size, lineHeight: size * factor });
   return (
     <Pressable
+      ref={tileRef}
       testID={`kalma-tile-${entry.number}`}
       accessibilityRole="button"
       onPress={onPress}

@@ -49,12 +49,6 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
   useEffect(() => {
     textNow.current = text;
   }, [text]);
-  const [news] = useState(
-    () =>
-      new RecitationNews((phrase) =>
-        screenReader.announce(textNow.current.spoken(phrase), textNow.current.lang),
-      ),
-  );
 
   useLifetime(() => {
     let shown = true;
@@ -63,6 +57,9 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
       log,
     );
     const stopListening = state.listen();
+    const news = new RecitationNews((phrase) =>
+      screenReader.announce(textNow.current.spoken(phrase), textNow.current.lang),
+    );
     const stopNews = audio.audioStateStream.listen({
       onValue: (playing) => news.playing(playing, state.marks),
     });

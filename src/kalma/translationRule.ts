@@ -15,7 +15,12 @@ export interface ShownTranslation {
 /** While no translation language is chosen the Kalma shows its Urdu text and recitation. */
 export function shownTranslation(entry: KalimaEntry, selectedLanguage: string): ShownTranslation {
   if (selectedLanguage === NO_TRANSLATION_LANGUAGE) {
-    return { text: entry.urduText, recitationName: entry.urduRecitationName, script: 'arabic', lang: 'ur' };
+    return {
+      text: entry.urduText,
+      recitationName: entry.urduRecitationName,
+      script: 'arabic',
+      lang: 'ur',
+    };
   }
   return {
     text: KalimaTranslationTable.text(selectedLanguage, entry.kalimaKey),

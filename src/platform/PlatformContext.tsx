@@ -4,9 +4,9 @@ import { type CloseApp, closeApp } from './closeApp';
 import { type ConsentForm, consentForm } from './consent';
 import { type DebugLog, debugLog } from './debugLog';
 import { devicePreferences, type Preferences } from './preferences';
+import { type ScreenReader, screenReader } from './screenReader';
 import { type ShareText, shareText } from './share';
 import { type SystemBack, systemBack } from './systemBack';
-import { type ScreenReader, screenReader } from './screenReader';
 import { type ReportUncaught, reportUncaught } from './uncaughtError';
 import { type UrlOpener, urlOpener } from './urlOpener';
 

@@ -13,12 +13,6 @@ const MaterialSymbols = createIconSet(
 // is a private letter of the face, which TalkBack would read out: its control's label names it.
 export function AppIcon({ name, size, color }: AppIconProps) {
   return (
-    <MaterialSymbols
-      name={name}
-      size={size}
-      color={color}
-      allowFontScaling={false}
-      aria-hidden
-    />
+    <MaterialSymbols name={name} size={size} color={color} allowFontScaling={false} aria-hidden />
   );
 }

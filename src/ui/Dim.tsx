@@ -5,5 +5,7 @@ import type { DimProps } from './Dim.types';
 // Not a control for TalkBack: the back gesture closes the layer, and the dim would be a
 // nameless stop as large as the screen.
 export function Dim(props: DimProps) {
-  return <Pressable {...props} accessible={false} importantForAccessibility="no" focusable={false} />;
+  return (
+    <Pressable {...props} accessible={false} importantForAccessibility="no" focusable={false} />
+  );
 }

@@ -1,3 +1,5 @@
+import type { View } from 'react-native';
+
 /** What the app tells the screen reader besides what the screen shows. */
 export interface ScreenReader {
   /** Says a short news once, in the language with the given code where the platform can. */
@@ -9,4 +11,6 @@ export interface ScreenReader {
    * function is called once it has closed.
    */
   openLayer(title: string): () => void;
+  /** Moves the reader's focus (and, on the web, the keyboard's) to a control. */
+  focus(control: View): void;
 }

@@ -15,4 +15,5 @@ export const screenReader: ScreenReader = {
     AccessibilityInfo.announceForAccessibility(title);
     return () => {};
   },
+  focus: (control) => AccessibilityInfo.sendAccessibilityEvent(control, 'focus'),
 };

@@ -53,6 +53,10 @@ export const screenReader: ScreenReader = {
       news.textContent = text;
     });
   },
+  focus(control) {
+    // react-native-web draws a view as an element.
+    if (control instanceof HTMLElement) control.focus();
+  },
   setPageLanguage(language) {
     document.documentElement.lang = language;
   },
