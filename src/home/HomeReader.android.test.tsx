@@ -19,6 +19,9 @@ async function homeIn(language: string) {
   return app;
 }
 
+/** The test id of a control the focus was moved to. */
+const testIDOf = (control: unknown) => (control as { props: { testID: string } }).props.testID;
+
 const buttonLabels = () =>
   screen.getAllByRole('button').map((button) => button.props.accessibilityLabel ?? null);
 
@@ -59,9 +62,11 @@ describe('what TalkBack is told on the home screen', () => {
   });
 
   it('while the side menu is out, hides the bar, the tiles and the banner, and the dim too', async () => {
-    await homeIn('Urdu');
+    const app = await homeIn('Urdu');
     await fireEvent.press(screen.getByTestId('side-menu-button'));
     await advance(400);
+    // The reader's focus went into the menu, off the button now hidden.
+    expect(app.screenReader.focused.map(testIDOf)).toEqual(['menu-privacy']);
     expect(screen.queryByTestId('side-menu-button')).toBeNull();
     expect(screen.queryByTestId('kalma-tile-1')).toBeNull();
     expect(screen.queryByTestId('banner-widget')).toBeNull();
@@ -117,9 +122,6 @@ describe('what TalkBack is told on the home screen', () => {
     await fireEvent.press(screen.getByTestId('back-button'));
     await advance(20);
     expect(app.route()).toBe('HomePage');
-    const focused = app.screenReader.focused.map(
-      (tile) => (tile as unknown as { props: { testID: string } }).props.testID,
-    );
-    expect(focused).toEqual(['kalma-tile-2']);
+    expect(app.screenReader.focused.map(testIDOf)).toEqual(['kalma-tile-2']);
   });
 });

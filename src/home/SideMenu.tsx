@@ -1,5 +1,8 @@
+import { useRef } from 'react';
 import { StyleSheet, type TextStyle, View } from 'react-native';
 
+import { usePlatform } from '../platform/PlatformContext';
+import { useLifetime } from '../state/useLifetime';
 import { AppIcon } from '../ui/AppIcon';
 import { NASTALIQ } from '../ui/fonts';
 import type { AppIconName } from '../ui/iconGlyphs';
@@ -47,6 +50,12 @@ export function SideMenu({
   const { width, height } = useScreenSize();
   // From the window's top, under the status bar, with its content below the bar.
   const { top } = useInsets();
+  const { screenReader } = usePlatform();
+  // The reader goes into the menu as it opens: the button it was on is hidden under it.
+  const firstEntry = useRef<View>(null);
+  useLifetime(() => {
+    if (firstEntry.current) screenReader.enterLayer(firstEntry.current);
+  });
   return (
     <View
       testID="side-menu"
@@ -74,6 +83,7 @@ export function SideMenu({
           {entries.map((entry, index) => (
             <Tappable
               key={entry.testID}
+              ref={index === 0 ? firstEntry : undefined}
               testID={entry.testID}
               accessibilityRole="menuitem"
               onPress={entry.onPress}

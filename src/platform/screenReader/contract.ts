@@ -13,4 +13,9 @@ export interface ScreenReader {
   openLayer(title: string): () => void;
   /** Moves the reader's focus (and, on the web, the keyboard's) to a control. */
   focus(control: View): void;
+  /**
+   * A layer drawn in the screen (the side menu) has opened: the reader's focus moves to its first
+   * control, where the keyboard's does not already.
+   */
+  enterLayer(first: View): void;
 }

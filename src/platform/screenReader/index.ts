@@ -16,4 +16,5 @@ export const screenReader: ScreenReader = {
     return () => {};
   },
   focus: (control) => AccessibilityInfo.sendAccessibilityEvent(control, 'focus'),
+  enterLayer: (first) => AccessibilityInfo.sendAccessibilityEvent(first, 'focus'),
 };

@@ -23,6 +23,10 @@ export class FakeScreenReader implements ScreenReader {
     this.focused.push(control);
   };
 
+  readonly enterLayer = (first: View): void => {
+    this.focused.push(first);
+  };
+
   readonly openLayer = (title: string): (() => void) => {
     this.openLayers.push(title);
     return () => this.openLayers.splice(this.openLayers.indexOf(title), 1);
