@@ -100,6 +100,7 @@ for (const { language, code, translation, translationCode } of cases) {
       `1 ${first.tileName.trim()} ${t('First Kalma')}`.replace(/\s+/g, ' '),
     );
     expect(await languageOfText(page, first.tileName.trim())).toBe('ar');
+    expect(await languageOfText(page, 'کلمات 6')).toBe('ur');
     expect(englishUnder(language, nodes)).toEqual([]);
 
     // The side menu: only it is read, under its name; the dim is no stop for the keyboard.
