@@ -96,6 +96,7 @@ describe('what TalkBack is told on the home screen', () => {
       'exit-cancel',
     ]);
     await fireEvent.press(screen.getByTestId('exit-cancel'));
+    await advance(0);
     expect(app.screenReader.openLayers).toEqual([]);
   });
 

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { Modal, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { usePlatform } from '../platform/PlatformContext';
+import { useLifetime } from '../state/useLifetime';
 import { Dim } from './Dim';
 import { useScreenFrame } from './screenSize';
 import { ScrollPanel } from './ScrollPanel';
@@ -44,8 +45,7 @@ export function ModalLayer({
     [systemBack],
   );
   // Told once per opening, with the title it opened with.
-  const openingTitle = useRef(title);
-  useEffect(() => screenReader.openLayer(openingTitle.current), [screenReader]);
+  useLifetime(() => screenReader.openLayer(title));
   return (
     <Modal
       aria-label={title}
