@@ -113,6 +113,11 @@ try {
     ownConfigChanges.every((change) => configChanges.includes(change)),
   );
   check(
+    'the layout is not mirrored on a right-to-left phone: the application declares no RTL support',
+    /<application [^>]*android:supportsRtl="false"/.test(manifest) &&
+      !manifest.includes('android:supportsRtl="true"'),
+  );
+  check(
     'the AdMob application id comes from the setting',
     manifest.includes(
       `android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${admobAppId}"`,
