@@ -1,9 +1,9 @@
 import { type TurboModule, TurboModuleRegistry } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 
-/** react-native-safe-area-context's native module, as far as the first frame needs it. */
-interface SafeAreaContextModule extends TurboModule {
-  getConstants(): { initialWindowMetrics?: Metrics | null };
+/** The constants of react-native-safe-area-context's native module. */
+interface SafeAreaConstants {
+  initialWindowMetrics?: Metrics | null;
 }
 
 /**
@@ -13,6 +13,7 @@ interface SafeAreaContextModule extends TurboModule {
  * The native module measures the current window at every call, so each showing asks afresh.
  */
 export function initialSafeAreaMetrics(): Metrics | null {
-  const module = TurboModuleRegistry.get<SafeAreaContextModule>('RNCSafeAreaContext');
-  return module?.getConstants().initialWindowMetrics ?? null;
+  const module = TurboModuleRegistry.get<TurboModule>('RNCSafeAreaContext');
+  const constants = module?.getConstants?.() as SafeAreaConstants | undefined;
+  return constants?.initialWindowMetrics ?? null;
 }
