@@ -101,8 +101,10 @@ try {
   });
   const main = path.join(project, 'android/app/src/main');
   const manifest = fs.readFileSync(path.join(main, 'AndroidManifest.xml'), 'utf8');
+  // Android 16 ignores the request on a display 600 dp wide or more: the app turns there, and
+  // a wide window shows the phone column on the ground colour.
   check(
-    'the activity is locked to portrait',
+    'the activity asks for portrait',
     /android:screenOrientation="portrait"/.test(manifest),
   );
   const configChanges = (
