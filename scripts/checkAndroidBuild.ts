@@ -103,10 +103,7 @@ try {
   const manifest = fs.readFileSync(path.join(main, 'AndroidManifest.xml'), 'utf8');
   // Android 16 ignores the request on a display 600 dp wide or more: the app turns there, and
   // a wide window shows the phone column on the ground colour.
-  check(
-    'the activity asks for portrait',
-    /android:screenOrientation="portrait"/.test(manifest),
-  );
+  check('the activity asks for portrait', /android:screenOrientation="portrait"/.test(manifest));
   const configChanges = (
     /<activity [^>]*android:configChanges="([^"]*)"/.exec(manifest)?.[1] ?? ''
   ).split('|');

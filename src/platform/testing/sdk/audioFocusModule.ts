@@ -11,7 +11,7 @@ export type FocusLoss = 'permanent' | 'transient' | 'transient-can-duck';
 type Listener = () => void;
 
 /** The phone's audio focus as the module meets it, and what a test makes happen to it. */
-export class FakeAudioFocus {
+class FakeAudioFocus {
   /** What the system answers the next requests: granted, or refused (a call is under way). */
   answer: 'granted' | 'refused' = 'granted';
   /** Every call JavaScript made, in order. */
