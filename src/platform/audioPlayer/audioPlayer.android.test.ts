@@ -237,6 +237,19 @@ describe('the audio player on expo-audio', () => {
       expect(audioFocus.held).toBe(false);
     });
 
+    it('still plays when the audio mode cannot be set', async () => {
+      expoAudio.modeFailure = 'Cannot convert the audio mode';
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const { adapter } = await playing();
+      expect(expoAudio.sounding).toHaveLength(1);
+      expect(log).toHaveBeenCalledWith(
+        'Could not set the audio mode: Cannot convert the audio mode',
+      );
+      log.mockRestore();
+      await adapter.stop();
+      expect(audioFocus.held).toBe(false);
+    });
+
     it('is not asked of expo-audio, whose own focus handling would play again after a call', async () => {
       await playing();
       // The module's own listener is not in the system's stack: a gain after a call plays nothing.

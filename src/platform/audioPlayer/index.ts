@@ -1,7 +1,7 @@
 import { requireNativeModule } from 'expo';
 import { type AudioStatus, createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
-import { debugLog, logFailure } from '../debugLog';
+import { debugLog, errorText, logFailure } from '../debugLog';
 import type { AudioPlayer, PlaybackEvent } from './contract';
 import { awaitPlayer, PlaybackListeners } from './playerOutcome';
 
@@ -59,11 +59,12 @@ export function createPlayer(): AudioPlayer {
     if (!focus) {
       const module = requireNativeModule<AudioFocusModule>('VeloranAudioFocus');
       const subscription = module.addListener('onInterruption', interrupt);
+      // Should the mode not be set, expo-audio asks for focus too: the recitation still plays.
       const modeSet = setAudioModeAsync({
         interruptionMode: 'mixWithOthers',
         playsInSilentMode: true,
         shouldPlayInBackground: false,
-      });
+      }).catch((error: unknown) => debugLog(`Could not set the audio mode: ${errorText(error)}`));
       focus = { module, modeSet, subscription };
     }
     return focus;

@@ -66,6 +66,8 @@ export class FakeExpoAudioNative {
   private focusRequested = false;
   /** setAudioModeAsync's interruptionMode; with 'mixWithOthers' the module asks for no focus. */
   interruptionMode: string | null = null;
+  /** A failure setAudioModeAsync meets (a mode the native side cannot convert), or none. */
+  modeFailure: string | null = null;
   private nextId = 1;
 
   /** A new player's id, as UUID.randomUUID() gives each AudioPlayer.kt its own. */
@@ -155,6 +157,7 @@ export class FakeExpoAudioNative {
     this.focusAcquired = false;
     this.focusRequested = false;
     this.interruptionMode = null;
+    this.modeFailure = null;
     this.bridge.deliverHeld();
   }
 
@@ -414,6 +417,7 @@ export function installExpoAudioNative(): void {
     AudioPlayer: NativeAudioPlayer,
     AudioRecorder: NativeAudioRecorder,
     setAudioModeAsync: async (mode: { interruptionMode?: string | null }) => {
+      if (expoAudio.modeFailure !== null) throw new Error(expoAudio.modeFailure);
       expoAudio.interruptionMode = mode.interruptionMode ?? null;
     },
     setIsAudioActiveAsync: async () => undefined,
