@@ -16,7 +16,7 @@ describe('a modal layer on Android', () => {
     const warn = jest.spyOn(console, 'warn');
     await render(
       <PlatformProvider value={{ ...devicePlatform, systemBack: new FakeSystemBack() }}>
-        <ModalLayer onClose={() => {}}>
+        <ModalLayer title="layer" onClose={() => {}}>
           <Text>inside</Text>
         </ModalLayer>
       </PlatformProvider>,
