@@ -39,7 +39,7 @@ export function HomePage() {
   const [exitRequests, setExitRequests] = useState(0);
   const [sideMenuOpen, setSideMenuOpen] = useState(false);
   const sideDrawer = useSideDrawer(sideMenuOpen, setSideMenuOpen, dialog === 'none');
-  const { t, spoken, script, face } = useInterfaceText(selectedTranslation);
+  const { t, spoken, script, face, lang } = useInterfaceText(selectedTranslation);
   // Only the side menu is read while it is out; a dialog hides the whole screen itself.
   const underMenu = sideMenuOpen;
 
@@ -85,6 +85,7 @@ export function HomePage() {
       <HomeBody
         labelOf={(entry) => t(entry.titlePhrase)}
         script={script}
+        lang={lang}
         onOpen={openKalma}
         hidden={underMenu}
       />

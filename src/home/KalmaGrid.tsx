@@ -27,8 +27,9 @@ function inPairs<T>(items: readonly T[]): T[][] {
 
 export interface KalmaGridProps {
   labelOf: (entry: KalimaEntry) => string;
-  /** The labels' script, which chooses their face. */
+  /** The labels' script, which chooses their face, and their language's code. */
   script: Script;
+  lang: string;
   onOpen: (entry: KalimaEntry) => void;
 }
 
@@ -37,7 +38,7 @@ export interface KalmaGridProps {
  * is too low for them; the names share one size and the labels another, the largest at which
  * each fits its line, never below the smallest text size.
  */
-export function KalmaGrid({ labelOf, script, onOpen }: KalmaGridProps) {
+export function KalmaGrid({ labelOf, script, lang, onOpen }: KalmaGridProps) {
   const { width, height } = useScreenSize();
   const { screenReader } = usePlatform();
   // Back from a Kalma, the focus is where it was before: on the tile that opened it.
@@ -51,23 +52,25 @@ export function KalmaGrid({ labelOf, script, onOpen }: KalmaGridProps) {
   );
   const scale = textScale(useFontScale(), TILE_TEXT_CAP);
   const shrink = tileShrink(0.17 * height, scale);
-  const fitted = (style: { fontSize: number }, texts: string[], family: object) =>
+  const fitted = (style: { fontSize: number }, texts: string[], family: object, language: string) =>
     ({
       texts,
       style: { ...style, ...family, fontSize: style.fontSize * shrink },
       smallest: SMALLEST_TEXT / scale,
       width: tileLabelWidth(width),
       maxFontSizeMultiplier: TILE_TEXT_CAP,
+      lang: language,
     }) as const;
   const labelFace = namedFace(AHMED, script);
   const labels = useSharedLineSize(
-    fitted(tileLabel, KalimaCatalogue.entries.map(labelOf), labelFace),
+    fitted(tileLabel, KalimaCatalogue.entries.map(labelOf), labelFace, lang),
   );
   const names = useSharedLineSize(
     fitted(
       tileName,
       KalimaCatalogue.entries.map((entry) => entry.tileName),
       { fontFamily: AHMED },
+      'ar',
     ),
   );
   const sizes = {

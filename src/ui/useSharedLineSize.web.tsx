@@ -4,15 +4,31 @@ import { debugLog, logFailure } from '../platform/debugLog';
 import { type SharedLineSize, sharedLineSize, type SharedLineSizeRequest } from './sharedLineSize';
 import { textScale, useFontScale } from './useFontScale';
 
-let canvas: CanvasRenderingContext2D | null = null;
+let measurer: HTMLSpanElement | null = null;
 
-/** The text's width on one line in the given font, once its face has arrived. */
-async function lineWidth(text: string, font: string): Promise<number> {
+/**
+ * The text's width on one line in the given font and language, once its face has arrived. Laid
+ * out unseen in the page, since a face may draw a language's own forms (Korean's are wider in
+ * Noto Sans KR), which a canvas does not.
+ */
+async function lineWidth(text: string, font: string, lang: string): Promise<number> {
   await document.fonts.load(font, text);
-  canvas ??= document.createElement('canvas').getContext('2d');
-  if (!canvas) return 0;
-  canvas.font = font;
-  return canvas.measureText(text).width;
+  if (!measurer) {
+    measurer = document.createElement('span');
+    measurer.setAttribute('aria-hidden', 'true');
+    Object.assign(measurer.style, {
+      position: 'absolute',
+      visibility: 'hidden',
+      whiteSpace: 'pre',
+      left: '0',
+      top: '0',
+    });
+  }
+  if (!measurer.isConnected) document.body.append(measurer);
+  measurer.style.font = font;
+  measurer.lang = lang;
+  measurer.textContent = text;
+  return measurer.getBoundingClientRect().width;
 }
 
 // The browser cannot shrink texts to fit by itself: each is measured in its own face, and the
@@ -23,6 +39,7 @@ export function useSharedLineSize({
   smallest,
   width,
   maxFontSizeMultiplier,
+  lang,
 }: SharedLineSizeRequest): SharedLineSize {
   const [size, setSize] = useState({ fontSize: style.fontSize, fits: true });
   const { fontFamily = 'sans-serif', fontWeight = 'normal', fontSize: largest } = style;
@@ -32,7 +49,7 @@ export function useSharedLineSize({
   useEffect(() => {
     let live = true;
     const font = `${fontWeight} ${drawnLargest}px ${JSON.stringify(fontFamily)}`;
-    const measuring = (JSON.parse(textsKey) as string[]).map((text) => lineWidth(text, font));
+    const measuring = (JSON.parse(textsKey) as string[]).map((text) => lineWidth(text, font, lang));
     // Labels that cannot be measured keep their own size.
     logFailure(
       Promise.all(measuring).then((widths) => {
@@ -45,6 +62,6 @@ export function useSharedLineSize({
     return () => {
       live = false;
     };
-  }, [textsKey, fontFamily, fontWeight, largest, drawnLargest, smallest, width]);
+  }, [textsKey, fontFamily, fontWeight, largest, drawnLargest, smallest, width, lang]);
   return { ...size, measurer: null };
 }
