@@ -61,16 +61,17 @@ describe('a Kalma screen on Android', () => {
     expect(label('translation-play')).toBe('Play translation recitation');
   });
 
-  it('keeps the pause symbol after the recitation ended, until it is pressed', async () => {
+  it('shows play once the recitation ended, and the next press plays it again', async () => {
     const { app } = await kalmaScreen();
     await press('arabic-play');
     await act(async () => {
       expoAudio.newest.finish();
       await settle();
     });
-    expect(label('arabic-play')).toBe('Stop Arabic recitation');
-    await press('arabic-play');
     expect(label('arabic-play')).toBe('Play Arabic recitation');
+    expect(app.audio.isPlaying).toBe(false);
+    await press('arabic-play');
+    expect(label('arabic-play')).toBe('Stop Arabic recitation');
     expect(playbackErrors(app.logs.lines)).toEqual([]);
   });
 
