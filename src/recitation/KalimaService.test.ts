@@ -110,7 +110,10 @@ describe('KalimaService.catalogueForPress', () => {
   /** The press's catalogue so far: 'waiting' until it is given. */
   function watch(service: KalimaService) {
     let given: unknown = 'waiting';
-    void service.catalogueForPress().then((catalogue) => (given = catalogue));
+    service.catalogueForPress().then(
+      (catalogue) => (given = catalogue),
+      () => (given = 'failed'),
+    );
     return () => given;
   }
   const flush = () => new Promise((done) => setImmediate(done));
@@ -149,10 +152,12 @@ describe('KalimaService.catalogueForPress', () => {
     await service.fetchKalimaAudioUrls();
     const held = service.kalimaAudioUrls;
     http.hold(URL);
-    void service.fetchKalimaAudioUrls();
+    const stillComing = service.fetchKalimaAudioUrls();
     const given = watch(service);
     await flush();
     expect(given()).toBe(held);
+    http.release(URL);
+    await stillComing;
   });
 
   it('gives nothing at once when no catalogue is held and no fetch is under way', async () => {
