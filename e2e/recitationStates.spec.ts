@@ -60,34 +60,24 @@ test('a recitation on its way shows the busy ring; pressed again, the first down
   expect(started).toHaveLength(2);
 });
 
-test('a fast download shows no busy ring', async ({ page }) => {
-  await openApp(page);
-  await goHome(page);
-  await page.getByTestId('kalma-tile-1').waitFor();
-  await page.evaluate(() => {
-    // Every busy ring that ever enters the page.
-    const seen = ((window as unknown as { __rings: number }).__rings = 0);
-    void seen;
-    new MutationObserver(() => {
-      if (document.querySelector('[data-testid$="-busy"]'))
-        (window as unknown as { __rings: number }).__rings += 1;
-    }).observe(document.body, { childList: true, subtree: true });
-  });
-  const arabic = await pressFirstArabic(page);
-  await expect(arabic).toHaveAttribute('aria-label', 'Stop Arabic recitation');
-  expect(await page.evaluate(() => (window as unknown as { __rings: number }).__rings)).toBe(0);
-});
-
-test('a recitation that plays to its end shows play again, and the next press plays it', async ({
+test('a fast download shows no busy ring; at its end the recitation shows play, and plays again', async ({
   page,
 }) => {
   await openApp(page);
   await goHome(page);
+  await page.evaluate(() => {
+    // Every busy ring that ever enters the page.
+    const counter = window as unknown as { __rings: number };
+    counter.__rings = 0;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid$="-busy"]')) counter.__rings += 1;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
   const arabic = await pressFirstArabic(page);
   await expect(arabic).toHaveAttribute('aria-label', 'Stop Arabic recitation');
   await expect(arabic).toHaveAttribute('aria-label', 'Play Arabic recitation', { timeout: 30_000 });
-  const heard = await playedSeconds(page);
-  expect(heard).toBeGreaterThan(1);
+  expect(await playedSeconds(page)).toBeGreaterThan(1);
+  expect(await page.evaluate(() => (window as unknown as { __rings: number }).__rings)).toBe(0);
   await arabic.click();
   await expect(arabic).toHaveAttribute('aria-label', 'Stop Arabic recitation');
 });

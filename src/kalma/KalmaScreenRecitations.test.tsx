@@ -231,6 +231,9 @@ describe('a Kalma screen pressed while the catalogue is on its way', () => {
     const { app, fetched } = await catalogueOnItsWay();
     await press('arabic-play');
     await advance(300);
+    // The press waits for the catalogue before it looks for the recitation.
+    expect(app.logs.lines).toEqual([]);
+    expect(busy('arabic-play')).toBe(true);
     await act(async () => {
       app.http.release(CATALOGUE_URL, { status: 200, body: new TextEncoder().encode('[]') });
       await fetched;

@@ -127,8 +127,10 @@ describe('KalmaScreenState', () => {
       const { state, http, rebuild } = await screenState();
       http.hold(url(1, 'Arabic'));
       state.press('arabic', 'Urdu1', false);
+      await pass(0);
       state.dispose();
       rebuild.mockClear();
+      http.release(url(1, 'Arabic'), new Error('Network request failed'));
       await pass(1000);
       expect(rebuild).not.toHaveBeenCalled();
       expect(jest.getTimerCount()).toBe(0);

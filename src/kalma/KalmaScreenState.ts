@@ -11,8 +11,8 @@ import { decidePress, type Marks, type Recitation, showsPause } from './playDeci
  * (for `FAILURE_SHOWN_MS`, while the screen's failure line shows).
  */
 export type RecitationState = 'idle' | 'loading' | 'playing' | 'failed';
-export const BUSY_AFTER_MS = 300;
-export const FAILURE_SHOWN_MS = 4000;
+const BUSY_AFTER_MS = 300;
+const FAILURE_SHOWN_MS = 4000;
 
 type StateListener = (recitation: Recitation, state: RecitationState) => void;
 const recitations: readonly Recitation[] = ['arabic', 'translation'];
@@ -134,6 +134,8 @@ export class KalmaScreenState {
 
   /** The screen is gone: no sign or failure line is due any more. */
   dispose(): void {
+    // A press still under way then settles unheard.
+    this.pending = undefined;
     clearTimeout(this.busyTimer);
     clearTimeout(this.failureTimer);
     this.stateListeners.clear();

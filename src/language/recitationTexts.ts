@@ -4,7 +4,7 @@ import { textTable } from './textTable';
 // the interface table, which holds exactly its own phrases.
 
 /** A recitation's text, named by what it tells. */
-export type RecitationNotice = 'recitationFailed';
+type RecitationNotice = 'recitationFailed';
 type NoticeTexts = Readonly<Record<RecitationNotice, string>>;
 
 // The order is the interface table's.

@@ -17,4 +17,8 @@ export interface HttpResponse {
  * HTTP GET without headers of its own. Fails like a transport error past either limit. Once the
  * signal aborts, the request is dropped and fails with `abortedError`.
  */
-export type HttpGet = (url: string, limits: HttpLimits, signal?: AbortSignal) => Promise<HttpResponse>;
+export type HttpGet = (
+  url: string,
+  limits: HttpLimits,
+  signal?: AbortSignal,
+) => Promise<HttpResponse>;

@@ -39,8 +39,7 @@ export class FakeHttp {
 
   /** How many requests for the URL were aborted by their callers. */
   aborted(url: string): number {
-    return this.requests.filter((request) => request.url === url && request.signal?.aborted)
-      .length;
+    return this.requests.filter((request) => request.url === url && request.signal?.aborted).length;
   }
 
   readonly get: HttpGet = (url, limits, signal) => {
