@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { AppIcon } from '../ui/AppIcon';
 import { Tappable } from '../ui/Tappable';
 import { colors } from '../ui/theme';
+import { useReducedMotion } from '../ui/useReducedMotion';
 import { type KalmaMeasures } from './kalmaLooks';
 import { type RecitationState } from './KalmaScreenState';
 import { type Recitation } from './playDecision';
@@ -29,6 +30,7 @@ export function PlayButton({
 }) {
   const pause = state === 'playing';
   const loading = state === 'loading';
+  const reducedMotion = useReducedMotion();
   return (
     <Tappable
       testID={recitation === 'arabic' ? 'arabic-play' : 'translation-play'}
@@ -49,6 +51,9 @@ export function PlayButton({
           testID={`${recitation}-busy`}
           color={colors.white}
           size={measures.playButton.height * 0.9}
+          // With reduced motion the ring stands still.
+          animating={!reducedMotion}
+          hidesWhenStopped={false}
           style={styles.ring}
         />
       )}
