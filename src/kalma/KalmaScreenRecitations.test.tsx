@@ -10,10 +10,7 @@ import { CATALOGUE_URL, renderApp } from '../testing/renderApp';
 
 const ARABIC = url(1, 'Arabic');
 const failureText = (language: string) => RecitationTextTable.text(language, 'recitationFailed');
-const busy = (testID: string) => {
-  const { props } = screen.getByTestId(testID);
-  return Boolean(props['aria-busy'] ?? props.accessibilityState?.busy);
-};
+const button = (testID: string) => screen.getByTestId(testID);
 const ring = () => screen.queryByTestId('arabic-busy');
 const failureLine = () => screen.queryByTestId('recitation-failure');
 
@@ -47,18 +44,18 @@ describe('a Kalma screen while a recitation is on its way', () => {
     await press('arabic-play');
     await advance(299);
     expect(ring()).toBeNull();
-    expect(busy('arabic-play')).toBe(false);
+    expect(button('arabic-play')).not.toBeBusy();
     await advance(1);
     expect(ring()).not.toBeNull();
-    expect(busy('arabic-play')).toBe(true);
+    expect(button('arabic-play')).toBeBusy();
     expect(label('arabic-play')).toBe('Play Arabic recitation');
-    expect(busy('translation-play')).toBe(false);
+    expect(button('translation-play')).not.toBeBusy();
     await act(async () => {
       app.http.release(ARABIC);
       await settle(30);
     });
     expect(ring()).toBeNull();
-    expect(busy('arabic-play')).toBe(false);
+    expect(button('arabic-play')).not.toBeBusy();
     expect(label('arabic-play')).toBe('Stop Arabic recitation');
   });
 
@@ -68,7 +65,7 @@ describe('a Kalma screen while a recitation is on its way', () => {
     expect(label('arabic-play')).toBe('Stop Arabic recitation');
     await advance(1000);
     expect(ring()).toBeNull();
-    expect(busy('arabic-play')).toBe(false);
+    expect(button('arabic-play')).not.toBeBusy();
   });
 
   it('aborts the download a new press replaces, and plays the recitation once', async () => {
@@ -78,7 +75,7 @@ describe('a Kalma screen while a recitation is on its way', () => {
     await advance(500);
     await press('arabic-play');
     expect(app.http.aborted(ARABIC)).toBe(1);
-    expect(busy('arabic-play')).toBe(true);
+    expect(button('arabic-play')).toBeBusy();
     await act(async () => {
       app.http.release(ARABIC);
       await settle(30);
@@ -139,7 +136,7 @@ describe('a Kalma screen when a recitation cannot be had', () => {
     });
     expect(app.logs.lines).toEqual(lines);
     expect(label('arabic-play')).toBe('Play Arabic recitation');
-    expect(busy('arabic-play')).toBe(false);
+    expect(button('arabic-play')).not.toBeBusy();
     expect(failureLine()?.props.children).toBe(failureText('English'));
     await advance(3999);
     expect(failureLine()).not.toBeNull();
@@ -198,7 +195,7 @@ describe('a Kalma screen pressed while the catalogue is on its way', () => {
     const { app, fetched } = await catalogueOnItsWay();
     await press('arabic-play');
     await advance(300);
-    expect(busy('arabic-play')).toBe(true);
+    expect(button('arabic-play')).toBeBusy();
     expect(app.http.requests.filter((request) => request.url === ARABIC)).toHaveLength(0);
     await act(async () => {
       app.http.release(CATALOGUE_URL, {
@@ -209,7 +206,7 @@ describe('a Kalma screen pressed while the catalogue is on its way', () => {
       await settle(30);
     });
     expect(label('arabic-play')).toBe('Stop Arabic recitation');
-    expect(busy('arabic-play')).toBe(false);
+    expect(button('arabic-play')).not.toBeBusy();
     expect(app.logs.lines).toEqual([]);
   });
 
@@ -223,7 +220,7 @@ describe('a Kalma screen pressed while the catalogue is on its way', () => {
       await settle(30);
     });
     expect(app.logs.lines).toEqual(['Network request failed', 'Audio URL is null or empty.']);
-    expect(busy('arabic-play')).toBe(false);
+    expect(button('arabic-play')).not.toBeBusy();
     expect(failureLine()?.props.children).toBe(failureText('English'));
   });
 
@@ -233,14 +230,14 @@ describe('a Kalma screen pressed while the catalogue is on its way', () => {
     await advance(300);
     // The press waits for the catalogue before it looks for the recitation.
     expect(app.logs.lines).toEqual([]);
-    expect(busy('arabic-play')).toBe(true);
+    expect(button('arabic-play')).toBeBusy();
     await act(async () => {
       app.http.release(CATALOGUE_URL, { status: 200, body: new TextEncoder().encode('[]') });
       await fetched;
       await settle(30);
     });
     expect(app.logs.lines).toEqual(['Audio URL is null or empty.']);
-    expect(busy('arabic-play')).toBe(false);
+    expect(button('arabic-play')).not.toBeBusy();
     expect(failureLine()).toBeNull();
     expect(app.file.writes).toHaveLength(0);
   });
