@@ -241,4 +241,40 @@ describe('a Kalma screen pressed while the catalogue is on its way', () => {
     expect(failureLine()).toBeNull();
     expect(app.file.writes).toHaveLength(0);
   });
+
+  it('asks for nothing once the screen was left while the press waited', async () => {
+    // The screen's end waits for a microtask, which the fake clock would hold back.
+    jest.useRealTimers();
+    const { app, fetched } = await catalogueOnItsWay();
+    await press('arabic-play');
+    await act(async () => app.view.unmount());
+    await act(async () => {
+      app.http.release(CATALOGUE_URL, {
+        status: 200,
+        body: new TextEncoder().encode(catalogueOf(6)),
+      });
+      await fetched;
+      await settle(30);
+    });
+    expect(app.http.requests.filter((request) => request.url === ARABIC)).toHaveLength(0);
+    expect(app.audio.isPlaying).toBe(false);
+  });
+
+  it('plays only the newest of the presses that waited', async () => {
+    const { app, fetched } = await catalogueOnItsWay();
+    app.http.ok(url(1, 'Urdu1'), '1:Urdu1');
+    await press('arabic-play');
+    await press('translation-play');
+    await act(async () => {
+      app.http.release(CATALOGUE_URL, {
+        status: 200,
+        body: new TextEncoder().encode(catalogueOf(6)),
+      });
+      await fetched;
+      await settle(30);
+    });
+    expect(app.http.requests.filter((request) => request.url === ARABIC)).toHaveLength(0);
+    expect(app.file.current).toBe('1:Urdu1');
+    expect(label('translation-play')).toBe('Stop translation recitation');
+  });
 });

@@ -118,7 +118,7 @@ export class KalmaScreenState {
     }, BUSY_AFTER_MS);
     if (redrawAtOnce || hadFailure) this.redraw();
     const name = recitation === 'arabic' ? 'Arabic' : translationName;
-    this._playPause(name).then(
+    this._playPause(press, name).then(
       (result) => this.settle(press, result),
       (error: unknown) => {
         this.log(errorText(error));
@@ -142,9 +142,11 @@ export class KalmaScreenState {
   }
 
   // A press waits for a catalogue that is still on its way when none is held yet; one that
-  // came without this recitation plays nothing, as one held would.
-  private async _playPause(name: string): Promise<PlayOutcome | 'no url'> {
+  // came without this recitation plays nothing, as one held would. A press that waited while
+  // a newer one came, or the screen was left, asks the player for nothing.
+  private async _playPause(press: number, name: string): Promise<PlayOutcome | 'no url'> {
     const catalogue = await this.catalogue.catalogueForPress();
+    if (this.pending?.press !== press) return 'superseded';
     const url = recitationUrl(catalogue, this.kalma.recitationElement, name);
     if (!url) {
       this.log('Audio URL is null or empty.');
