@@ -1,5 +1,6 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
+import { RecitationTextTable } from '../language/recitationTexts';
 import { createPlayer } from '../platform/audioPlayer';
 import { audioFocus, installAudioFocusNative } from '../platform/testing/sdk/audioFocusModule';
 import { expoAudio } from '../platform/testing/sdk/expoAudio';
@@ -120,6 +121,16 @@ describe('a Kalma screen on Android', () => {
     expect(playbackErrors(app.logs.lines)).toEqual([
       'Error during playback: The audio focus was refused: another app holds it, a call say.',
     ]);
+  });
+
+  it('shows the failure line for a play whose focus request is refused', async () => {
+    await kalmaScreen();
+    audioFocus.answer = 'refused';
+    await press('arabic-play');
+    expect(screen.getByTestId('recitation-failure').props.children).toBe(
+      RecitationTextTable.text('English', 'recitationFailed'),
+    );
+    expect(label('arabic-play')).toBe('Play Arabic recitation');
   });
 
   it('does not start a download that completes while the app is in the background', async () => {
