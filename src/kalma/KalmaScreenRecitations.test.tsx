@@ -34,7 +34,17 @@ async function catalogueOnItsWay() {
   app.logs.lines.length = 0;
   app.http.hold(CATALOGUE_URL).ok(ARABIC, '1:Arabic');
   const fetched = app.catalogue.fetchKalimaAudioUrls();
-  return { app, fetched };
+  /** The fetch on its way ends with this answer: by default a whole catalogue. */
+  const arrive = (answer: Error | string = catalogueOf(6)) =>
+    act(async () => {
+      app.http.release(
+        CATALOGUE_URL,
+        answer instanceof Error ? answer : { status: 200, body: new TextEncoder().encode(answer) },
+      );
+      await fetched;
+      await settle(30);
+    });
+  return { app, arrive };
 }
 
 describe('a Kalma screen while a recitation is on its way', () => {
@@ -192,50 +202,35 @@ describe('a Kalma screen when a recitation cannot be had', () => {
 
 describe('a Kalma screen pressed while the catalogue is on its way', () => {
   it('waits with the busy state, then plays once the catalogue came', async () => {
-    const { app, fetched } = await catalogueOnItsWay();
+    const { app, arrive } = await catalogueOnItsWay();
     await press('arabic-play');
     await advance(300);
     expect(button('arabic-play')).toBeBusy();
     expect(app.http.requests.filter((request) => request.url === ARABIC)).toHaveLength(0);
-    await act(async () => {
-      app.http.release(CATALOGUE_URL, {
-        status: 200,
-        body: new TextEncoder().encode(catalogueOf(6)),
-      });
-      await fetched;
-      await settle(30);
-    });
+    await arrive();
     expect(label('arabic-play')).toBe('Stop Arabic recitation');
     expect(button('arabic-play')).not.toBeBusy();
     expect(app.logs.lines).toEqual([]);
   });
 
   it('gets the failure line when the catalogue then fails', async () => {
-    const { app, fetched } = await catalogueOnItsWay();
+    const { app, arrive } = await catalogueOnItsWay();
     await press('arabic-play');
     await advance(300);
-    await act(async () => {
-      app.http.release(CATALOGUE_URL, new Error('Network request failed'));
-      await fetched;
-      await settle(30);
-    });
+    await arrive(new Error('Network request failed'));
     expect(app.logs.lines).toEqual(['Network request failed', 'Audio URL is null or empty.']);
     expect(button('arabic-play')).not.toBeBusy();
     expect(failureLine()?.props.children).toBe(failureText('English'));
   });
 
   it('keeps the rule for a catalogue that came without the element: the log line, nothing else', async () => {
-    const { app, fetched } = await catalogueOnItsWay();
+    const { app, arrive } = await catalogueOnItsWay();
     await press('arabic-play');
     await advance(300);
     // The press waits for the catalogue before it looks for the recitation.
     expect(app.logs.lines).toEqual([]);
     expect(button('arabic-play')).toBeBusy();
-    await act(async () => {
-      app.http.release(CATALOGUE_URL, { status: 200, body: new TextEncoder().encode('[]') });
-      await fetched;
-      await settle(30);
-    });
+    await arrive('[]');
     expect(app.logs.lines).toEqual(['Audio URL is null or empty.']);
     expect(button('arabic-play')).not.toBeBusy();
     expect(failureLine()).toBeNull();
@@ -245,34 +240,20 @@ describe('a Kalma screen pressed while the catalogue is on its way', () => {
   it('asks for nothing once the screen was left while the press waited', async () => {
     // The screen's end waits for a microtask, which the fake clock would hold back.
     jest.useRealTimers();
-    const { app, fetched } = await catalogueOnItsWay();
+    const { app, arrive } = await catalogueOnItsWay();
     await press('arabic-play');
     await act(async () => app.view.unmount());
-    await act(async () => {
-      app.http.release(CATALOGUE_URL, {
-        status: 200,
-        body: new TextEncoder().encode(catalogueOf(6)),
-      });
-      await fetched;
-      await settle(30);
-    });
+    await arrive();
     expect(app.http.requests.filter((request) => request.url === ARABIC)).toHaveLength(0);
     expect(app.audio.isPlaying).toBe(false);
   });
 
   it('plays only the newest of the presses that waited', async () => {
-    const { app, fetched } = await catalogueOnItsWay();
+    const { app, arrive } = await catalogueOnItsWay();
     app.http.ok(url(1, 'Urdu1'), '1:Urdu1');
     await press('arabic-play');
     await press('translation-play');
-    await act(async () => {
-      app.http.release(CATALOGUE_URL, {
-        status: 200,
-        body: new TextEncoder().encode(catalogueOf(6)),
-      });
-      await fetched;
-      await settle(30);
-    });
+    await arrive();
     expect(app.http.requests.filter((request) => request.url === ARABIC)).toHaveLength(0);
     expect(app.file.current).toBe('1:Urdu1');
     expect(label('translation-play')).toBe('Stop translation recitation');
