@@ -24,6 +24,7 @@ import { KalmaScreenState } from './KalmaScreenState';
 import { PlayButton } from './PlayButton';
 import { type Recitation } from './playDecision';
 import { RatingPrompt } from './RatingPrompt';
+import { RecitationFailure } from './RecitationFailure';
 import { RecitationNews } from './RecitationNews';
 import { TranslationPanel } from './TranslationPanel';
 import { shownTranslation } from './translationRule';
@@ -67,6 +68,7 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
       shown = false;
       stopListening();
       stopNews();
+      state.dispose();
     };
   });
 
@@ -96,7 +98,7 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
   const playButton = (recitation: Recitation) => (
     <PlayButton
       recitation={recitation}
-      pause={state.showsPause(recitation)}
+      state={state.recitationState(recitation)}
       onPress={() => state.press(recitation, translation.recitationName, look.redrawOnPress)}
       measures={measures}
       spoken={text.spoken}
@@ -105,6 +107,9 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
 
   const { none, chosen } = look.translationPanelHeight;
   const isChosen = language.selectedLanguage !== NO_TRANSLATION_LANGUAGE;
+  const failed = (['arabic', 'translation'] as const).some(
+    (recitation) => state.recitationState(recitation) === 'failed',
+  );
   const content = (
     <>
       <KalmaHeader
@@ -132,6 +137,12 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
         onOpenMenu={openMenu}
         menuLabel={text.spoken('Choose the translation language')}
       />
+      {failed && (
+        <RecitationFailure
+          selectedTranslation={language.selectedTranslation}
+          width={measures.panelWidth}
+        />
+      )}
     </>
   );
 
