@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { KalimaCatalogue } from '../domain/KalimaCatalogue';
+import { RecitationTextTable } from '../language/recitationTexts';
 import { type SpokenPhrase, SpokenTextTable } from '../language/spokenTexts';
 import { settle } from '../platform/testing/settle';
-import { label, openKalma, press } from '../testing/kalmaScreen';
+import { advance } from '../testing/advance';
+import { label, openKalma, press, url } from '../testing/kalmaScreen';
 
 /** The first Kalma with the interface in `language`, as the home screen's menu would set it. */
 async function kalmaIn(language: string) {
@@ -15,6 +17,8 @@ async function kalmaIn(language: string) {
   const spoken = (phrase: SpokenPhrase) => SpokenTextTable.text(language, phrase);
   return { app, spoken };
 }
+
+afterEach(() => jest.useRealTimers());
 
 describe('what TalkBack is told on a Kalma screen', () => {
   it.each(['Urdu', 'Hindi', 'Arabic', 'Bengali'])(
@@ -63,5 +67,22 @@ describe('what TalkBack is told on a Kalma screen', () => {
     const { app, spoken } = await kalmaIn('Turkish');
     await fireEvent.press(screen.getByTestId('translation-menu'));
     expect(app.screenReader.openLayers).toEqual([spoken('Choose the translation language')]);
+  });
+
+  it('announces a recitation on its way once it is busy, and a failure as its line reads', async () => {
+    jest.useFakeTimers();
+    const { app, spoken } = await kalmaIn('Urdu');
+    const arabic = url(1, 'Arabic');
+    app.http.hold(arabic);
+    await press('arabic-play');
+    await advance(300);
+    await act(async () => {
+      app.http.release(arabic, { status: 500, body: new Uint8Array() });
+      await settle(30);
+    });
+    expect(app.screenReader.announced).toEqual([
+      { text: spoken('Arabic recitation loading'), language: 'ur' },
+      { text: RecitationTextTable.text('Urdu', 'recitationFailed'), language: 'ur' },
+    ]);
   });
 });

@@ -25,7 +25,7 @@ import { PlayButton } from './PlayButton';
 import { type Recitation } from './playDecision';
 import { RatingPrompt } from './RatingPrompt';
 import { RecitationFailure } from './RecitationFailure';
-import { RecitationNews } from './RecitationNews';
+import { newsText, RecitationNews } from './RecitationNews';
 import { TranslationPanel } from './TranslationPanel';
 import { shownTranslation } from './translationRule';
 import { useTranslationMenu } from './useTranslationMenu';
@@ -58,12 +58,10 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
       log,
     );
     const stopListening = state.listen();
-    const news = new RecitationNews((phrase) =>
-      screenReader.announce(textNow.current.spoken(phrase), textNow.current.lang),
+    const news = new RecitationNews((event) =>
+      screenReader.announce(newsText(event, textNow.current.language), textNow.current.lang),
     );
-    const stopNews = audio.audioStateStream.listen({
-      onValue: (playing) => news.playing(playing, state.marks),
-    });
+    const stopNews = state.onRecitationState((recitation, told) => news.take(recitation, told));
     return () => {
       shown = false;
       stopListening();

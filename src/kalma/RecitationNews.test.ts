@@ -1,57 +1,71 @@
-import type { SpokenPhrase } from '../language/spokenTexts';
-import type { Marks } from './playDecision';
-import { RecitationNews } from './RecitationNews';
+import { RecitationTextTable } from '../language/recitationTexts';
+import { SpokenTextTable } from '../language/spokenTexts';
+import type { RecitationState } from './KalmaScreenState';
+import type { Recitation } from './playDecision';
+import { newsText, type RecitationEvent, RecitationNews } from './RecitationNews';
 
-const arabic: Marks = { isArabicActive: true, isTranslationActive: false };
-const translation: Marks = { isArabicActive: false, isTranslationActive: true };
-const none: Marks = { isArabicActive: false, isTranslationActive: false };
+const said = (kind: RecitationEvent['kind'], recitation: Recitation = 'arabic') =>
+  `${kind} ${recitation}`;
 
 describe('RecitationNews', () => {
-  it.each<[string, [boolean, Marks][], SpokenPhrase[]]>([
+  it.each<[string, [Recitation, RecitationState][], string[]]>([
     [
-      'a start and a stop',
+      'a busy start, the start and the stop',
       [
-        [true, arabic],
-        [false, none],
+        ['arabic', 'loading'],
+        ['arabic', 'playing'],
+        ['arabic', 'idle'],
       ],
-      ['Arabic recitation started', 'Arabic recitation stopped'],
+      [said('loading'), said('started'), said('stopped')],
     ],
     [
-      'the playing flag sent again',
+      'a state told again',
       [
-        [true, arabic],
-        [true, arabic],
-        [false, arabic],
-        [false, none],
+        ['arabic', 'playing'],
+        ['arabic', 'playing'],
+        ['arabic', 'idle'],
+        ['arabic', 'idle'],
       ],
-      ['Arabic recitation started', 'Arabic recitation stopped'],
+      [said('started'), said('stopped')],
+    ],
+    ['a stop of what did not play', [['translation', 'idle']], []],
+    [
+      'a failure, and its line going',
+      [
+        ['translation', 'loading'],
+        ['translation', 'failed'],
+        ['translation', 'idle'],
+      ],
+      [said('loading', 'translation'), said('failed', 'translation')],
     ],
     [
-      'a stop before any start',
+      'the other recitation taking over',
       [
-        [false, none],
-        [false, arabic],
-      ],
-      [],
-    ],
-    [
-      'the other recitation taking over while playing',
-      [
-        [true, arabic],
-        [true, translation],
-        [false, none],
+        ['arabic', 'playing'],
+        ['arabic', 'idle'],
+        ['translation', 'playing'],
+        ['translation', 'idle'],
       ],
       [
-        'Arabic recitation started',
-        'Translation recitation started',
-        'Translation recitation stopped',
+        said('started'),
+        said('stopped'),
+        said('started', 'translation'),
+        said('stopped', 'translation'),
       ],
     ],
-    ['a flag with no recitation marked', [[true, none]], []],
-  ])('says %s once', (_, flags, said) => {
-    const heard: SpokenPhrase[] = [];
-    const news = new RecitationNews((phrase) => heard.push(phrase));
-    for (const [playing, marks] of flags) news.playing(playing, marks);
-    expect(heard).toEqual(said);
+  ])('says %s once each', (_, states, expected) => {
+    const heard: string[] = [];
+    const news = new RecitationNews((event) => heard.push(said(event.kind, event.recitation)));
+    for (const [recitation, state] of states) news.take(recitation, state);
+    expect(heard).toEqual(expected);
+  });
+
+  it('words a failure as the failure line, and the rest from the spoken texts', () => {
+    expect(newsText({ kind: 'failed', recitation: 'arabic' }, 'Hindi')).toBe(
+      RecitationTextTable.text('Hindi', 'recitationFailed'),
+    );
+    expect(newsText({ kind: 'loading', recitation: 'translation' }, 'Urdu')).toBe(
+      SpokenTextTable.text('Urdu', 'Translation recitation loading'),
+    );
   });
 });

@@ -1,41 +1,56 @@
-import type { SpokenPhrase } from '../language/spokenTexts';
-import type { Marks, Recitation } from './playDecision';
+import { RecitationTextTable } from '../language/recitationTexts';
+import { type SpokenPhrase, SpokenTextTable } from '../language/spokenTexts';
+import type { RecitationState } from './KalmaScreenState';
+import type { Recitation } from './playDecision';
 
 /** A change of a recitation's state that a screen reader hears of. */
 export interface RecitationEvent {
-  kind: 'started' | 'stopped';
+  kind: 'loading' | 'started' | 'stopped' | 'failed';
   recitation: Recitation;
 }
 
-const phrases: Record<RecitationEvent['kind'], Record<Recitation, SpokenPhrase>> = {
+const phrases: Record<
+  Exclude<RecitationEvent['kind'], 'failed'>,
+  Record<Recitation, SpokenPhrase>
+> = {
+  loading: { arabic: 'Arabic recitation loading', translation: 'Translation recitation loading' },
   started: { arabic: 'Arabic recitation started', translation: 'Translation recitation started' },
   stopped: { arabic: 'Arabic recitation stopped', translation: 'Translation recitation stopped' },
 };
 
+/** What the reader says of the event in the interface language: a failure as its line reads. */
+export function newsText({ kind, recitation }: RecitationEvent, language: string): string {
+  return kind === 'failed'
+    ? RecitationTextTable.text(language, 'recitationFailed')
+    : SpokenTextTable.text(language, phrases[kind][recitation]);
+}
+
 /**
- * The one place where a Kalma screen's recitation states become news for the screen reader.
- * Each change is said once: a state sent again is no news, nor is a stop of nothing.
+ * The one place where a Kalma screen's recitation states become news for the screen reader, as
+ * its buttons tell them: busy, playing, stopped, failed. Each change is said once: a state told
+ * again is no news, nor is a stop of what did not play.
  */
 export class RecitationNews {
   private last: RecitationEvent | undefined;
 
-  constructor(private readonly say: (phrase: SpokenPhrase) => void) {}
+  constructor(private readonly say: (event: RecitationEvent) => void) {}
 
-  take(event: RecitationEvent): void {
-    const { last } = this;
-    if (last?.kind === event.kind && last.recitation === event.recitation) return;
-    if (event.kind === 'stopped' && last?.kind !== 'started') return;
-    this.last = event;
-    this.say(phrases[event.kind][event.recitation]);
-  }
-
-  /** The player's playing flag, with the screen's marks as they stood when it came. */
-  playing(flag: boolean, marks: Marks): void {
-    if (!flag) {
-      if (this.last) this.take({ kind: 'stopped', recitation: this.last.recitation });
+  /** A button's new state. */
+  take(recitation: Recitation, state: RecitationState): void {
+    if (state === 'idle') {
+      const { last } = this;
+      if (last?.kind === 'started' && last.recitation === recitation)
+        this.tell({ kind: 'stopped', recitation });
       return;
     }
-    if (marks.isArabicActive) this.take({ kind: 'started', recitation: 'arabic' });
-    else if (marks.isTranslationActive) this.take({ kind: 'started', recitation: 'translation' });
+    const kinds = { loading: 'loading', playing: 'started', failed: 'failed' } as const;
+    this.tell({ kind: kinds[state], recitation });
+  }
+
+  private tell(event: RecitationEvent): void {
+    const { last } = this;
+    if (last?.kind === event.kind && last.recitation === event.recitation) return;
+    this.last = event;
+    this.say(event);
   }
 }

@@ -12,7 +12,8 @@ export interface InterfaceText {
   readonly t: (phrase: Phrase) => string;
   /** What a screen reader says for the phrase, in the interface language. */
   readonly spoken: (phrase: SpokenPhrase) => string;
-  /** The interface language's code. */
+  /** The interface language, by its name and its code. */
+  readonly language: string;
   readonly lang: string;
   readonly script: Script;
   /** The face the screens draw that script with. */
@@ -29,6 +30,7 @@ export function useInterfaceText(selectedTranslation: string): InterfaceText {
     return {
       t: (phrase: Phrase) => InterfaceTextTable.text(selectedTranslation, phrase),
       spoken: (phrase: SpokenPhrase) => SpokenTextTable.text(selectedTranslation, phrase),
+      language: selectedTranslation,
       lang: languageCode(selectedTranslation),
       script,
       face: defaultFace(script),
