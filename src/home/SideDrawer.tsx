@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, type TextStyle, type View } from 'react-native';
 
 import { useKeyboardLayer } from '../ui/keyboardLayer';
+import { useLayer } from '../ui/LayerKeys';
 import { useScreenFrame, useScreenSize } from '../ui/screenSize';
 import { backdrop } from '../ui/theme';
 import { useReducedMotion } from '../ui/useReducedMotion';
@@ -33,8 +34,8 @@ export function useSideDrawer(
 }
 
 /**
- * The side menu over the dimmed screen, drawn while it is out or on its way; for the keyboard a
- * modal layer while it is open and nothing lies above it.
+ * The side menu over the dimmed screen, drawn while it is out or on its way; a layer for Escape
+ * while it is open, and for the keyboard's focus while nothing lies above it.
  */
 export function SideDrawer({
   drawer,
@@ -54,7 +55,9 @@ export function SideDrawer({
   const { width } = useScreenSize();
   const shown = useSyncExternalStore(drawer.subscribeShown, drawer.shown);
   const layer = useRef<View>(null);
-  useKeyboardLayer({ layer, open: open && shown, onTop, onEscape: onClose });
+  useKeyboardLayer({ layer, open: open && shown, onTop });
+  // The phone's back goes past it: the home screen's back takes the menu with the screen.
+  useLayer(onClose, { open: open && shown, takesBack: false });
   if (!shown) return null;
 
   const translateX = drawer.openness.interpolate({

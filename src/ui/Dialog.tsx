@@ -1,7 +1,7 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode } from 'react';
 import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { usePlatform } from '../platform/PlatformContext';
+import { useLayer } from './LayerKeys';
 import { useScreenFrame } from './screenSize';
 import { ScrollPanel } from './ScrollPanel';
 import { backdrop, colors } from './theme';
@@ -23,22 +23,8 @@ export function ModalLayer({
   contentStyle?: StyleProp<ViewStyle>;
   backdropStyle?: StyleProp<ViewStyle>;
 }) {
-  const { systemBack } = usePlatform();
   const frame = useScreenFrame();
-  // Registered once per opening: a listener added again would move ahead of the ones added
-  // after it, and back would then close the wrong layer first.
-  const closeRef = useRef(onClose);
-  useEffect(() => {
-    closeRef.current = onClose;
-  }, [onClose]);
-  useEffect(
-    () =>
-      systemBack.addBackListener(() => {
-        closeRef.current();
-        return true;
-      }),
-    [systemBack],
-  );
+  useLayer(onClose);
   return (
     <Modal
       transparent
