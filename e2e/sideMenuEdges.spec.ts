@@ -1,0 +1,115 @@
+import { expect, type Page, test } from '@playwright/test';
+import { PNG } from 'pngjs';
+
+import { goHome, openApp } from './app';
+import { Finger } from './touch';
+
+type Point = { x: number; y: number };
+
+const GROUND = [0x34, 0x7d, 0x59];
+/** The ground under the dim, black at 54 %. */
+const DIMMED_GROUND = GROUND.map((channel) => Math.round(channel * 0.46));
+
+async function pixel(page: Page, { x, y }: Point): Promise<number[]> {
+  const png = PNG.sync.read(await page.screenshot({ clip: { x, y, width: 1, height: 1 } }));
+  return [...png.data.subarray(0, 3)];
+}
+
+/** Where the menu's right edge lies in the window now, or null while it is not drawn. */
+function menuEdge(page: Page): Promise<number | null> {
+  return page.evaluate(() => {
+    const menu = document.querySelector('[data-testid="side-menu"]');
+    return menu ? menu.getBoundingClientRect().right : null;
+  });
+}
+
+/** Waits until the menu has come wholly out, `width` wide from the column's left edge. */
+async function menuOut(page: Page, columnLeft: number, width: number): Promise<void> {
+  await expect.poll(() => menuEdge(page)).toBeCloseTo(columnLeft + width, 0);
+}
+
+const menuShut = (page: Page) => expect(page.getByTestId('side-menu')).toHaveCount(0);
+
+async function centreOf(page: Page, testID: string): Promise<Point> {
+  const box = (await page.getByTestId(testID).boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function touchHome(page: Page): Promise<Finger> {
+  await openApp(page);
+  await goHome(page);
+  return Finger.on(page.context(), page);
+}
+
+for (const viewport of [
+  { width: 1280, height: 800 },
+  { width: 800, height: 1280 },
+]) {
+  test.describe(`the side menu in a ${viewport.width} × ${viewport.height} window`, () => {
+    test.use({ viewport, hasTouch: true });
+
+    test('dims the whole window, and a tap on either margin closes it', async ({ page }) => {
+      const finger = await touchHome(page);
+      const column = (await page.getByTestId('home-screen').boundingBox())!;
+      const margin = column.x;
+      expect(margin).toBeGreaterThan(8);
+      const menuWidth = 0.7 * column.width;
+      const sides = [
+        { x: margin / 2, y: viewport.height / 2 },
+        { x: viewport.width - margin / 2, y: viewport.height / 2 },
+      ];
+      for (const side of sides) {
+        expect(await pixel(page, side)).toEqual(GROUND);
+        await finger.tap(await centreOf(page, 'side-menu-button'));
+        await menuOut(page, column.x, menuWidth);
+        const dimmed = await pixel(page, side);
+        dimmed.forEach((channel, i) =>
+          expect(Math.abs(channel - DIMMED_GROUND[i]!)).toBeLessThan(3),
+        );
+        await finger.tap(side);
+        await menuShut(page);
+        expect(await pixel(page, side)).toEqual(GROUND);
+      }
+    });
+  });
+}
+
+test.describe('a tap at the end of the closing does what the screen shows', () => {
+  test.use({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true });
+  const MENU_WIDTH = 0.7 * 412;
+  // The test's lift reaches the page some frames after the page saw the edge pass this.
+  const LAST_FRAMES_PX = 100;
+
+  /**
+   * Opens the menu and closes it by a tap on the dim; then a finger goes down at `at` while the
+   * menu slides back, and is lifted in the closing's last frames: the tap is where the finger
+   * is lifted, when its click is given to whatever lies under it.
+   */
+  async function tapAsTheMenuVanishes(page: Page, finger: Finger, at: Point): Promise<void> {
+    await finger.tap(await centreOf(page, 'side-menu-button'));
+    await menuOut(page, 0, MENU_WIDTH);
+    await finger.tap({ x: 390, y: 600 });
+    await finger.down(at);
+    await page.waitForFunction(
+      (edge) => {
+        const menu = document.querySelector('[data-testid="side-menu"]');
+        return !menu || menu.getBoundingClientRect().right < edge;
+      },
+      LAST_FRAMES_PX,
+      { polling: 'raf' },
+    );
+    await finger.up();
+  }
+
+  test('on the menu button opens the menu again', async ({ page }) => {
+    const finger = await touchHome(page);
+    await tapAsTheMenuVanishes(page, finger, await centreOf(page, 'side-menu-button'));
+    await menuOut(page, 0, MENU_WIDTH);
+  });
+
+  test('on a tile beside the vanishing menu opens its Kalma', async ({ page }) => {
+    const finger = await touchHome(page);
+    await tapAsTheMenuVanishes(page, finger, await centreOf(page, 'kalma-tile-2'));
+    await expect(page.getByTestId('kalma-screen-2')).toBeVisible();
+  });
+});
