@@ -74,42 +74,48 @@ for (const viewport of [
   });
 }
 
-test.describe('a tap at the end of the closing does what the screen shows', () => {
-  test.use({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true });
-  const MENU_WIDTH = 0.7 * 412;
-  // The test's lift reaches the page some frames after the page saw the edge pass this.
-  const LAST_FRAMES_PX = 100;
+for (const viewport of [
+  { width: 412, height: 915 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`a tap at the end of the closing does what the screen shows (${viewport.width} × ${viewport.height})`, () => {
+    test.use({ viewport, hasTouch: true });
+    // The test's lift reaches the page some frames after the page saw the edge pass this.
+    const LAST_FRAMES_PX = 100;
 
-  /**
-   * Opens the menu and closes it by a tap on the dim; then a finger goes down at `at` while the
-   * menu slides back, and is lifted in the closing's last frames: the tap is where the finger
-   * is lifted, when its click is given to whatever lies under it.
-   */
-  async function tapAsTheMenuVanishes(page: Page, finger: Finger, at: Point): Promise<void> {
-    await finger.tap(await centreOf(page, 'side-menu-button'));
-    await menuOut(page, 0, MENU_WIDTH);
-    await finger.tap({ x: 390, y: 600 });
-    await finger.down(at);
-    await page.waitForFunction(
-      (edge) => {
-        const menu = document.querySelector('[data-testid="side-menu"]');
-        return !menu || menu.getBoundingClientRect().right < edge;
-      },
-      LAST_FRAMES_PX,
-      { polling: 'raf' },
-    );
-    await finger.up();
-  }
+    /**
+     * Opens the menu and closes it by a tap on the dim; then a finger goes down at `at` while
+     * the menu slides back, and is lifted in the closing's last frames: the tap is where the
+     * finger is lifted, when its click is given to whatever lies under it.
+     */
+    async function tapAsTheMenuVanishes(page: Page, finger: Finger, at: Point): Promise<void> {
+      const column = (await page.getByTestId('home-screen').boundingBox())!;
+      await finger.tap(await centreOf(page, 'side-menu-button'));
+      await menuOut(page, column.x, 0.7 * column.width);
+      await finger.tap({ x: column.x + column.width - 20, y: 0.65 * column.height });
+      await finger.down(at);
+      await page.waitForFunction(
+        (edge) => {
+          const menu = document.querySelector('[data-testid="side-menu"]');
+          return !menu || menu.getBoundingClientRect().right < edge;
+        },
+        column.x + LAST_FRAMES_PX,
+        { polling: 'raf' },
+      );
+      await finger.up();
+    }
 
-  test('on the menu button opens the menu again', async ({ page }) => {
-    const finger = await touchHome(page);
-    await tapAsTheMenuVanishes(page, finger, await centreOf(page, 'side-menu-button'));
-    await menuOut(page, 0, MENU_WIDTH);
+    test('on the menu button opens the menu again', async ({ page }) => {
+      const finger = await touchHome(page);
+      const column = (await page.getByTestId('home-screen').boundingBox())!;
+      await tapAsTheMenuVanishes(page, finger, await centreOf(page, 'side-menu-button'));
+      await menuOut(page, column.x, 0.7 * column.width);
+    });
+
+    test('on a tile beside the vanishing menu opens its Kalma', async ({ page }) => {
+      const finger = await touchHome(page);
+      await tapAsTheMenuVanishes(page, finger, await centreOf(page, 'kalma-tile-2'));
+      await expect(page.getByTestId('kalma-screen-2')).toBeVisible();
+    });
   });
-
-  test('on a tile beside the vanishing menu opens its Kalma', async ({ page }) => {
-    const finger = await touchHome(page);
-    await tapAsTheMenuVanishes(page, finger, await centreOf(page, 'kalma-tile-2'));
-    await expect(page.getByTestId('kalma-screen-2')).toBeVisible();
-  });
-});
+}
