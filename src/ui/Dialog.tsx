@@ -7,8 +7,8 @@ import { ScrollPanel } from './ScrollPanel';
 import { backdrop, colors } from './theme';
 
 /**
- * A modal layer: a tap outside its content or the back gesture closes it. The dim covers the
- * whole window, bars and all; the content is placed in the column, between the bars.
+ * A modal layer: a tap outside its content, Escape or the back gesture closes it. The dim
+ * covers the whole window, bars and all; the content is placed in the column, between the bars.
  */
 export function ModalLayer({
   onClose,
