@@ -24,8 +24,8 @@ function menuEdge(page: Page): Promise<number | null> {
 }
 
 /** Waits until the menu has come wholly out, `width` wide from the column's left edge. */
-async function menuOut(page: Page, columnLeft: number, width: number): Promise<void> {
-  await expect.poll(() => menuEdge(page)).toBeCloseTo(columnLeft + width, 0);
+async function menuOut(page: Page, columnLeft: number, width: number, why: string): Promise<void> {
+  await expect.poll(() => menuEdge(page), { message: why }).toBeCloseTo(columnLeft + width, 0);
 }
 
 const menuShut = (page: Page) => expect(page.getByTestId('side-menu')).toHaveCount(0);
@@ -60,8 +60,8 @@ for (const viewport of [
       ];
       for (const side of sides) {
         expect(await pixel(page, side)).toEqual(GROUND);
-        await finger.tap(await centreOf(page, 'side-menu-button'));
-        await menuOut(page, column.x, menuWidth);
+        await page.getByTestId('side-menu-button').tap();
+        await menuOut(page, column.x, menuWidth, 'opened by its button');
         const dimmed = await pixel(page, side);
         dimmed.forEach((channel, i) =>
           expect(Math.abs(channel - DIMMED_GROUND[i]!)).toBeLessThan(3),
@@ -90,8 +90,8 @@ for (const viewport of [
      */
     async function tapAsTheMenuVanishes(page: Page, finger: Finger, at: Point): Promise<void> {
       const column = (await page.getByTestId('home-screen').boundingBox())!;
-      await finger.tap(await centreOf(page, 'side-menu-button'));
-      await menuOut(page, column.x, 0.7 * column.width);
+      await page.getByTestId('side-menu-button').tap();
+      await menuOut(page, column.x, 0.7 * column.width, 'opened by its button');
       await finger.tap({ x: column.x + column.width - 20, y: 0.65 * column.height });
       await finger.down(at);
       await page.waitForFunction(
@@ -109,7 +109,7 @@ for (const viewport of [
       const finger = await touchHome(page);
       const column = (await page.getByTestId('home-screen').boundingBox())!;
       await tapAsTheMenuVanishes(page, finger, await centreOf(page, 'side-menu-button'));
-      await menuOut(page, column.x, 0.7 * column.width);
+      await menuOut(page, column.x, 0.7 * column.width, 'opened again as it vanished');
     });
 
     test('on a tile beside the vanishing menu opens its Kalma', async ({ page }) => {
