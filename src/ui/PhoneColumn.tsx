@@ -35,7 +35,9 @@ export function PhoneColumn({ children }: { children: ReactNode }) {
     <MarginsContext.Provider value={show}>
       <View style={styles.sides}>
         {width < window.width && margins}
-        <View style={[styles.column, { width }]}>{children}</View>
+        <View style={[styles.column, { width }]} testID="phone-column">
+          {children}
+        </View>
       </View>
     </MarginsContext.Provider>
   );
