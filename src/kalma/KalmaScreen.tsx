@@ -22,6 +22,7 @@ import { KalmaScreenState } from './KalmaScreenState';
 import { PlayButton } from './PlayButton';
 import { type Recitation } from './playDecision';
 import { RatingPrompt } from './RatingPrompt';
+import { RecitationFailure } from './RecitationFailure';
 import { TranslationPanel } from './TranslationPanel';
 import { shownTranslation } from './translationRule';
 import { useTranslationMenu } from './useTranslationMenu';
@@ -51,6 +52,7 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
     return () => {
       shown = false;
       stopListening();
+      state.dispose();
     };
   });
 
@@ -71,7 +73,7 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
   const playButton = (recitation: Recitation) => (
     <PlayButton
       recitation={recitation}
-      pause={state.showsPause(recitation)}
+      state={state.recitationState(recitation)}
       onPress={() => state.press(recitation, translation.recitationName, look.redrawOnPress)}
       measures={measures}
     />
@@ -79,6 +81,9 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
 
   const { none, chosen } = look.translationPanelHeight;
   const isChosen = language.selectedLanguage !== NO_TRANSLATION_LANGUAGE;
+  const failed = (['arabic', 'translation'] as const).some(
+    (recitation) => state.recitationState(recitation) === 'failed',
+  );
   const content = (
     <>
       <KalmaHeader
@@ -104,6 +109,12 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
         menuButton={menuButton}
         onOpenMenu={openMenu}
       />
+      {failed && (
+        <RecitationFailure
+          selectedTranslation={language.selectedTranslation}
+          width={measures.panelWidth}
+        />
+      )}
     </>
   );
 
