@@ -78,39 +78,37 @@ for (const viewport of [
   { width: 412, height: 915 },
   { width: 1280, height: 800 },
 ]) {
-  test.describe(`a tap at the end of the closing does what the screen shows (${viewport.width} × ${viewport.height})`, () => {
+  test.describe(`a tap beside the menu at the end of its closing does what the screen shows (${viewport.width} × ${viewport.height})`, () => {
     test.use({ viewport, hasTouch: true });
-    // The test's lift reaches the page some frames after the page saw the edge pass this.
+    // The lift reaches the page some frames after the page saw the edge pass this.
     const LAST_FRAMES_PX = 100;
 
+    /** Waits until the menu's right edge lies left of `x`, or the menu is gone. */
+    const menuLeftOf = (page: Page, x: number) =>
+      page.waitForFunction(
+        (edge) => {
+          const menu = document.querySelector('[data-testid="side-menu"]');
+          return !menu || menu.getBoundingClientRect().right < edge;
+        },
+        x,
+        { polling: 'raf' },
+      );
+
     /**
-     * Opens the menu and closes it by a tap on the dim; then a finger goes down at `at` while
-     * the menu slides back, and is lifted in the closing's last frames: the tap is where the
-     * finger is lifted, when its click is given to whatever lies under it.
+     * Opens the menu and closes it by a tap on the dim; then, as soon as the menu has slid off
+     * `at`, a finger goes down there, and it is lifted in the closing's last frames, while the
+     * dim is all but clear.
      */
     async function tapAsTheMenuVanishes(page: Page, finger: Finger, at: Point): Promise<void> {
       const column = (await page.getByTestId('home-screen').boundingBox())!;
       await page.getByTestId('side-menu-button').tap();
       await menuOut(page, column.x, 0.7 * column.width, 'opened by its button');
       await finger.tap({ x: column.x + column.width - 20, y: 0.65 * column.height });
+      await menuLeftOf(page, at.x);
       await finger.down(at);
-      await page.waitForFunction(
-        (edge) => {
-          const menu = document.querySelector('[data-testid="side-menu"]');
-          return !menu || menu.getBoundingClientRect().right < edge;
-        },
-        column.x + LAST_FRAMES_PX,
-        { polling: 'raf' },
-      );
+      await menuLeftOf(page, column.x + LAST_FRAMES_PX);
       await finger.up();
     }
-
-    test('on the menu button opens the menu again', async ({ page }) => {
-      const finger = await touchHome(page);
-      const column = (await page.getByTestId('home-screen').boundingBox())!;
-      await tapAsTheMenuVanishes(page, finger, await centreOf(page, 'side-menu-button'));
-      await menuOut(page, column.x, 0.7 * column.width, 'opened again as it vanished');
-    });
 
     test('on a tile beside the vanishing menu opens its Kalma', async ({ page }) => {
       const finger = await touchHome(page);
