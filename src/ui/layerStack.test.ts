@@ -15,30 +15,22 @@ function stackOf(layers: { name: string; takesBack?: boolean }[], screens: strin
   return { stack, reached, removers };
 }
 
+/** The side menu leaves back to the screen; menus and dialogs take it. */
+const sideMenu = { name: 'side menu', takesBack: false };
+const dialog = { name: 'dialog' };
+const menu = { name: 'menu' };
+
 describe('LayerStack', () => {
   it.each([
     ['no layer: the newest screen', [], ['home', 'kalma'], 'kalma escape', 'kalma back'],
-    [
-      'a dialog over the side menu',
-      ['side menu', 'dialog'],
-      ['home'],
-      'dialog closed',
-      'dialog closed',
-    ],
-    [
-      'the side menu alone: back goes past it',
-      ['side menu*'],
-      ['home'],
-      'side menu* closed',
-      'home back',
-    ],
-    ['a dialog over a menu', ['menu', 'dialog'], ['kalma'], 'dialog closed', 'dialog closed'],
+    ['a dialog over the side menu', [sideMenu, dialog], ['home'], 'dialog closed', 'dialog closed'],
+    ['the side menu alone', [sideMenu], ['home'], 'side menu closed', 'home back'],
+    ['a dialog over a menu', [menu, dialog], ['kalma'], 'dialog closed', 'dialog closed'],
   ])('%s', (_, layers, screens, escaped, backed) => {
-    const given = layers.map((name) => ({ name, takesBack: !name.endsWith('*') }));
-    const escape = stackOf(given, screens);
+    const escape = stackOf(layers, screens);
     escape.stack.escape();
     expect(escape.reached).toEqual([escaped]);
-    const back = stackOf(given, screens);
+    const back = stackOf(layers, screens);
     expect(back.stack.back()).toBe(true);
     expect(back.reached).toEqual([backed]);
   });
@@ -53,7 +45,7 @@ describe('LayerStack', () => {
   });
 
   it('answers that nothing was done when no screen or layer takes back', () => {
-    const { stack } = stackOf([{ name: 'side menu', takesBack: false }], []);
+    const { stack } = stackOf([sideMenu], []);
     expect(stack.back()).toBe(false);
   });
 });
