@@ -1,17 +1,18 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode } from 'react';
 import { Modal, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { usePlatform } from '../platform/PlatformContext';
 import { useLifetime } from '../state/useLifetime';
 import { Dim } from './Dim';
+import { useLayer } from './LayerKeys';
 import { useScreenFrame } from './screenSize';
 import { ScrollPanel } from './ScrollPanel';
 import { backdrop, colors } from './theme';
 
 /**
- * A modal layer: a tap outside its content or the back gesture closes it. The dim covers the
- * whole window, bars and all; the content is placed in the column, between the bars. The title
- * names the layer for screen readers.
+ * A modal layer: a tap outside its content, Escape or the back gesture closes it. The dim
+ * covers the whole window, bars and all; the content is placed in the column, between the bars.
+ * The title names the layer for screen readers.
  */
 export function ModalLayer({
   title,
@@ -28,22 +29,9 @@ export function ModalLayer({
   contentStyle?: StyleProp<ViewStyle>;
   backdropStyle?: StyleProp<ViewStyle>;
 }) {
-  const { systemBack, screenReader } = usePlatform();
+  const { screenReader } = usePlatform();
   const frame = useScreenFrame();
-  // Registered once per opening: a listener added again would move ahead of the ones added
-  // after it, and back would then close the wrong layer first.
-  const closeRef = useRef(onClose);
-  useEffect(() => {
-    closeRef.current = onClose;
-  }, [onClose]);
-  useEffect(
-    () =>
-      systemBack.addBackListener(() => {
-        closeRef.current();
-        return true;
-      }),
-    [systemBack],
-  );
+  useLayer(onClose);
   // Told once per opening, with the title it opened with.
   useLifetime(() => screenReader.openLayer(title));
   return (
