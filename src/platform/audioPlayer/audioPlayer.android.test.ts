@@ -249,3 +249,17 @@ describe('the audio player on expo-audio', () => {
     expect(expoAudio.sounding).toEqual([]);
   });
 });
+
+describe('the audio player after a recitation has ended', () => {
+  it('takes a later status of the ended source, saying it is not playing, for no interruption', async () => {
+    const { native, events } = await playing();
+    native.finish();
+    await settle();
+    // A status that follows the end, as the native player's update timer or a seek may send.
+    native.emit('playbackStatusUpdate', native.currentStatus);
+    expoAudio.loseAudioFocus('permanent');
+    await settle();
+    expect(native.currentStatus.playing).toBe(false);
+    expect(reported(events)).toEqual(['ended']);
+  });
+});
