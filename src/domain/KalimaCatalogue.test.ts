@@ -31,7 +31,7 @@ describe('KalimaCatalogue', () => {
   it('holds six entries in order, and nothing under another number', () => {
     expect(KalimaCatalogue.entries.map((entry) => entry.number)).toEqual([1, 2, 3, 4, 5, 6]);
     expect(kalmaRoutes).toHaveLength(6);
-    expect(() => KalimaCatalogue.entry(7 as never)).toThrow(RangeError);
+    expect(() => KalimaCatalogue.entry(7 as never)).toThrow(new RangeError('No Kalma numbered 7'));
   });
 
   it('names only phrases and keys the tables hold', () => {
