@@ -74,7 +74,8 @@ describe('the start-up as the app wires it', () => {
     );
     expect(getApp).toHaveBeenCalledTimes(1);
     expect(admobStarted).toHaveBeenCalledTimes(1);
-    expect(applovinTestDevices).toHaveBeenCalledTimes(1);
+    // This build names no test devices.
+    expect(applovinTestDevices.mock.calls).toEqual([[[]]]);
     expect(lockAsync).toHaveBeenCalledWith(OrientationLock.PORTRAIT_UP);
     expect(logged.mock.calls.flat().filter((line) => /Start-up failed/.test(String(line)))).toEqual(
       [],
