@@ -22,6 +22,8 @@ class FakeResizeObserver {
   }
 }
 
+afterEach(() => jest.restoreAllMocks());
+
 beforeEach(() => {
   globalThis.ResizeObserver = FakeResizeObserver as unknown as typeof ResizeObserver;
   document.documentElement.style.fontSize = '';
@@ -35,6 +37,16 @@ describe('the font size setting in the browser', () => {
   ])('is the root size over 16 px: %s', (_case, size, scale) => {
     document.documentElement.style.fontSize = size;
     expect(fontScale()).toBe(scale);
+  });
+
+  it.each([
+    ['no size at all', '0px'],
+    ['no size it can read', ''],
+  ])('is the standard size where the root has %s', (_case, size) => {
+    jest
+      .spyOn(window, 'getComputedStyle')
+      .mockReturnValue({ fontSize: size } as CSSStyleDeclaration);
+    expect(fontScale()).toBe(1);
   });
 
   it('watches a box one root size wide, and tells each change of it, until the watch stops', () => {
