@@ -87,3 +87,76 @@ describe('SideDrawerController in a wide window, the screen column centred', () 
     expect(seen[2]).toBeCloseTo(expected);
   });
 });
+
+describe('SideDrawerController sliding on its own', () => {
+  /** Moves unless told of reduced motion. */
+  function slider(reducedMotion?: boolean) {
+    const controller = new SideDrawerController(() => {});
+    controller.setWidth(WIDTH);
+    if (reducedMotion !== undefined) controller.setReducedMotion(reducedMotion);
+    let openness = 0;
+    controller.openness.addListener(({ value }) => (openness = value));
+    let shownChanges = 0;
+    const stopFollowing = controller.subscribeShown(() => (shownChanges += 1));
+    return {
+      controller,
+      openness: () => openness,
+      shownChanges: () => shownChanges,
+      stopFollowing,
+    };
+  }
+
+  it('slides out over time, is open and shown, and tells each change of being shown once', () => {
+    const { controller, openness, shownChanges } = slider();
+    controller.settle(true);
+    expect(controller.isOpen).toBe(true);
+    jest.advanceTimersByTime(100);
+    expect(openness()).toBeGreaterThan(0);
+    expect(openness()).toBeLessThan(1);
+    controller.settle(true);
+    jest.advanceTimersByTime(500);
+    expect(openness()).toBe(1);
+    expect(controller.shown()).toBe(true);
+    expect(shownChanges()).toBe(1);
+
+    controller.settle(false);
+    expect(controller.isOpen).toBe(false);
+    jest.advanceTimersByTime(500);
+    expect(openness()).toBe(0);
+    expect(controller.shown()).toBe(false);
+    expect(shownChanges()).toBe(2);
+  });
+
+  it('is out at once with reduced motion', () => {
+    const { controller, openness } = slider(true);
+    controller.settle(true);
+    jest.advanceTimersByTime(20);
+    expect(openness()).toBe(1);
+  });
+
+  it('shows nothing when told to shut while shut', () => {
+    const { controller, shownChanges } = slider(false);
+    controller.settle(false);
+    jest.advanceTimersByTime(500);
+    expect(shownChanges()).toBe(0);
+  });
+
+  it('holds where it is when stopped mid-slide', () => {
+    const { controller, openness } = slider(false);
+    controller.settle(true);
+    jest.advanceTimersByTime(100);
+    controller.stop();
+    const held = openness();
+    jest.advanceTimersByTime(500);
+    expect(openness()).toBe(held);
+    expect(held).toBeLessThan(1);
+  });
+
+  it('tells a listener that stopped following nothing', () => {
+    const { controller, shownChanges, stopFollowing } = slider(true);
+    stopFollowing();
+    controller.settle(true);
+    jest.advanceTimersByTime(20);
+    expect(shownChanges()).toBe(0);
+  });
+});
