@@ -14,7 +14,8 @@ import path from 'node:path';
 import { buildWebExport, buildWebExportInto, isWebExportStale, settingsHash } from './webExport';
 
 // An `npx` of its own on the PATH stands in for `npx expo export`: it notes how it was run and
-// writes what the export writes that the build then reads, or fails as told.
+// writes what the export writes that the build then reads (with files of like names beside
+// them), or fails as told.
 const fakeNpx = `#!/bin/sh
 printf '%s\\n' "$PWD" "$*" "base=$VELORAN_WEB_BASE_PATH" > "$FAKE_EXPORT_LOG"
 if [ -n "$FAKE_EXPORT_EXIT" ]; then exit "$FAKE_EXPORT_EXIT"; fi
@@ -23,7 +24,9 @@ mkdir -p "$out/assets/assets/images" "$out/assets/assets/fonts"
 echo '<html><head></head><body></body></html>' > "$out/index.html"
 touch "$out/assets/assets/images/LandingPage.0123abcd.png" \\
   "$out/assets/assets/images/emblem.4567cdef.png" \\
-  "$out/assets/assets/fonts/NotoNastaliqUrdu.89abcdef.woff2"
+  "$out/assets/assets/fonts/NotoNastaliqUrdu.89abcdef.woff2" \\
+  "$out/assets/assets/images/emblem.4567cdef.orig.png" \\
+  "$out/assets/assets/images/emblem.copy.4567cdef.png"
 `;
 
 let root: string;
@@ -98,5 +101,22 @@ describe('isWebExportStale without a page', () => {
     utimesSync(stamp, old, old);
     writeFileSync(path.join(root, 'dist', 'other.js'), '');
     await expect(isWebExportStale(root, {})).resolves.toBe(true);
+  });
+});
+
+describe("isWebExportStale at the export's own time", () => {
+  it('counts an input changed at the very time of the page as older', async () => {
+    const builtAt = new Date('2026-01-10T12:00:00Z');
+    for (const [file, text] of [
+      ['dist/index.html', ''],
+      ['dist/settings.sha256', settingsHash({})],
+      ['src/app.ts', ''],
+    ] as const) {
+      const written = path.join(root, file);
+      mkdirSync(path.dirname(written), { recursive: true });
+      writeFileSync(written, text);
+      utimesSync(written, builtAt, builtAt);
+    }
+    await expect(isWebExportStale(root, {})).resolves.toBe(false);
   });
 });
