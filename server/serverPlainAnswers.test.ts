@@ -31,6 +31,8 @@ describe('the server’s answers in words', () => {
       const answer = await get(port, requestPath, options);
       expect(answer.status).toBe(status);
       expect(answer.headers['content-type']).toBe(plainText);
+      // Words a person can read, whatever they are.
+      expect(answer.body.toString('utf8').trim()).not.toBe('');
       expect(lines).toEqual([]);
     },
   );
