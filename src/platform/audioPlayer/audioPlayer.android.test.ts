@@ -348,7 +348,7 @@ describe('the audio player on expo-audio', () => {
 describe('the audio player after it has reported', () => {
   it.each([
     ['the end', (native: NativeAudioPlayer) => native.finish(), 'ended'],
-    ['an interruption', () => expoAudio.loseAudioFocus('permanent'), 'interrupted'],
+    ['an interruption', () => expoAudio.enterBackground(), 'interrupted'],
   ])(
     'takes a later status saying the source is not playing, after %s, for nothing more',
     async (_case, happen, report) => {
@@ -357,7 +357,6 @@ describe('the audio player after it has reported', () => {
       await settle();
       // A status that follows, as the native player's update timer or a seek may send.
       native.emit('playbackStatusUpdate', native.currentStatus);
-      expoAudio.loseAudioFocus('permanent');
       await settle();
       expect(native.currentStatus.playing).toBe(false);
       expect(reported(events)).toEqual([report]);
