@@ -192,6 +192,12 @@ describe('the settings from the environment to the app', () => {
     );
   });
 
+  it('refuses an AdMob test-device id that is not a text, though it would print as one', () => {
+    expect(() => parseSettings({ admobTestDevices: [[id('C')], ...NINE.slice(1)] })).toThrow(
+      `VELORAN_ADMOB_TEST_DEVICES holds [${JSON.stringify(id('C'))}], which is not a test-device id`,
+    );
+  });
+
   it('refuses null embedded settings rather than taking the defaults', () => {
     expect(() => parseSettings(null)).toThrow(
       'The embedded build settings are not an object: null',
