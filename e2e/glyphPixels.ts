@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import { markTexts, settle, SHOWN_TEXT_MARK } from './shownTexts';
@@ -108,8 +108,11 @@ const showPictures = (page: Page, shown: boolean) => setMark(page, 'html', PICTU
 const showText = (page: Page, index: number, shown: boolean) =>
   setMark(page, `[${SHOWN_TEXT_MARK}="${index}"]`, TEXT_OFF, !shown);
 
-async function shot(page: Page, clip: Clip): Promise<PNG> {
-  return PNG.sync.read(await page.screenshot({ clip, animations: 'disabled', caret: 'hide' }));
+/** The clip drawn, in device pixels or (`css`) one pixel per CSS pixel. */
+async function shot(page: Page, clip: Clip, scale: 'device' | 'css' = 'device'): Promise<PNG> {
+  return PNG.sync.read(
+    await page.screenshot({ clip, animations: 'disabled', caret: 'hide', scale }),
+  );
 }
 
 /** Where the text changes the picture by a visible amount, pixel by pixel. */
@@ -188,4 +191,65 @@ export function hiddenTexts(counts: readonly GlyphCount[]): string[] {
   return counts
     .filter(({ glyphs, lost }) => lost > MOST_LOST * glyphs)
     .map(({ text, glyphs, lost }) => `"${text}": ${((100 * lost) / glyphs).toFixed(1)} % hidden`);
+}
+
+/** Where a text's ink lies on the screen, in CSS pixels (right and bottom exclusive). */
+export interface InkBox {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/**
+ * The box of the pixels the text visibly inks, within its own box widened by its font size on
+ * every side, and within the screen: drawn once with the text and once with it transparent.
+ */
+export async function inkBox(text: Locator): Promise<InkBox | null> {
+  const page = text.page();
+  await page.evaluate((rules) => {
+    if (document.getElementById('glyph-ink-rules')) return;
+    const style = document.createElement('style');
+    style.id = 'glyph-ink-rules';
+    style.textContent = rules;
+    document.head.append(style);
+  }, HIDING_RULES);
+  const clip = await text.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const reach = parseFloat(getComputedStyle(element).fontSize);
+    const left = Math.max(0, Math.floor(box.left - reach));
+    const top = Math.max(0, Math.floor(box.top - reach));
+    const right = Math.min(innerWidth, Math.ceil(box.right + reach));
+    const bottom = Math.min(innerHeight, Math.ceil(box.bottom + reach));
+    return { x: left, y: top, width: right - left, height: bottom - top };
+  });
+  const showText = (shown: boolean) =>
+    text.evaluate(
+      async (element, [attribute, shown]) => {
+        if (shown) element.removeAttribute(attribute);
+        else element.setAttribute(attribute, '');
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      },
+      [TEXT_OFF, shown] as const,
+    );
+  const withText = await shot(page, clip, 'css');
+  await showText(false);
+  const withoutText = await shot(page, clip, 'css');
+  await showText(true);
+  const changed = visibleChange(withText, withoutText);
+  let box: InkBox | null = null;
+  changed.forEach((inked, pixel) => {
+    if (!inked) return;
+    const x = clip.x + (pixel % withText.width);
+    const y = clip.y + Math.floor(pixel / withText.width);
+    box = box
+      ? {
+          left: Math.min(box.left, x),
+          top: Math.min(box.top, y),
+          right: Math.max(box.right, x + 1),
+          bottom: Math.max(box.bottom, y + 1),
+        }
+      : { left: x, top: y, right: x + 1, bottom: y + 1 };
+  });
+  return box;
 }

@@ -14,6 +14,9 @@ const NUMBER_SIZE = 35;
 const LABEL_MARGIN = 6;
 // The name's marks below its line reach into the next line: the label keeps clear of them.
 const LABEL_GAP = 10;
+// The name's marks above its letters (the sixth name's shadda under a sukun) reach up into the
+// number's line: the number keeps clear of them.
+const NAME_GAP = 6;
 const PADDING = 4;
 /** Line heights, as factors of the size: the name's one line is as tall as its size. */
 const LINE = { number: 1.4, name: 1, wrappedName: 1.8, label: 1.3 } as const;
@@ -38,7 +41,7 @@ export interface TileSizes {
 export function tileShrink(tileHeight: number, scale: number): number {
   const lines =
     NUMBER_SIZE * LINE.number + tileName.fontSize * LINE.name + tileLabel.fontSize * LINE.label;
-  return Math.min(1, (tileHeight - 2 * PADDING - LABEL_GAP) / (lines * scale));
+  return Math.min(1, (tileHeight - 2 * PADDING - NAME_GAP - LABEL_GAP) / (lines * scale));
 }
 
 /** The tiles can grow no larger than their fraction of the screen: their texts grow less. */
@@ -79,6 +82,7 @@ export function KalmaTile({
         maxFontSizeMultiplier={TILE_TEXT_CAP}
         style={[
           styles.line,
+          styles.name,
           name,
           line(name.fontSize, nameWraps ? LINE.wrappedName : LINE.name),
           { maxWidth: tileLabelWidth(width) },
@@ -114,5 +118,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   line: { fontFamily: AHMED, textAlign: 'center' },
   number: { color: colors.white },
+  name: { marginTop: NAME_GAP },
   label: { ...tileLabel, marginTop: LABEL_GAP },
 });
