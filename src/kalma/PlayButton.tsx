@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppIcon } from '../ui/AppIcon';
 import { Tappable } from '../ui/Tappable';
 import { colors } from '../ui/theme';
-import { type KalmaMeasures } from './kalmaLooks';
+import { type KalmaMeasures, PLAY_BUTTON_MARGIN } from './kalmaLooks';
 import { type Recitation } from './playDecision';
 
 const labels: Record<Recitation, { play: string; stop: string }> = {
@@ -42,7 +42,7 @@ export function PlayButton({
 
 const styles = StyleSheet.create({
   playButton: {
-    margin: 8,
+    margin: PLAY_BUTTON_MARGIN,
     borderRadius: 10,
     backgroundColor: colors.ground,
     alignItems: 'center',
