@@ -52,6 +52,7 @@ export async function renderApp(
     urlOpener,
     shareText: async (message, subject) => {
       shared.push(message, subject);
+      return 'shared';
     },
     // What was on the screen when the app was closed.
     closeApp: () =>
