@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useScreenSize } from '../ui/screenSize';
+import { REFERENCE_PHONE, useScreenSize } from '../ui/screenSize';
 import { colors } from '../ui/theme';
 import { useFontScale } from '../ui/useFontScale';
 import { kalmaMeasures, PLAY_BUTTON_MARGIN } from './kalmaLooks';
@@ -22,9 +22,6 @@ export const panelLooks = StyleSheet.create({
   ltr: { writingDirection: 'ltr', textAlign: 'center' },
 });
 
-/** The phone whose height the panels' shares were drawn for, at the standard font size. */
-const REFERENCE_HEIGHT = 915;
-
 /** A panel's top row: a play button with its margin above and below. */
 function rowHeight(screenHeight: number): number {
   return (
@@ -38,7 +35,8 @@ function rowHeight(screenHeight: number): number {
  * content then scrolls as a whole where the panels no longer fit.
  */
 export function panelHeight(share: number, screenHeight: number, fontScale: number): number {
-  const referenceTextRoom = share * REFERENCE_HEIGHT - rowHeight(REFERENCE_HEIGHT);
+  const { height } = REFERENCE_PHONE;
+  const referenceTextRoom = share * height - rowHeight(height);
   return Math.max(share * screenHeight, rowHeight(screenHeight) + referenceTextRoom * fontScale);
 }
 
