@@ -9,7 +9,7 @@ import { Text } from '../ui/ScaledText';
 import { Notice, noticeLooks } from './AdLoadingNotice';
 
 /** Long enough to read a few words. */
-export const COPIED_NOTICE_MS = 2000;
+const COPIED_NOTICE_MS = 2000;
 
 function CopiedNotice({ language }: { language: string }) {
   const script = scriptOf(language);

@@ -5,6 +5,7 @@ import { AHMED } from '../ui/fonts';
 import { Text } from '../ui/ScaledText';
 import { REFERENCE_PHONE, useScreenSize } from '../ui/screenSize';
 import { colors, shadows } from '../ui/theme';
+import { textScale, useFontScale } from '../ui/useFontScale';
 
 /** The label's own look; the grid gives all six labels one size, at most this one. */
 export const tileLabel = { color: colors.yellow, fontSize: 25 } as const;
@@ -69,6 +70,12 @@ export function KalmaTile({
   const { width, height } = useScreenSize();
   const { factor, name, nameWraps } = sizes;
   const line = (size: number, factor: number) => ({ fontSize: size, lineHeight: size * factor });
+  // The label is empty for the screen's first frame, and the labels' size is worked out for
+  // their texts: its line keeps the room of the largest label, so that the number and the name
+  // stand where they stay.
+  const labelLine = line(sizes.label.fontSize, LINE.label);
+  const labelRoom =
+    tileLabel.fontSize * factor * LINE.label * textScale(useFontScale(), TILE_TEXT_CAP);
   return (
     <Pressable
       testID={`kalma-tile-${entry.number}`}
@@ -104,8 +111,8 @@ export function KalmaTile({
           styles.line,
           styles.label,
           sizes.label,
-          line(sizes.label.fontSize, LINE.label),
-          { maxWidth: tileLabelWidth(width) },
+          labelLine,
+          { maxWidth: tileLabelWidth(width), minHeight: labelRoom },
         ]}
       >
         {label}

@@ -34,7 +34,7 @@ function rowHeight(screenHeight: number): number {
  * lines, than that share leaves on the reference phone at the standard font size. The screen's
  * content then scrolls as a whole where the panels no longer fit.
  */
-export function panelHeight(share: number, screenHeight: number, fontScale: number): number {
+function panelHeight(share: number, screenHeight: number, fontScale: number): number {
   const { height } = REFERENCE_PHONE;
   const referenceTextRoom = share * height - rowHeight(height);
   return Math.max(share * screenHeight, rowHeight(screenHeight) + referenceTextRoom * fontScale);
