@@ -193,6 +193,9 @@ export function hiddenTexts(counts: readonly GlyphCount[]): string[] {
     .map(({ text, glyphs, lost }) => `"${text}": ${((100 * lost) / glyphs).toFixed(1)} % hidden`);
 }
 
+/** Marks the one text whose ink is measured. */
+const INK_MARK = 'data-glyph-ink';
+
 /** Where a text's ink lies on the screen, in CSS pixels (right and bottom exclusive). */
 export interface InkBox {
   left: number;
@@ -207,35 +210,18 @@ export interface InkBox {
  */
 export async function inkBox(text: Locator): Promise<InkBox | null> {
   const page = text.page();
-  await page.evaluate((rules) => {
-    if (document.getElementById('glyph-ink-rules')) return;
-    const style = document.createElement('style');
-    style.id = 'glyph-ink-rules';
-    style.textContent = rules;
-    document.head.append(style);
-  }, HIDING_RULES);
-  const clip = await text.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const reach = parseFloat(getComputedStyle(element).fontSize);
-    const left = Math.max(0, Math.floor(box.left - reach));
-    const top = Math.max(0, Math.floor(box.top - reach));
-    const right = Math.min(innerWidth, Math.ceil(box.right + reach));
-    const bottom = Math.min(innerHeight, Math.ceil(box.bottom + reach));
-    return { x: left, y: top, width: right - left, height: bottom - top };
-  });
-  const showText = (shown: boolean) =>
-    text.evaluate(
-      async (element, [attribute, shown]) => {
-        if (shown) element.removeAttribute(attribute);
-        else element.setAttribute(attribute, '');
-        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-      },
-      [TEXT_OFF, shown] as const,
-    );
+  await text.evaluate((element, mark) => element.setAttribute(mark, ''), INK_MARK);
+  const { clips } = await page.evaluate(markPicturesAndTextAreas, [
+    INK_MARK,
+    PICTURE,
+    HIDING_RULES,
+  ] as [string, string, string]);
+  const clip = clips[0]!;
   const withText = await shot(page, clip, 'css');
-  await showText(false);
+  await setMark(page, `[${INK_MARK}]`, TEXT_OFF, true);
   const withoutText = await shot(page, clip, 'css');
-  await showText(true);
+  await setMark(page, `[${INK_MARK}]`, TEXT_OFF, false);
+  await text.evaluate((element, mark) => element.removeAttribute(mark), INK_MARK);
   const changed = visibleChange(withText, withoutText);
   let box: InkBox | null = null;
   changed.forEach((inked, pixel) => {
