@@ -249,6 +249,30 @@ describe('HomePage', () => {
     ]);
   });
 
+  it.each([
+    ['shared', 'English', []],
+    ['copied', 'English', ['Copied to the clipboard']],
+    ['copied', 'French', ['Copié dans le presse-papiers']],
+  ] as const)(
+    'shows the copied notice for two seconds only where Share copied the message: %s, in %s',
+    async (shareOutcome, language, notice) => {
+      await renderApp('LandingPage', { shareOutcome });
+      await fireEvent.press(screen.getByTestId('start'));
+      await advance(20);
+      await fireEvent.press(screen.getByTestId('language-button'));
+      await fireEvent.press(screen.getByTestId(`language-menu-${language}`));
+      await fireEvent.press(screen.getByTestId('side-menu-button'));
+      await fireEvent.press(screen.getByTestId('menu-share'));
+      await act(async () => settle());
+      const shown = () => screen.queryAllByTestId('copied-notice').flatMap((n) => textsIn(n));
+      expect(shown()).toEqual(notice);
+      await advance(1900);
+      expect(shown()).toEqual(notice);
+      await advance(100);
+      expect(shown()).toEqual([]);
+    },
+  );
+
   describe('the side menu follows a finger', () => {
     const swipe = async (from: number, to: number, steps = 10) => {
       const finger = new OneFinger(screen.getByTestId('home-screen').props);
