@@ -8,6 +8,7 @@ import { InterfaceTextTable } from '../language/interfaceTexts';
 import { useAppNavigation } from '../navigation/routes';
 import { usePlatform } from '../platform/PlatformContext';
 import { LanguageMenu } from '../ui/LanguageMenu';
+import { paragraphFlow } from '../ui/paragraphFlow';
 import { useScreenSize } from '../ui/screenSize';
 import { swipeArea } from '../ui/swipeArea';
 import { colors } from '../ui/theme';
@@ -82,7 +83,7 @@ export function HomePage() {
         open={sideMenuOpen}
         onTop={dialog === 'none'}
         onClose={() => setSideMenuOpen(false)}
-        face={face}
+        face={{ ...face, ...paragraphFlow(script) }}
         entries={sideMenuEntries.map(({ icon, phrase, testID, action }) => ({
           icon,
           label: t(phrase),

@@ -1,6 +1,8 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
+import { RecitationTextTable } from '../language/recitationTexts';
 import { createPlayer } from '../platform/audioPlayer';
+import { audioFocus, installAudioFocusNative } from '../platform/testing/sdk/audioFocusModule';
 import { expoAudio } from '../platform/testing/sdk/expoAudio';
 import { settle } from '../platform/testing/settle';
 import { label, openKalma, press } from '../testing/kalmaScreen';
@@ -10,6 +12,7 @@ jest.mock('expo-audio', () => {
   return jest.requireActual('expo-audio');
 });
 
+beforeEach(installAudioFocusNative);
 afterEach(() => expoAudio.reset());
 
 // The Kalma screen and the recitation player over the real audio adapter and expo-audio's own
@@ -61,22 +64,24 @@ describe('a Kalma screen on Android', () => {
     expect(label('translation-play')).toBe('Play translation recitation');
   });
 
-  it('keeps the pause symbol after the recitation ended, until it is pressed', async () => {
+  it('shows play once the recitation ended, and the next press plays it again', async () => {
     const { app } = await kalmaScreen();
     await press('arabic-play');
     await act(async () => {
       expoAudio.newest.finish();
       await settle();
     });
-    expect(label('arabic-play')).toBe('Stop Arabic recitation');
-    await press('arabic-play');
     expect(label('arabic-play')).toBe('Play Arabic recitation');
+    expect(app.audio.isPlaying).toBe(false);
+    await press('arabic-play');
+    expect(label('arabic-play')).toBe('Stop Arabic recitation');
     expect(playbackErrors(app.logs.lines)).toEqual([]);
   });
 
   it.each([
-    ['another app takes the audio focus for good', () => expoAudio.loseAudioFocus('permanent')],
-    ['a call takes the audio focus for a while', () => expoAudio.loseAudioFocus('transient')],
+    ['another app takes the audio focus for good', () => audioFocus.loseFocus('permanent')],
+    ['a call takes the audio focus for a while', () => audioFocus.loseFocus('transient')],
+    ['the headphones are pulled out', () => audioFocus.unplugHeadphones()],
     [
       'the app goes to the background, the module pausing before the lifecycle says so',
       () => expoAudio.enterBackground(),
@@ -100,9 +105,32 @@ describe('a Kalma screen on Android', () => {
     });
     expect(expoAudio.sounding).toEqual([]);
     expect(sent).toEqual([false]);
+    expect(audioFocus.held).toBe(false);
     await press('arabic-play');
     expect(expoAudio.sounding).toEqual([expoAudio.newest]);
     expect(label('arabic-play')).toBe('Stop Arabic recitation');
+  });
+
+  it('does not sound a press during a call, whose focus request is refused', async () => {
+    const { app } = await kalmaScreen();
+    audioFocus.answer = 'refused';
+    await press('arabic-play');
+    expect(expoAudio.sounding).toEqual([]);
+    expect(label('arabic-play')).toBe('Play Arabic recitation');
+    expect(app.audio.isPlaying).toBe(false);
+    expect(playbackErrors(app.logs.lines)).toEqual([
+      'Error during playback: The audio focus was refused: another app holds it, a call say.',
+    ]);
+  });
+
+  it('shows the failure line for a play whose focus request is refused', async () => {
+    await kalmaScreen();
+    audioFocus.answer = 'refused';
+    await press('arabic-play');
+    expect(screen.getByTestId('recitation-failure').props.children).toBe(
+      RecitationTextTable.text('English', 'recitationFailed'),
+    );
+    expect(label('arabic-play')).toBe('Play Arabic recitation');
   });
 
   it('does not start a download that completes while the app is in the background', async () => {
