@@ -1,6 +1,7 @@
-import { Dimensions, PixelRatio, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
+import { setPhone } from '../testing/phone';
 import { renderApp } from '../testing/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
@@ -8,13 +9,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-/** The phone's window and its font size setting. */
-function setPhone(width: number, height: number, fontScale: number) {
-  jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(fontScale);
-  const metrics = { width, height, scale: 2.625, fontScale };
-  Dimensions.set({ window: metrics, screen: metrics });
-}
 
 /** The room each panel leaves its text below its row of buttons (a play button, 8 px around). */
 async function textRooms(screenName: 'FirstKalma' | 'ThirdKalma', phone: [number, number, number]) {
