@@ -71,23 +71,30 @@ export async function sendPart(
   }
   const part = body.part(start, end);
   if (Buffer.isBuffer(part)) response.end(part);
-  else await streamTo(part, response);
+  else await streamTo(part, length, response);
 }
 
 /**
- * Sends a stream with backpressure: a slow client holds a stream's buffer, not the file. A read
- * that fails rejects, and the response is then left for the caller to cut off.
+ * Sends a stream of `length` bytes with backpressure: a slow client holds a stream's buffer, not
+ * the file. A read that fails, or a stream that ends short of its length, rejects, and the
+ * response is then left for the caller to cut off: it is never ended as if it were whole.
  */
-function streamTo(source: Readable, response: http.ServerResponse): Promise<void> {
+function streamTo(source: Readable, length: number, response: http.ServerResponse): Promise<void> {
   return new Promise((resolve, reject) => {
+    let sent = 0;
+    source.on('data', (chunk: Buffer) => (sent += chunk.length));
     // Every error, not only the first: a read may yet fail once the file is closed.
     source.on('error', reject);
+    source.once('end', () => {
+      if (sent === length) response.end();
+      else reject(new Error(`the body ended after ${sent} of ${length} bytes`));
+    });
     // Sent, or the client has gone: nothing more is read.
     response.once('close', () => {
       source.destroy();
       resolve();
     });
-    source.pipe(response);
+    source.pipe(response, { end: false });
   });
 }
 
