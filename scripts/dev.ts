@@ -53,7 +53,10 @@ async function main(): Promise<void> {
     process.exit(1);
   });
   metro.once('exit', (code) => {
-    void graceful.stop().then(() => process.exit(code ?? 0));
+    graceful.stop().then(
+      () => process.exit(code ?? 0),
+      () => process.exit(1),
+    );
   });
 }
 

@@ -50,7 +50,10 @@ export function stopOnSignal(server: http.Server): void {
   const onSignal = (signal: NodeJS.Signals) => {
     if (stopping) process.exit(signal === 'SIGINT' ? 130 : 143);
     stopping = true;
-    void graceful.stop().then(() => process.exit(0));
+    graceful.stop().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
   };
   process.on('SIGTERM', onSignal);
   process.on('SIGINT', onSignal);

@@ -9,6 +9,7 @@ import { type Faults, noFaults } from './faults';
 import { FileStore } from './fileStore';
 import { RecentLookups } from './recentLookups';
 import { sendText } from './respond';
+import { noSniff } from './securityHeaders';
 import { ServedBytes } from './servedBytes';
 import type { ServerContext } from './serverContext';
 
@@ -52,6 +53,7 @@ export function createRecitationServer(options: RecitationServerOptions): http.S
       )),
   };
   const server = http.createServer((request, response) => {
+    response.setHeaders(new Map(Object.entries(noSniff)));
     answer(context, request, response).catch((error: unknown) => {
       context.log(`Could not answer ${request.method} ${request.url}: ${String(error)}`);
       if (response.headersSent) {
