@@ -32,6 +32,7 @@ export async function answerStatic(
     body: stored.body,
     contentType,
     cacheControl: isContentHashed(file) ? immutable : revalidate,
+    modifiedMs: stored.modifiedMs,
     // The catalogue and the recitations lie on this server's own origin.
     headers: contentType.startsWith('text/html')
       ? { 'Content-Security-Policy': contentSecurityPolicy() }

@@ -11,7 +11,7 @@ import { RecentLookups } from './recentLookups';
 import { sendText } from './respond';
 import { noSniff } from './securityHeaders';
 import { ServedBytes } from './servedBytes';
-import type { ServerContext } from './serverContext';
+import { crossOrigin, type ServerContext } from './serverContext';
 
 const audioPrefix = '/audio/';
 
@@ -85,7 +85,15 @@ async function answer(
     return;
   }
   if (request.method !== 'GET' && request.method !== 'HEAD') {
-    sendText(request, response, 405, 'Only GET and HEAD are served\n', { Allow: 'GET, HEAD' });
+    // The catalogue and the recitations also take a preflight, and are read by other origins.
+    const crossOriginPath = requestPath === cataloguePath || audioName !== undefined;
+    sendText(
+      request,
+      response,
+      405,
+      'Only GET and HEAD are served\n',
+      crossOriginPath ? { ...crossOrigin, Allow: 'GET, HEAD, OPTIONS' } : { Allow: 'GET, HEAD' },
+    );
     return;
   }
   if (requestPath === cataloguePath) return answerCatalogue(context, request, response);
