@@ -1,5 +1,6 @@
 import http from 'node:http';
 
+import { logServerErrors } from './acceptErrors';
 import { answerAudio, recitationFileName } from './answerAudio';
 import { answerCatalogue } from './answerCatalogue';
 import { answerPreflight } from './answerPreflight';
@@ -38,6 +39,7 @@ const waitFor = (ms: number): Promise<void> =>
 /** The sample recitation server: the web export, the recitation catalogue and the recitations. */
 export function createRecitationServer(options: RecitationServerOptions): http.Server {
   let catalogue: ServedBytes | undefined;
+  const now = options.now ?? Date.now;
   const context: ServerContext = {
     webRoot: options.webRoot,
     audioDir: options.audioDir,
@@ -45,7 +47,7 @@ export function createRecitationServer(options: RecitationServerOptions): http.S
     wait: options.wait ?? waitFor,
     files: options.files ?? new FileStore(),
     // Request paths are the client's to choose (up to 16 KiB each): keep few of them.
-    staticFiles: new RecentLookups({ maxEntries: 1000, now: options.now ?? Date.now }),
+    staticFiles: new RecentLookups({ maxEntries: 1000, now }),
     log: options.log ?? console.error,
     catalogue: () =>
       (catalogue ??= new ServedBytes(
@@ -63,6 +65,7 @@ export function createRecitationServer(options: RecitationServerOptions): http.S
       }
     });
   });
+  logServerErrors(server, context.log, now);
   return server;
 }
 
