@@ -32,14 +32,16 @@ export interface FileStoreSeams {
   readonly now: () => number;
 }
 
-const budgetBytes = 64 * 1024 * 1024;
+const budgetBytes = 32 * 1024 * 1024;
+/** The largest file held in memory by default; a larger one is sent from disk. */
+export const largestHeldBytes = budgetBytes / 32;
 
 const defaultSeams: FileStoreSeams = {
   stat: async (file) => versionOf(await fs.stat(file)),
   readFile: readRegularFile,
   openFile: openRegularFile,
   budgetBytes,
-  largestHeldBytes: budgetBytes / 32,
+  largestHeldBytes,
   versionFreshMs: 1000,
   now: Date.now,
 };

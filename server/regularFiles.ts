@@ -48,7 +48,7 @@ export async function openRegularFile(file: string): Promise<OpenedFile | undefi
 }
 
 /** What a slow client holds of a file sent from disk: one buffer of this size. */
-const chunkBytes = 64 * 1024;
+const chunkBytes = 32 * 1024;
 
 /**
  * Reads bytes `start` to `end` a buffer at a time. Between buffers, and after the last, the file
