@@ -1,10 +1,21 @@
 /** @jest-environment @stryker-mutator/jest-runner/jest-env/node */
 import path from 'node:path';
 
-import type { ConfigT } from 'metro-config';
-
-type ResolveRequest = NonNullable<ConfigT['resolver']['resolveRequest']>;
-type ResolutionContext = Parameters<ResolveRequest>[0];
+/** What these tests use of the bundler's config. */
+interface ResolutionContext {
+  readonly originModulePath: string;
+  readonly resolveRequest: (context: ResolutionContext, name: string, platform: string) => unknown;
+}
+interface ConfigT {
+  readonly resolver: {
+    readonly resolveRequest?: (
+      context: ResolutionContext,
+      name: string,
+      platform: string,
+    ) => unknown;
+  };
+  readonly transformer: { readonly minifierConfig?: unknown };
+}
 
 // An Android bundle needs an absolute catalogue address before it resolves anything.
 const catalogueSetting = process.env.VELORAN_CATALOGUE_URL;
@@ -24,7 +35,7 @@ const stub = path.join(projectRoot, 'plugins/web/animatedListUnavailable.js');
 
 function resolve(moduleName: string, platform: string, originModulePath = animated) {
   const upstream = jest.fn(() => ({ type: 'empty' as const }));
-  const context = { originModulePath, resolveRequest: upstream } as unknown as ResolutionContext;
+  const context: ResolutionContext = { originModulePath, resolveRequest: upstream };
   const resolution = config.resolver.resolveRequest?.(context, moduleName, platform);
   return { resolution, upstream };
 }

@@ -1,7 +1,7 @@
 import type http from 'node:http';
 
 /** How long the answers in flight may take to finish once the server is told to stop. */
-export const stopGraceMs = 5000;
+const stopGraceMs = 5000;
 
 export interface GracefulStop {
   /**
