@@ -1,8 +1,9 @@
 /** @jest-environment @stryker-mutator/jest-runner/jest-env/node */
 import http from 'node:http';
-import net from 'node:net';
+import type net from 'node:net';
 
 import { trackAnswers } from './gracefulStop';
+import { acceptsConnections } from './testSupport';
 
 interface Started {
   readonly server: http.Server;
@@ -59,17 +60,6 @@ function fetchOn(
   });
 }
 
-function connects(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const socket = net.connect(port, '127.0.0.1');
-    socket.once('connect', () => {
-      socket.destroy();
-      resolve(true);
-    });
-    socket.once('error', () => resolve(false));
-  });
-}
-
 describe('a graceful stop', () => {
   it('takes no new connection, lets the answers in flight finish, then closes', async () => {
     const { server, port, release } = await startHolding();
@@ -81,7 +71,7 @@ describe('a graceful stop', () => {
     await both;
     let stopped = false;
     const stop = graceful.stop(60_000).then(() => (stopped = true));
-    expect(await connects(port)).toBe(false);
+    expect(await acceptsConnections(port)).toBe(false);
     release('/first');
     release('/second');
     // The keep-alive connection is closed once its answer is sent, not kept for another.

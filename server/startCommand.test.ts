@@ -1,7 +1,8 @@
 /** @jest-environment @stryker-mutator/jest-runner/jest-env/node */
 import { type ChildProcess, spawn } from 'node:child_process';
-import net from 'node:net';
 import path from 'node:path';
+
+import { acceptsConnections } from './testSupport';
 
 const projectRoot = path.resolve(__dirname, '..');
 
@@ -20,21 +21,10 @@ function runningAt(child: ChildProcess): Promise<number> {
   });
 }
 
-function answers(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const socket = net.connect(port, '127.0.0.1');
-    socket.once('connect', () => {
-      socket.destroy();
-      resolve(true);
-    });
-    socket.once('error', () => resolve(false));
-  });
-}
-
 async function closedWithin(port: number, ms: number): Promise<boolean> {
   const until = Date.now() + ms;
   while (Date.now() < until) {
-    if (!(await answers(port))) return true;
+    if (!(await acceptsConnections(port))) return true;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   return false;
@@ -61,7 +51,7 @@ describe('npm start', () => {
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     const port = await runningAt(child);
-    expect(await answers(port)).toBe(true);
+    expect(await acceptsConnections(port)).toBe(true);
     const exited = new Promise((resolve) => child?.once('exit', resolve));
     child.kill(signal);
     await exited;
