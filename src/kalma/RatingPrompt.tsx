@@ -102,7 +102,14 @@ const styles = StyleSheet.create({
   title: { color: colors.ratingGreen, fontSize: 15, marginBottom: 12 },
   message: { color: colors.grey, fontSize: 13 },
   stars: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 12 },
+  // In a window too narrow for both, Now goes below Later rather than pushing Later out.
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    marginTop: 20,
+    gap: 12,
+  },
   button: {
     backgroundColor: colors.ground,
     borderRadius: 20,
