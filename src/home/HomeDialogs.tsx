@@ -6,6 +6,7 @@ import { type Script } from '../language/scripts';
 import { Dialog } from '../ui/Dialog';
 import { defaultFace } from '../ui/fonts';
 import { paragraphFlow } from '../ui/paragraphFlow';
+import { paragraphStart } from '../ui/paragraphStart';
 import { Text } from '../ui/ScaledText';
 import { MIN_TAP_SIZE } from '../ui/tapArea';
 import { Tappable } from '../ui/Tappable';
@@ -29,13 +30,15 @@ export function PrivacyDialog({
   onReadMore: () => void;
   onClose: () => void;
 }) {
-  const [face, flow] = [defaultFace(script), paragraphFlow(script)];
+  const [face, flow] = [defaultFace(script), [paragraphFlow(script), paragraphStart(script)]];
   return (
     <Dialog title={APP_NAME} onClose={onClose} testID="privacy-dialog">
       <Text accessibilityRole="header" {...textLanguage('en')} style={styles.privacyTitle}>
         {APP_NAME}
       </Text>
-      <Text style={[styles.privacyText, face, flow]}>{t(longPhrases.privacyStatement)}</Text>
+      <Text testID="privacy-text" style={[styles.privacyText, face, flow]}>
+        {t(longPhrases.privacyStatement)}
+      </Text>
       <View style={styles.gap10} />
       <Tappable
         testID="privacy-read-more"
@@ -85,7 +88,7 @@ export function ExitDialog({
 }) {
   // Taken when the dialog opens: a press that sets the flag shows only in a later dialog.
   const [look] = useState(() => exitButtonColors(exitButtonPressed));
-  const [face, flow] = [defaultFace(script), paragraphFlow(script)];
+  const [face, flow] = [defaultFace(script), [paragraphFlow(script), paragraphStart(script)]];
   const button = (testID: string, label: string, onPress: () => void) => (
     <Tappable
       testID={testID}
@@ -99,10 +102,10 @@ export function ExitDialog({
   const title = t('Do you want to exit?');
   return (
     <Dialog title={title} onClose={onClose} testID="exit-dialog">
-      <Text accessibilityRole="header" style={[styles.exitTitle, face, flow]}>
+      <Text testID="exit-title" accessibilityRole="header" style={[styles.exitTitle, face, flow]}>
         {title}
       </Text>
-      <Text style={[styles.exitText, face, flow]}>
+      <Text testID="exit-text" style={[styles.exitText, face, flow]}>
         {t('Are you sure you want to exit the app?')}
       </Text>
       <View style={styles.actions}>

@@ -112,14 +112,14 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
         entry={entry}
         look={look}
         measures={measures}
-        height={look.arabicPanelHeight * screen.height}
+        share={look.arabicPanelHeight}
         playButton={playButton('arabic')}
       />
       <View style={{ height: measures.panelGap }} />
       <TranslationPanel
         translation={translation}
         measures={measures}
-        height={(isChosen ? chosen : none) * screen.height}
+        share={isChosen ? chosen : none}
         playButton={playButton('translation')}
         menuButton={menuButton}
         onOpenMenu={openMenu}

@@ -10,6 +10,7 @@ import { useLifetime } from '../state/useLifetime';
 import { AppIcon } from '../ui/AppIcon';
 import { Dialog } from '../ui/Dialog';
 import { paragraphFlow } from '../ui/paragraphFlow';
+import { paragraphStart } from '../ui/paragraphStart';
 import { Text } from '../ui/ScaledText';
 import { Tappable } from '../ui/Tappable';
 import { textLanguage } from '../ui/textLanguage';
@@ -63,15 +64,17 @@ export function RatingPrompt() {
   // The dialog's texts need the interface language, so it is never built before that is known.
   if (!dialogRequested || selectedTranslation === undefined) return null;
   const { t, script } = text;
-  const face = [text.face, paragraphFlow(script)];
+  const face = [text.face, paragraphFlow(script), paragraphStart(script)];
   const close = () => setDialogRequested(false);
   const title = t('How was Your experience with us?');
   return (
     <Dialog title={title} onClose={close} testID="rating-dialog">
-      <Text accessibilityRole="header" style={[styles.title, face]}>
+      <Text testID="rating-title" accessibilityRole="header" style={[styles.title, face]}>
         {title}
       </Text>
-      <Text style={[styles.message, face]}>{t('Please rate us 5 stars if you enjoy our app')}</Text>
+      <Text testID="rating-message" style={[styles.message, face]}>
+        {t('Please rate us 5 stars if you enjoy our app')}
+      </Text>
       <View style={styles.stars} accessibilityElementsHidden importantForAccessibility="no">
         {[1, 2, 3, 4, 5].map((star) => (
           <AppIcon key={star} name="star" size={30} color={colors.ratingGreen} />

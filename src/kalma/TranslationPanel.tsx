@@ -10,7 +10,7 @@ import { Tappable } from '../ui/Tappable';
 import { textLanguage } from '../ui/textLanguage';
 import { colors, shadows } from '../ui/theme';
 import { type KalmaMeasures } from './kalmaLooks';
-import { panelLooks } from './panelLooks';
+import { panelLooks, usePanelHeight } from './panelLooks';
 import { type ShownTranslation } from './translationRule';
 
 /**
@@ -20,7 +20,7 @@ import { type ShownTranslation } from './translationRule';
 export function TranslationPanel({
   translation,
   measures,
-  height,
+  share,
   playButton,
   menuButton,
   onOpenMenu,
@@ -28,13 +28,15 @@ export function TranslationPanel({
 }: {
   translation: ShownTranslation;
   measures: KalmaMeasures;
-  height: number;
+  /** The panel's share of the screen's height. */
+  share: number;
   playButton: ReactNode;
   /** Where the menu button lies, for the menu to open below it. */
   menuButton: Ref<View>;
   onOpenMenu: () => void;
   menuLabel: string;
 }) {
+  const height = usePanelHeight(share);
   return (
     <View style={[panelLooks.panel, { width: measures.panelWidth, height }]}>
       <View style={styles.row}>
