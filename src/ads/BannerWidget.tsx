@@ -7,6 +7,7 @@ import { usePlatform } from '../platform/PlatformContext';
 import { useWatch } from '../state/SharedObjects';
 import { Text } from '../ui/ScaledText';
 import { useScreenSize } from '../ui/screenSize';
+import { textLanguage } from '../ui/textLanguage';
 import { colors } from '../ui/theme';
 import { AdErrorBoundary } from './AdErrorBoundary';
 import { isAdUnitId, noAdUnitLine } from './adUnit';
@@ -23,7 +24,7 @@ function _loadAppLovinBannerAd(log: DebugLog): void {
 }
 
 /** The home screen's foot: a banner when the configuration enables one, else "Advertisement". */
-export function BannerWidget() {
+export function BannerWidget({ hidden = false }: { hidden?: boolean }) {
   // A dependent for its view; its decision below is taken once.
   const controller = useWatch(GoogleAdsController);
   const { BannerView } = controller.admob;
@@ -68,10 +69,12 @@ export function BannerWidget() {
   // loaded once; it is released when it fails or when this view goes. Whatever it throws counts
   // as a failed load.
   return (
-    <View testID="banner-widget" style={styles.container}>
+    <View testID="banner-widget" style={styles.container} aria-hidden={hidden}>
       {!isLoaded && (
         <View testID="advertisement-placeholder" style={styles.placeholder}>
-          <Text style={styles.placeholderText}>Advertisement</Text>
+          <Text {...textLanguage('en')} style={styles.placeholderText}>
+            Advertisement
+          </Text>
         </View>
       )}
       {bannerAd && !released && (

@@ -27,7 +27,7 @@ export function LandingPage() {
   const language = useWatch(LanguageProvider);
   // On every draw: the first of a run starts the configuration read while this page is shown.
   useWarmAdConfiguration();
-  const { t, face } = useInterfaceText(language.selectedTranslation);
+  const { t, face, lang } = useInterfaceText(language.selectedTranslation);
   const label = t('START');
   const button = { width: 0.5 * width, height: 0.06 * height };
   const scale = textScale(useFontScale(), START_TEXT_CAP);
@@ -39,6 +39,7 @@ export function LandingPage() {
     smallest: SMALLEST_TEXT / scale,
     width: button.width - 2 * LABEL_INSET,
     maxFontSizeMultiplier: START_TEXT_CAP,
+    lang,
   });
   return (
     <EmblemBackdrop emblem={<Emblem />}>

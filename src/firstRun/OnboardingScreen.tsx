@@ -97,6 +97,8 @@ export function OnboardingScreen() {
               key={index}
               style={[styles.pageFrame, { width }]}
               testID={`onboarding-page-${index}`}
+              // Only the page shown is read; the others lie beside it, out of sight.
+              aria-hidden={index !== wholePage}
               onLayout={
                 index === 0
                   ? ({ nativeEvent }) => setPageHeight(nativeEvent.layout.height)
@@ -109,6 +111,7 @@ export function OnboardingScreen() {
         </Animated.View>
         <Tappable
           testID="skip"
+          accessibilityRole="button"
           style={[pill.button, styles.skip, { paddingHorizontal: 0.09 * width }]}
           onPress={leave}
         >

@@ -32,12 +32,13 @@ export function PageTurnRow({
       {previous === undefined ? (
         <View />
       ) : (
-        <Tappable testID="previous" onPress={onPrevious}>
+        <Tappable testID="previous" accessibilityRole="button" onPress={onPrevious}>
           <Text style={[styles.previous, face]}>{previous}</Text>
         </Tappable>
       )}
       <Tappable
         testID="next"
+        accessibilityRole="button"
         style={[pill.button, { paddingHorizontal: 0.08 * width }]}
         onPress={onNext}
       >

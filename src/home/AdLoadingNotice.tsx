@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../ui/ScaledText';
 import { useInsets, useScreenSize } from '../ui/screenSize';
+import { textLanguage } from '../ui/textLanguage';
 import { colors, textSizes } from '../ui/theme';
 import { ThreeDotLoadingAnimation } from '../ui/ThreeDotLoadingAnimation';
 
@@ -29,7 +30,9 @@ export function Notice({ testID, children }: { testID: string; children: ReactNo
 export function AdLoadingNotice() {
   return (
     <Notice testID="ad-loading-notice">
-      <Text style={noticeLooks.text}>Ad is Loading</Text>
+      <Text {...textLanguage('en')} style={noticeLooks.text}>
+        Ad is Loading
+      </Text>
       <View style={styles.gap} />
       <ThreeDotLoadingAnimation />
     </Notice>

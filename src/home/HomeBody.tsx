@@ -4,6 +4,7 @@ import { AHMED } from '../ui/fonts';
 import { Picture } from '../ui/Picture';
 import { Text } from '../ui/ScaledText';
 import { useScreenSize } from '../ui/screenSize';
+import { textLanguage } from '../ui/textLanguage';
 import { colors } from '../ui/theme';
 import { EMBLEM_FIGURE, EMBLEM_WORD } from '../ui/typefaces';
 import { KalmaGrid, type KalmaGridProps } from './KalmaGrid';
@@ -18,17 +19,19 @@ export const homePictures = {
 };
 
 /** Between the top bar and the banner: the two pictures, the title and the tiles, each over the last. */
-export function HomeBody(grid: KalmaGridProps) {
+export function HomeBody({ hidden, ...grid }: KalmaGridProps & { hidden: boolean }) {
   const { width, height } = useScreenSize();
   return (
-    <View style={styles.body}>
+    <View style={styles.body} aria-hidden={hidden}>
       <Picture
         source={homePictures.arches}
         style={[styles.centred, { top: -0.08 * height, width, height: 0.3 * height }]}
         fit="contain"
       />
+      {/* The emblem's word is Urdu under every interface language. */}
       <Text
         maxFontSizeMultiplier={TITLE_TEXT_CAP}
+        {...textLanguage('ur')}
         style={[styles.centred, styles.title, { top: 0.08 * height, fontSize: 0.06 * height }]}
       >
         {`${EMBLEM_WORD} ${EMBLEM_FIGURE}`}

@@ -10,9 +10,13 @@ import { paragraphStart } from '../ui/paragraphStart';
 import { Text } from '../ui/ScaledText';
 import { MIN_TAP_SIZE } from '../ui/tapArea';
 import { Tappable } from '../ui/Tappable';
+import { textLanguage } from '../ui/textLanguage';
 import { colors, textSizes } from '../ui/theme';
 
 type LookUp = (phrase: Phrase) => string;
+
+// The privacy dialog's title, the app's name in every language.
+const APP_NAME = 'Veloran';
 
 export function PrivacyDialog({
   t,
@@ -28,8 +32,10 @@ export function PrivacyDialog({
 }) {
   const [face, flow] = [defaultFace(script), [paragraphFlow(script), paragraphStart(script)]];
   return (
-    <Dialog onClose={onClose} testID="privacy-dialog">
-      <Text style={styles.privacyTitle}>Veloran</Text>
+    <Dialog title={APP_NAME} onClose={onClose} testID="privacy-dialog">
+      <Text accessibilityRole="header" {...textLanguage('en')} style={styles.privacyTitle}>
+        {APP_NAME}
+      </Text>
       <Text testID="privacy-text" style={[styles.privacyText, face, flow]}>
         {t(longPhrases.privacyStatement)}
       </Text>
@@ -40,7 +46,9 @@ export function PrivacyDialog({
         onPress={onReadMore}
         style={styles.row}
       >
-        <Text style={styles.link}>Read more at our website</Text>
+        <Text {...textLanguage('en')} style={styles.link}>
+          Read more at our website
+        </Text>
       </Tappable>
       <View style={styles.actions}>
         <Tappable
@@ -91,10 +99,11 @@ export function ExitDialog({
       <Text style={[face, { color: look.label }]}>{label}</Text>
     </Tappable>
   );
+  const title = t('Do you want to exit?');
   return (
-    <Dialog onClose={onClose} testID="exit-dialog">
-      <Text testID="exit-title" style={[styles.exitTitle, face, flow]}>
-        {t('Do you want to exit?')}
+    <Dialog title={title} onClose={onClose} testID="exit-dialog">
+      <Text testID="exit-title" accessibilityRole="header" style={[styles.exitTitle, face, flow]}>
+        {title}
       </Text>
       <Text testID="exit-text" style={[styles.exitText, face, flow]}>
         {t('Are you sure you want to exit the app?')}

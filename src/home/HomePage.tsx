@@ -40,7 +40,9 @@ export function HomePage() {
   const [exitRequests, setExitRequests] = useState(0);
   const [sideMenuOpen, setSideMenuOpen] = useState(false);
   const sideDrawer = useSideDrawer(sideMenuOpen, setSideMenuOpen, dialog === 'none');
-  const { t, script, face } = useInterfaceText(selectedTranslation);
+  const { t, spoken, script, face, lang } = useInterfaceText(selectedTranslation);
+  // Only the side menu is read while it is out; a dialog hides the whole screen itself.
+  const underMenu = sideMenuOpen;
 
   const { closeApp } = platform;
   useEffect(() => {
@@ -71,15 +73,27 @@ export function HomePage() {
       <HomeTopBar
         onOpenSideMenu={() => setSideMenuOpen(true)}
         onOpenLanguageMenu={() => setDialog('language')}
+        labels={{
+          sideMenu: spoken('Open menu'),
+          languageMenu: spoken("Choose the app's language"),
+        }}
+        hidden={underMenu}
       />
-      <HomeBody labelOf={(entry) => t(entry.titlePhrase)} script={script} onOpen={openKalma} />
-      <BannerWidget />
+      <HomeBody
+        labelOf={(entry) => t(entry.titlePhrase)}
+        script={script}
+        lang={lang}
+        onOpen={openKalma}
+        hidden={underMenu}
+      />
+      <BannerWidget hidden={underMenu} />
       <SideDrawer
         drawer={sideDrawer}
         open={sideMenuOpen}
         onTop={dialog === 'none'}
         onClose={() => setSideMenuOpen(false)}
         face={{ ...face, ...paragraphFlow(script) }}
+        label={spoken('Menu')}
         entries={sideMenuEntries.map(({ icon, phrase, testID, action }) => ({
           icon,
           label: t(phrase),
@@ -90,6 +104,7 @@ export function HomePage() {
       {dialog === 'language' && (
         <LanguageMenu
           testID="language-menu"
+          title={spoken("Choose the app's language")}
           languages={InterfaceTextTable.languages}
           look={{ entryHeight: 30, textStyle: { fontSize: 14 } }}
           top={topBarHeight(width)}

@@ -10,18 +10,26 @@ import { colors } from '../ui/theme';
 export function HomeTopBar({
   onOpenSideMenu,
   onOpenLanguageMenu,
+  labels,
+  hidden,
 }: {
   onOpenSideMenu: () => void;
   onOpenLanguageMenu: () => void;
+  labels: { sideMenu: string; languageMenu: string };
+  /** Hidden from screen readers, under the side menu. */
+  hidden: boolean;
 }) {
   const width = barWidth(useScreenSize().width);
   // The bar's ground runs up under the status bar; its buttons stay below it.
   const { top } = useInsets();
   return (
-    <View style={[styles.topBar, { height: top + topBarHeight(width), paddingTop: top }]}>
+    <View
+      aria-hidden={hidden}
+      style={[styles.topBar, { height: top + topBarHeight(width), paddingTop: top }]}
+    >
       <Pressable
         testID="side-menu-button"
-        accessibilityLabel="Open menu"
+        accessibilityLabel={labels.sideMenu}
         accessibilityRole="button"
         onPress={onOpenSideMenu}
         style={styles.barButton}
@@ -30,7 +38,7 @@ export function HomeTopBar({
       </Pressable>
       <Tappable
         testID="language-button"
-        accessibilityLabel="Choose the app's language"
+        accessibilityLabel={labels.languageMenu}
         accessibilityRole="button"
         onPress={onOpenLanguageMenu}
         style={[

@@ -1,7 +1,10 @@
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 
 import { KalimaCatalogue, type KalimaEntry } from '../domain/KalimaCatalogue';
 import { type Script } from '../language/scripts';
+import { usePlatform } from '../platform/PlatformContext';
 import { AHMED, namedFace } from '../ui/fonts';
 import { useScreenSize } from '../ui/screenSize';
 import { SMALLEST_TEXT } from '../ui/theme';
@@ -24,8 +27,9 @@ function inPairs<T>(items: readonly T[]): T[][] {
 
 export interface KalmaGridProps {
   labelOf: (entry: KalimaEntry) => string;
-  /** The labels' script, which chooses their face. */
+  /** The labels' script, which chooses their face, and their language's code. */
   script: Script;
+  lang: string;
   onOpen: (entry: KalimaEntry) => void;
 }
 
@@ -34,27 +38,39 @@ export interface KalmaGridProps {
  * column and shrink alike where the tile is too low for them; the names share one size and the
  * labels another, the largest at which each fits its line, never below the smallest text size.
  */
-export function KalmaGrid({ labelOf, script, onOpen }: KalmaGridProps) {
+export function KalmaGrid({ labelOf, script, lang, onOpen }: KalmaGridProps) {
   const { width, height } = useScreenSize();
+  const { screenReader } = usePlatform();
+  // Back from a Kalma, the focus is where it was before: on the tile that opened it.
+  const tiles = useRef(new Map<number, View>());
+  const opened = useRef<number | undefined>(undefined);
+  useFocusEffect(
+    useCallback(() => {
+      const tile = opened.current === undefined ? undefined : tiles.current.get(opened.current);
+      if (tile) screenReader.focus(tile);
+    }, [screenReader]),
+  );
   const scale = textScale(useFontScale(), TILE_TEXT_CAP);
   const factor = tileTextFactor({ width, height }, scale);
-  const fitted = (style: { fontSize: number }, texts: string[], family: object) =>
+  const fitted = (style: { fontSize: number }, texts: string[], family: object, language: string) =>
     ({
       texts,
       style: { ...style, ...family, fontSize: style.fontSize * factor },
       smallest: SMALLEST_TEXT / scale,
       width: tileLabelWidth(width),
       maxFontSizeMultiplier: TILE_TEXT_CAP,
+      lang: language,
     }) as const;
   const labelFace = namedFace(AHMED, script);
   const labels = useSharedLineSize(
-    fitted(tileLabel, KalimaCatalogue.entries.map(labelOf), labelFace),
+    fitted(tileLabel, KalimaCatalogue.entries.map(labelOf), labelFace, lang),
   );
   const names = useSharedLineSize(
     fitted(
       tileName,
       KalimaCatalogue.entries.map((entry) => entry.tileName),
       { fontFamily: AHMED },
+      'ar',
     ),
   );
   const sizes = {
@@ -73,7 +89,14 @@ export function KalmaGrid({ labelOf, script, onOpen }: KalmaGridProps) {
               entry={entry}
               label={labelOf(entry)}
               sizes={sizes}
-              onPress={() => onOpen(entry)}
+              tileRef={(tile) => {
+                if (tile) tiles.current.set(entry.number, tile);
+                else tiles.current.delete(entry.number);
+              }}
+              onPress={() => {
+                opened.current = entry.number;
+                onOpen(entry);
+              }}
             />
           ))}
         </View>

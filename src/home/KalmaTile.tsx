@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, type TextStyle } from 'react-native';
+import { type Ref } from 'react';
+import { Pressable, StyleSheet, type TextStyle, type View } from 'react-native';
 
 import { type KalimaEntry } from '../domain/KalimaCatalogue';
 import { AHMED } from '../ui/fonts';
 import { Text } from '../ui/ScaledText';
 import { REFERENCE_PHONE, useScreenSize } from '../ui/screenSize';
+import { textLanguage } from '../ui/textLanguage';
 import { colors, shadows } from '../ui/theme';
 import { textScale, useFontScale } from '../ui/useFontScale';
 
@@ -61,7 +63,9 @@ export function KalmaTile({
   label,
   sizes,
   onPress,
+  tileRef,
 }: {
+  tileRef?: Ref<View>;
   entry: KalimaEntry;
   label: string;
   sizes: TileSizes;
@@ -78,6 +82,7 @@ export function KalmaTile({
     tileLabel.fontSize * factor * LINE.label * textScale(useFontScale(), TILE_TEXT_CAP);
   return (
     <Pressable
+      ref={tileRef}
       testID={`kalma-tile-${entry.number}`}
       accessibilityRole="button"
       onPress={onPress}
@@ -95,6 +100,7 @@ export function KalmaTile({
       </Text>
       <Text
         maxFontSizeMultiplier={TILE_TEXT_CAP}
+        {...textLanguage('ar')}
         style={[
           styles.line,
           styles.name,

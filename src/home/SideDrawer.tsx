@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, Pressable, StyleSheet, type TextStyle, View } from 'react-native';
+import { Animated, StyleSheet, type TextStyle, View } from 'react-native';
 
+import { Dim } from '../ui/Dim';
 import { useKeyboardLayer } from '../ui/keyboardLayer';
 import { useLayer } from '../ui/LayerKeys';
 import { useColumnMargins } from '../ui/PhoneColumn';
@@ -45,7 +46,10 @@ export function SideDrawer({
   onClose,
   entries,
   face,
+  label,
 }: {
+  /** The menu's name for screen readers. */
+  label: string;
   drawer: SideDrawerController;
   open: boolean;
   onTop: boolean;
@@ -67,13 +71,7 @@ export function SideDrawer({
         { opacity: drawer.openness, pointerEvents: open ? 'auto' : 'none' },
       ]}
     >
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel="Close menu"
-        style={[StyleSheet.absoluteFill, backdrop]}
-        onPress={onClose}
-      />
+      <Dim testID={testID} style={[StyleSheet.absoluteFill, backdrop]} onPress={onClose} />
     </Animated.View>
   );
   // In a window wider than a phone, the dim reaches the window's edges; the one in the column
@@ -95,7 +93,7 @@ export function SideDrawer({
     <>
       {dim('side-menu-outside')}
       <Animated.View ref={layer} style={[styles.drawer, { transform: [{ translateX }] }]}>
-        <SideMenu entries={entries} face={face} />
+        <SideMenu entries={entries} face={face} label={label} />
       </Animated.View>
     </>
   );

@@ -1,5 +1,8 @@
+import { useRef } from 'react';
 import { StyleSheet, type TextStyle, View } from 'react-native';
 
+import { usePlatform } from '../platform/PlatformContext';
+import { useLifetime } from '../state/useLifetime';
 import { AppIcon } from '../ui/AppIcon';
 import { NASTALIQ } from '../ui/fonts';
 import type { AppIconName } from '../ui/iconGlyphs';
@@ -39,7 +42,9 @@ export interface SideMenuEntry {
 export function SideMenu({
   entries,
   face,
+  label,
 }: {
+  label: string;
   entries: readonly SideMenuEntry[];
   /** The face of the entries' labels. */
   face: TextStyle;
@@ -47,12 +52,18 @@ export function SideMenu({
   const { width, height } = useScreenSize();
   // From the window's top, under the status bar, with its content below the bar.
   const { top } = useInsets();
+  const { screenReader } = usePlatform();
+  // The reader goes into the menu as it opens: the button it was on is hidden under it.
+  const firstEntry = useRef<View>(null);
+  useLifetime(() => {
+    if (firstEntry.current) screenReader.enterLayer(firstEntry.current);
+  });
   return (
     <View
       testID="side-menu"
       style={[styles.menu, { width: 0.7 * width, height: top + 0.8 * height, paddingTop: top }]}
     >
-      <View style={styles.header}>
+      <View style={styles.header} aria-hidden>
         <Picture source={sideMenuPicture} style={styles.headerPicture} fit="contain" />
         <View style={{ width: 0.04 * width }} />
         <Text
@@ -66,10 +77,11 @@ export function SideMenu({
         </Text>
       </View>
       <ScrollPanel contentContainerStyle={styles.entries}>
-        <View accessibilityRole="menu">
+        <View accessibilityRole="menu" accessibilityLabel={label}>
           {entries.map((entry, index) => (
             <Tappable
               key={entry.testID}
+              ref={index === 0 ? firstEntry : undefined}
               testID={entry.testID}
               accessibilityRole="menuitem"
               onPress={entry.onPress}

@@ -6,6 +6,7 @@ import { defaultFace } from '../ui/fonts';
 import { paragraphFlow } from '../ui/paragraphFlow';
 import { Text } from '../ui/ScaledText';
 import { ScrollPanel } from '../ui/ScrollPanel';
+import { textLanguage } from '../ui/textLanguage';
 import { type KalmaLook, type KalmaMeasures } from './kalmaLooks';
 import { panelLooks, usePanelHeight } from './panelLooks';
 
@@ -31,6 +32,7 @@ export function ArabicPanel({
   const text = (
     <Text
       testID="arabic-text"
+      {...textLanguage('ar')}
       style={[
         panelLooks.text,
         defaultFace('arabic'),

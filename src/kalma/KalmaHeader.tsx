@@ -9,6 +9,7 @@ import { type LaidOutBox } from '../ui/layoutNow.types';
 import { Picture } from '../ui/Picture';
 import { Text } from '../ui/ScaledText';
 import { Tappable } from '../ui/Tappable';
+import { textLanguage } from '../ui/textLanguage';
 import { colors } from '../ui/theme';
 import { type KalmaLook, type KalmaMeasures } from './kalmaLooks';
 
@@ -39,12 +40,14 @@ export function KalmaHeader({
   measures,
   screenWidth,
   onBack,
+  backLabel,
 }: {
   entry: KalimaEntry;
   look: KalmaLook;
   measures: KalmaMeasures;
   screenWidth: number;
   onBack: () => void;
+  backLabel: string;
 }) {
   const [line, setLine] = useState<NameLine>();
   const name = useRef(null);
@@ -79,7 +82,7 @@ export function KalmaHeader({
       <Tappable
         testID="back-button"
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={backLabel}
         onPress={onBack}
         style={[styles.back, { marginLeft: measures.backLeft, marginTop: measures.backTop }]}
       >
@@ -91,6 +94,9 @@ export function KalmaHeader({
         pointerEvents="none"
       >
         <Text
+          testID="kalma-name"
+          accessibilityRole="header"
+          {...textLanguage('ar')}
           style={[
             styles.name,
             defaultFace('arabic'),

@@ -1,4 +1,4 @@
-import { useCallback, useReducer, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { useScreenKeys } from '../ui/LayerKeys';
 import { useScreenSize } from '../ui/screenSize';
 import { ScrollPanel } from '../ui/ScrollPanel';
 import { colors } from '../ui/theme';
+import { useInterfaceText } from '../ui/useInterfaceText';
 import { ArabicPanel } from './ArabicPanel';
 import { KalmaHeader } from './KalmaHeader';
 import { type KalmaLook, kalmaMeasures } from './kalmaLooks';
@@ -23,6 +24,7 @@ import { PlayButton } from './PlayButton';
 import { type Recitation } from './playDecision';
 import { RatingPrompt } from './RatingPrompt';
 import { RecitationFailure } from './RecitationFailure';
+import { newsText, RecitationNews } from './RecitationNews';
 import { TranslationPanel } from './TranslationPanel';
 import { shownTranslation } from './translationRule';
 import { useTranslationMenu } from './useTranslationMenu';
@@ -30,7 +32,7 @@ import { useTranslationMenu } from './useTranslationMenu';
 /** One Kalma: its name, its Arabic text and its translation, each with a recitation. */
 export function KalmaScreen({ look }: { look: KalmaLook }) {
   const navigation = useAppNavigation();
-  const { log } = usePlatform();
+  const { log, screenReader } = usePlatform();
   const audio = useRead(AudioManager);
   const catalogue = useRead(KalimaService);
   const language = useWatch(LanguageProvider);
@@ -40,7 +42,13 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
 
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [state] = useState(() => new KalmaScreenState(entry, rebuild, { audio, catalogue, log }));
-  const { menuButton, openMenu, menu } = useTranslationMenu(language);
+  const text = useInterfaceText(language.selectedTranslation);
+  const { menuButton, openMenu, menu } = useTranslationMenu(language, text.spoken);
+  // The news is said in the interface language of the moment it comes.
+  const textNow = useRef(text);
+  useEffect(() => {
+    textNow.current = text;
+  }, [text]);
 
   useLifetime(() => {
     let shown = true;
@@ -49,9 +57,14 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
       log,
     );
     const stopListening = state.listen();
+    const news = new RecitationNews((event) =>
+      screenReader.announce(newsText(event, textNow.current.language), textNow.current.lang),
+    );
+    const stopNews = state.onRecitationState((recitation, told) => news.take(recitation, told));
     return () => {
       shown = false;
       stopListening();
+      stopNews();
       state.dispose();
     };
   });
@@ -76,6 +89,7 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
       state={state.recitationState(recitation)}
       onPress={() => state.press(recitation, translation.recitationName, look.redrawOnPress)}
       measures={measures}
+      spoken={text.spoken}
     />
   );
 
@@ -92,6 +106,7 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
         measures={measures}
         screenWidth={screen.width}
         onBack={leave}
+        backLabel={text.spoken('Back')}
       />
       <ArabicPanel
         entry={entry}
@@ -108,6 +123,7 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
         playButton={playButton('translation')}
         menuButton={menuButton}
         onOpenMenu={openMenu}
+        menuLabel={text.spoken('Choose the translation language')}
       />
       {failed && (
         <RecitationFailure

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { RecitationTextTable } from '../language/recitationTexts';
+import { SpokenTextTable } from '../language/spokenTexts';
 import { FakeAudioPlayer } from '../platform/testing/fakeAudioPlayer';
 import { FakePreferences } from '../platform/testing/fakePreferences';
 import { settle } from '../platform/testing/settle';
@@ -182,7 +183,7 @@ describe('a Kalma screen when a recitation cannot be had', () => {
     app.http.ok(ARABIC, '1:Arabic');
     await press('arabic-play');
     expect(failureLine()).toBeNull();
-    expect(label('arabic-play')).toBe('Stop Arabic recitation');
+    expect(label('arabic-play')).toBe(SpokenTextTable.text('Urdu', 'Stop Arabic recitation'));
   });
 
   it('marks the failed recitation no more while the one before it plays on', async () => {

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { type SpokenPhrase } from '../language/spokenTexts';
 import { AppIcon } from '../ui/AppIcon';
 import { Tappable } from '../ui/Tappable';
 import { colors } from '../ui/theme';
@@ -8,7 +9,7 @@ import { type KalmaMeasures, PLAY_BUTTON_MARGIN } from './kalmaLooks';
 import { type RecitationState } from './KalmaScreenState';
 import { type Recitation } from './playDecision';
 
-const labels: Record<Recitation, { play: string; stop: string }> = {
+const labels: Record<Recitation, { play: SpokenPhrase; stop: SpokenPhrase }> = {
   arabic: { play: 'Play Arabic recitation', stop: 'Stop Arabic recitation' },
   translation: { play: 'Play translation recitation', stop: 'Stop translation recitation' },
 };
@@ -22,11 +23,13 @@ export function PlayButton({
   state,
   onPress,
   measures,
+  spoken,
 }: {
   recitation: Recitation;
   state: RecitationState;
   onPress: () => void;
   measures: KalmaMeasures;
+  spoken: (phrase: SpokenPhrase) => string;
 }) {
   const pause = state === 'playing';
   const loading = state === 'loading';
@@ -35,7 +38,7 @@ export function PlayButton({
     <Tappable
       testID={recitation === 'arabic' ? 'arabic-play' : 'translation-play'}
       accessibilityRole="button"
-      accessibilityLabel={pause ? labels[recitation].stop : labels[recitation].play}
+      accessibilityLabel={spoken(pause ? labels[recitation].stop : labels[recitation].play)}
       // The accessibility state's busy flag on the phone, aria-busy on the web.
       aria-busy={loading}
       onPress={onPress}

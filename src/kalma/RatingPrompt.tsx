@@ -13,6 +13,7 @@ import { paragraphFlow } from '../ui/paragraphFlow';
 import { paragraphStart } from '../ui/paragraphStart';
 import { Text } from '../ui/ScaledText';
 import { Tappable } from '../ui/Tappable';
+import { textLanguage } from '../ui/textLanguage';
 import { colors } from '../ui/theme';
 import { useInterfaceText } from '../ui/useInterfaceText';
 
@@ -65,10 +66,11 @@ export function RatingPrompt() {
   const { t, script } = text;
   const face = [text.face, paragraphFlow(script), paragraphStart(script)];
   const close = () => setDialogRequested(false);
+  const title = t('How was Your experience with us?');
   return (
-    <Dialog onClose={close} testID="rating-dialog">
-      <Text testID="rating-title" style={[styles.title, face]}>
-        {t('How was Your experience with us?')}
+    <Dialog title={title} onClose={close} testID="rating-dialog">
+      <Text testID="rating-title" accessibilityRole="header" style={[styles.title, face]}>
+        {title}
       </Text>
       <Text testID="rating-message" style={[styles.message, face]}>
         {t('Please rate us 5 stars if you enjoy our app')}
@@ -85,7 +87,9 @@ export function RatingPrompt() {
           style={styles.button}
           onPress={close}
         >
-          <Text style={styles.buttonLabel}>Later</Text>
+          <Text {...textLanguage('en')} style={styles.buttonLabel}>
+            Later
+          </Text>
         </Tappable>
         <Tappable
           testID="rating-now"
@@ -96,7 +100,9 @@ export function RatingPrompt() {
             logFailure(markAsRated(), platform.log, 'hasRated could not be stored: ');
           }}
         >
-          <Text style={styles.buttonLabel}>Now</Text>
+          <Text {...textLanguage('en')} style={styles.buttonLabel}>
+            Now
+          </Text>
         </Tappable>
       </View>
     </Dialog>

@@ -7,6 +7,7 @@ import { paragraphFlow } from '../ui/paragraphFlow';
 import { Text } from '../ui/ScaledText';
 import { ScrollPanel } from '../ui/ScrollPanel';
 import { Tappable } from '../ui/Tappable';
+import { textLanguage } from '../ui/textLanguage';
 import { colors, shadows } from '../ui/theme';
 import { type KalmaMeasures } from './kalmaLooks';
 import { panelLooks, usePanelHeight } from './panelLooks';
@@ -23,6 +24,7 @@ export function TranslationPanel({
   playButton,
   menuButton,
   onOpenMenu,
+  menuLabel,
 }: {
   translation: ShownTranslation;
   measures: KalmaMeasures;
@@ -32,6 +34,7 @@ export function TranslationPanel({
   /** Where the menu button lies, for the menu to open below it. */
   menuButton: Ref<View>;
   onOpenMenu: () => void;
+  menuLabel: string;
 }) {
   const height = usePanelHeight(share);
   return (
@@ -46,7 +49,7 @@ export function TranslationPanel({
           <Tappable
             testID="translation-menu"
             accessibilityRole="button"
-            accessibilityLabel="Choose the translation language"
+            accessibilityLabel={menuLabel}
             onPress={onOpenMenu}
             style={[styles.menuButton, measures.menuButton]}
           >
@@ -57,6 +60,7 @@ export function TranslationPanel({
       <ScrollPanel testID="translation-scroll" focusable>
         <Text
           testID="translation-text"
+          {...textLanguage(translation.lang)}
           style={[
             panelLooks.text,
             defaultFace(translation.script),

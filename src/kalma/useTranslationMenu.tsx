@@ -3,6 +3,7 @@ import { type View } from 'react-native';
 
 import { KalimaTranslationTable } from '../language/kalimaTranslations';
 import { type LanguageProvider } from '../language/LanguageProvider';
+import { type SpokenPhrase } from '../language/spokenTexts';
 import { logFailure } from '../platform/debugLog';
 import { usePlatform } from '../platform/PlatformContext';
 import { LanguageMenu, RESET } from '../ui/LanguageMenu';
@@ -14,7 +15,10 @@ import { kalmaMeasures } from './kalmaLooks';
  * The translation menu, anchored at its button: a choice goes to the provider, whose
  * notification then redraws the screen.
  */
-export function useTranslationMenu(language: LanguageProvider): {
+export function useTranslationMenu(
+  language: LanguageProvider,
+  spoken: (phrase: SpokenPhrase) => string,
+): {
   menuButton: RefObject<View | null>;
   openMenu: () => void;
   menu: ReactNode;
@@ -49,6 +53,7 @@ export function useTranslationMenu(language: LanguageProvider): {
   const menu = anchor && (
     <LanguageMenu
       testID="translation-menu-list"
+      title={spoken('Choose the translation language')}
       languages={KalimaTranslationTable.languages}
       look={{ entryHeight: 48, textStyle: { color: colors.darkGreen, fontSize: 16 } }}
       top={anchor.top}

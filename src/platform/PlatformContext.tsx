@@ -4,6 +4,7 @@ import { type CloseApp, closeApp } from './closeApp';
 import { type ConsentForm, consentForm } from './consent';
 import { type DebugLog, debugLog } from './debugLog';
 import { devicePreferences, type Preferences } from './preferences';
+import { type ScreenReader, screenReader } from './screenReader';
 import { type ShareText, shareText } from './share';
 import { type SystemBack, systemBack } from './systemBack';
 import { type ReportUncaught, reportUncaught } from './uncaughtError';
@@ -18,6 +19,7 @@ export interface ScreenPlatform {
   shareText: ShareText;
   closeApp: CloseApp;
   systemBack: SystemBack;
+  screenReader: ScreenReader;
   /** Where the errors go that end an action handing over to another application. */
   reportUncaught: ReportUncaught;
 }
@@ -30,6 +32,7 @@ export const devicePlatform: ScreenPlatform = {
   shareText,
   closeApp,
   systemBack,
+  screenReader,
   reportUncaught,
 };
 

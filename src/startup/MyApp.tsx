@@ -16,6 +16,7 @@ import { usePlatform } from '../platform/PlatformContext';
 import { useLifetime } from '../state/useLifetime';
 import { LayerKeys } from '../ui/LayerKeys';
 import { OverlayHost } from '../ui/Overlay';
+import { PageLanguage } from '../ui/PageLanguage';
 import { PhoneColumn } from '../ui/PhoneColumn';
 import { initialSafeAreaMetrics } from '../ui/safeAreaMetrics';
 
@@ -47,6 +48,7 @@ export function MyApp({
   });
   return (
     <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
+      <PageLanguage />
       <PhoneColumn>
         <OverlayHost>
           <LayerKeys>

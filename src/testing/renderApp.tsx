@@ -11,6 +11,7 @@ import type { ShareOutcome } from '../platform/share';
 import { FakeConsentForm } from '../platform/testing/fakeConsent';
 import { LogRecorder } from '../platform/testing/fakeDebugLog';
 import { FakePreferences } from '../platform/testing/fakePreferences';
+import { FakeScreenReader } from '../platform/testing/fakeScreenReader';
 import { FakeSystemBack } from '../platform/testing/fakeSystemBack';
 import { FakeUrlOpener } from '../platform/testing/fakeUrlOpener';
 import { AudioManager } from '../recitation/AudioManager';
@@ -47,6 +48,7 @@ export async function renderApp(
   const shared: string[] = [];
   const closed: string[] = [];
   const systemBack = new FakeSystemBack();
+  const screenReader = new FakeScreenReader();
   const uncaught: unknown[] = [];
   const platform: ScreenPlatform = {
     log: logs.log,
@@ -61,6 +63,7 @@ export async function renderApp(
     closeApp: () =>
       closed.push(screen.queryByTestId('exit-dialog') ? 'closed over the exit dialog' : 'closed'),
     systemBack,
+    screenReader,
     reportUncaught: (error) => uncaught.push(error),
   };
   const catalogue = new KalimaService({ get: http.get, log: logs.log, url: CATALOGUE_URL });
@@ -97,6 +100,8 @@ export async function renderApp(
     closed,
     /** The user's back gesture. */
     pressBack: systemBack.pressBack,
+    /** What the screen reader was told. */
+    screenReader,
     /** The errors handed to the platform's handler of uncaught errors. */
     uncaught,
     audio,

@@ -18,7 +18,7 @@ describe('a modal layer on Android', () => {
     await render(
       <PlatformProvider value={{ ...devicePlatform, systemBack: new FakeSystemBack() }}>
         <LayerKeys>
-          <ModalLayer onClose={() => {}}>
+          <ModalLayer title="layer" onClose={() => {}}>
             <Text>inside</Text>
           </ModalLayer>
         </LayerKeys>

@@ -16,11 +16,11 @@ describe('ModalLayer and the back gesture', () => {
     const layers = (outerHandler: string, innerOpen = true) => (
       <PlatformProvider value={{ ...devicePlatform, systemBack }}>
         <LayerKeys>
-          <ModalLayer onClose={() => closed.push(`outer, ${outerHandler}`)}>
+          <ModalLayer title="outer" onClose={() => closed.push(`outer, ${outerHandler}`)}>
             <Text>outer</Text>
           </ModalLayer>
           {innerOpen && (
-            <ModalLayer onClose={closeInner}>
+            <ModalLayer title="inner" onClose={closeInner}>
               <Text>inner</Text>
             </ModalLayer>
           )}
@@ -57,7 +57,7 @@ describe('ModalLayer and the frame it is first drawn in', () => {
         <LayerKeys>
           {layerOpen && (
             <>
-              <ModalLayer onClose={() => closed.push('layer')}>
+              <ModalLayer title="layer" onClose={() => closed.push('layer')}>
                 <Text>layer</Text>
               </ModalLayer>
               <BackAtOnce />

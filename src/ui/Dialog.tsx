@@ -1,6 +1,9 @@
 import { type ReactNode } from 'react';
-import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Modal, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { usePlatform } from '../platform/PlatformContext';
+import { useLifetime } from '../state/useLifetime';
+import { Dim } from './Dim';
 import { useLayer } from './LayerKeys';
 import { useScreenFrame } from './screenSize';
 import { ScrollPanel } from './ScrollPanel';
@@ -9,24 +12,31 @@ import { backdrop, colors } from './theme';
 /**
  * A modal layer: a tap outside its content, Escape or the back gesture closes it. The dim
  * covers the whole window, bars and all; the content is placed in the column, between the bars.
+ * The title names the layer for screen readers.
  */
 export function ModalLayer({
+  title,
   onClose,
   children,
   testID,
   contentStyle,
   backdropStyle,
 }: {
+  title: string;
   onClose: () => void;
   children: ReactNode;
   testID?: string;
   contentStyle?: StyleProp<ViewStyle>;
   backdropStyle?: StyleProp<ViewStyle>;
 }) {
+  const { screenReader } = usePlatform();
   const frame = useScreenFrame();
   useLayer(onClose);
+  // Told once per opening, with the title it opened with.
+  useLifetime(() => screenReader.openLayer(title));
   return (
     <Modal
+      aria-label={title}
       transparent
       visible
       onRequestClose={onClose}
@@ -35,11 +45,9 @@ export function ModalLayer({
       navigationBarTranslucent
     >
       <View style={StyleSheet.absoluteFill}>
-        <Pressable
+        <Dim
           style={[StyleSheet.absoluteFill, backdropStyle]}
           onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
           testID={testID && `${testID}-outside`}
         />
         <View style={[styles.frame, frame]} pointerEvents="box-none">
@@ -52,18 +60,24 @@ export function ModalLayer({
   );
 }
 
-/** A centred dialog card over a dimmed screen; a text too long for the screen scrolls in it. */
+/**
+ * A centred dialog card over a dimmed screen; a text too long for the screen scrolls in it. Its
+ * title is drawn by its content, as a heading.
+ */
 export function Dialog({
+  title,
   onClose,
   children,
   testID,
 }: {
+  title: string;
   onClose: () => void;
   children: ReactNode;
   testID?: string;
 }) {
   return (
     <ModalLayer
+      title={title}
       onClose={onClose}
       testID={testID}
       backdropStyle={backdrop}

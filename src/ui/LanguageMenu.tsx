@@ -5,6 +5,7 @@ import { placeMenu } from './menuPlacement';
 import { Text } from './ScaledText';
 import { useScreenSize } from './screenSize';
 import { ScrollPanel } from './ScrollPanel';
+import { textLanguage } from './textLanguage';
 import { colors, shadows } from './theme';
 
 export const RESET = 'reset';
@@ -32,7 +33,10 @@ export function LanguageMenu({
   onChoose,
   onDismiss,
   testID,
+  title,
 }: {
+  /** The menu's name for screen readers. */
+  title: string;
   languages: readonly string[];
   look: LanguageMenuLook;
   top: number;
@@ -59,19 +63,21 @@ export function LanguageMenu({
       ]}
       onPress={() => onChoose(value)}
     >
-      <Text style={look.textStyle} maxFontSizeMultiplier={ENTRY_TEXT_CAP}>
+      {/* The names are English words under every interface language. */}
+      <Text {...textLanguage('en')} style={look.textStyle} maxFontSizeMultiplier={ENTRY_TEXT_CAP}>
         {label}
       </Text>
     </Pressable>
   );
   return (
     <ModalLayer
+      title={title}
       onClose={onDismiss}
       testID={testID}
       contentStyle={[styles.menu, { right, ...placed }]}
     >
       <ScrollPanel>
-        <View accessibilityRole="menu">
+        <View accessibilityRole="menu" accessibilityLabel={title}>
           {languages.map((language) => entry(language, language))}
           <View role="separator" style={styles.divider}>
             <View style={styles.dividerLine} />

@@ -1,10 +1,11 @@
 import { Pressable, type PressableProps, StyleSheet, View } from 'react-native';
+import type { Ref } from 'react';
 
 import { MIN_TAP_SIZE } from './tapArea';
 
 // react-native-web ignores hit slop: a transparent square centred on the control takes the
 // taps around it. It is positioned absolutely, so it moves nothing that is drawn.
-export function Tappable({ children, ...props }: PressableProps) {
+export function Tappable({ children, ...props }: PressableProps & { ref?: Ref<View> }) {
   return (
     <Pressable {...props}>
       {(state) => (

@@ -11,6 +11,8 @@ export interface SharedLineSizeRequest {
   width: number;
   /** The cap of their growth with the font size setting, as the texts are drawn with. */
   maxFontSizeMultiplier?: number;
+  /** The code of the language they are drawn in: a face may draw a language's own forms. */
+  lang: string;
 }
 
 export interface SharedLineSize {

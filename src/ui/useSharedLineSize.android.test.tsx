@@ -20,6 +20,7 @@ function Labels() {
     style: { fontSize: 30 },
     smallest: 11,
     width: WIDTH,
+    lang: 'en',
   });
   return (
     <View>

@@ -4,21 +4,44 @@ import { debugLog, logFailure } from '../platform/debugLog';
 import { type SharedLineSize, sharedLineSize, type SharedLineSizeRequest } from './sharedLineSize';
 import { textScale, useFontScale } from './useFontScale';
 
-let canvas: CanvasRenderingContext2D | null = null;
+let measurer: HTMLSpanElement | null = null;
 
-/** The texts' widths on one line in the given font, measured now where its face is there. */
-function widthsNow(texts: readonly string[], font: string): number[] | undefined {
+/**
+ * The texts' widths on one line in the given font and language, measured now where its face is
+ * there. They are laid out unseen in the page, since a face may draw a language's own forms
+ * (Korean's are wider in Noto Sans KR), which a canvas does not.
+ */
+function widthsNow(texts: readonly string[], font: string, lang: string): number[] | undefined {
   if (!document.fonts.check(font, texts.join(''))) return undefined;
-  canvas ??= document.createElement('canvas').getContext('2d');
-  if (!canvas) return undefined;
-  canvas.font = font;
-  return texts.map((text) => canvas!.measureText(text).width);
+  if (!measurer) {
+    measurer = document.createElement('span');
+    measurer.setAttribute('aria-hidden', 'true');
+    Object.assign(measurer.style, {
+      position: 'absolute',
+      visibility: 'hidden',
+      whiteSpace: 'pre',
+      left: '0',
+      top: '0',
+    });
+  }
+  const span = measurer;
+  if (!span.isConnected) document.body.append(span);
+  span.style.font = font;
+  span.lang = lang;
+  return texts.map((text) => {
+    span.textContent = text;
+    return span.getBoundingClientRect().width;
+  });
 }
 
-/** The texts' widths on one line in the given font, once its face has arrived. */
-async function widthsOnceLoaded(texts: readonly string[], font: string): Promise<number[]> {
+/** The texts' widths on one line in the given font and language, once its face has arrived. */
+async function widthsOnceLoaded(
+  texts: readonly string[],
+  font: string,
+  lang: string,
+): Promise<number[]> {
   await document.fonts.load(font, texts.join(''));
-  return widthsNow(texts, font) ?? texts.map(() => 0);
+  return widthsNow(texts, font, lang) ?? texts.map(() => 0);
 }
 
 // The browser cannot shrink texts to fit by itself: each is measured in its own face, and the
@@ -30,6 +53,7 @@ export function useSharedLineSize({
   smallest,
   width,
   maxFontSizeMultiplier,
+  lang,
 }: SharedLineSizeRequest): SharedLineSize {
   const [later, setLater] = useState<{ key: string; size: { fontSize: number; fits: boolean } }>();
   const { fontFamily = 'sans-serif', fontWeight = 'normal', fontSize: largest } = style;
@@ -37,21 +61,21 @@ export function useSharedLineSize({
   const drawnLargest = largest * textScale(useFontScale(), maxFontSizeMultiplier);
   const font = `${fontWeight} ${drawnLargest}px ${JSON.stringify(fontFamily)}`;
   const textsKey = JSON.stringify(texts);
-  const key = `${textsKey} ${font} ${largest} ${smallest} ${width}`;
+  const key = `${textsKey} ${font} ${lang} ${largest} ${smallest} ${width}`;
   const request = useMemo(
     () => ({ style: { fontSize: largest }, smallest, width }),
     [largest, smallest, width],
   );
   const now = useMemo(() => {
-    const widths = widthsNow(JSON.parse(textsKey) as string[], font);
+    const widths = widthsNow(JSON.parse(textsKey) as string[], font, lang);
     return widths && sharedLineSize(widths, request);
-  }, [textsKey, font, request]);
+  }, [textsKey, font, lang, request]);
   useEffect(() => {
     if (now) return;
     let live = true;
     // Labels that cannot be measured keep their own size.
     logFailure(
-      widthsOnceLoaded(JSON.parse(textsKey) as string[], font).then((widths) => {
+      widthsOnceLoaded(JSON.parse(textsKey) as string[], font, lang).then((widths) => {
         if (live) setLater({ key, size: sharedLineSize(widths, request) });
       }),
       debugLog,
@@ -60,7 +84,7 @@ export function useSharedLineSize({
     return () => {
       live = false;
     };
-  }, [now, textsKey, font, key, request]);
+  }, [now, textsKey, font, lang, key, request]);
   const size = now ??
     (later?.key === key ? later.size : undefined) ?? { fontSize: largest, fits: true };
   return { ...size, measurer: null };

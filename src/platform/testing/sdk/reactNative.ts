@@ -62,9 +62,18 @@ export const appStateModule = {
 
 /** AccessibilityInfoModule: "Remove animations" (the transition animation scale at 0) is read
  * into a field, which isReduceMotionEnabled(callback) answers; a change of the setting is sent as
- * a "reduceMotionDidChange" event only when the value differs. */
+ * a "reduceMotionDidChange" event only when the value differs. announceForAccessibility(message)
+ * sends the plain text as one announcement event, and only while an accessibility service (TalkBack)
+ * is on; no language goes with it. */
 export const accessibilityInfo = {
   reduceMotion: false,
+  /** Whether an accessibility service is on. */
+  serviceOn: true,
+  /** The texts of the announcement events sent, in order. */
+  announcements: [] as string[],
+  announceForAccessibility(message: string): void {
+    if (this.serviceOn) this.announcements.push(message);
+  },
   isReduceMotionEnabled(callback: (enabled: boolean) => void): void {
     callback(this.reduceMotion);
   },
