@@ -9,7 +9,8 @@ describe('the server’s answers in words', () => {
   it.each<
     [string, string[], string, { method?: string; headers?: Record<string, string> }, number]
   >([
-    ['a name that is no recitation', [], '/audio/kalma7-Arabic.mp3', {}, 400],
+    ['a name of no recitation’s form', [], '/audio/notes.txt', {}, 400],
+    ['a recitation no Kalma has', [], '/audio/kalma7-Arabic.mp3', {}, 404],
     ['a name that does not decode', [], '/audio/%E0%A4%A', {}, 400],
     ['a recitation whose file is missing', [], '/audio/kalma2-Urdu.mp3', {}, 404],
     ['a page that is not there', [], '/no/such/page.html', {}, 404],
