@@ -11,8 +11,8 @@ import { easeOut } from '../ui/animation';
 import { Emblem } from '../ui/Emblem';
 import { EmblemBackdrop } from '../ui/EmblemBackdrop';
 import { useNativeDriver } from '../ui/nativeDriver';
+import { EMBLEM_START_SCALE } from '../ui/splashGeometry';
 import { useReducedMotion } from '../ui/useReducedMotion';
-import { EMBLEM_START_SCALE } from './SplashStill';
 
 const CONSENT_DELAY_MS = 2000;
 const LEAVE_DELAY_MS = 3000;
