@@ -1,9 +1,10 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import { LAUNCH_ELEMENT_ID } from '../src/platform/launchScreen/contract';
 import { NASTALIQ } from '../src/ui/typefaces';
 import { openApp } from './app';
+import { expect, test } from './cpuSpeed';
 
 const LAUNCH_EMBLEM = `#${LAUNCH_ELEMENT_ID} .emblem`;
 const STILL_EMBLEM = '[data-testid="splash-still"] [data-testid="splash-emblem"]';
@@ -86,14 +87,15 @@ for (const size of [
   { width: 360, height: 640 },
 ]) {
   for (const reducedMotion of ['no-preference', 'reduce'] as const) {
-    test(`the page's first paint draws the splash's first frame, emblem in its box (${size.width} × ${size.height}, motion ${reducedMotion})`, async ({
-      browser,
-    }) => {
-      const context = await browser.newContext({ viewport: size, reducedMotion });
-      try {
-        const first = await context.newPage();
-        const launchBox = await openWithoutScript(first);
-        const launchShot = await first.screenshot();
+    test.describe(`${size.width} × ${size.height}, motion ${reducedMotion}`, () => {
+      test.use({ viewport: size, reducedMotion });
+
+      test("the page's first paint draws the splash's first frame, emblem in its box", async ({
+        context,
+        page,
+      }) => {
+        const launchBox = await openWithoutScript(page);
+        const launchShot = await page.screenshot();
         const still = await context.newPage();
         const stillBox = await openHeldStill(still);
         const stillShot = await still.screenshot();
@@ -109,28 +111,26 @@ for (const size of [
         // The emblem's picture and words, and the rest of the screen, drawn the same.
         expect(differingShare(launchShot, stillShot, pixelBox(launchBox))).toBeLessThan(0.01);
         expect(differingShare(launchShot, stillShot)).toBeLessThan(0.002);
-      } finally {
-        await context.close();
-      }
+      });
     });
   }
 }
 
-test('with the catalogue not answering, the emblem shows from the first paint on, and the still takes over from it', async ({
-  browser,
-}) => {
-  test.setTimeout(60_000);
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
-  try {
-    const reference = await context.newPage();
-    const box = pixelBox(await openWithoutScript(reference));
-    const emblem = await reference.screenshot({ clip: box });
+test.describe('with the catalogue not answering', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
 
-    const page = await context.newPage();
+  test('the emblem shows from the first paint on, and the still takes over from it', async ({
+    context,
+    page,
+  }) => {
+    const box = pixelBox(await openWithoutScript(page));
+    const emblem = await page.screenshot({ clip: box });
+
+    const app = await context.newPage();
     const opened = Date.now();
-    await openApp(page, 'catalogueHang');
+    await openApp(app, 'catalogueHang');
     const showsEmblem = async () =>
-      differingShare(emblem, await page.screenshot({ clip: box })) < 0.02;
+      differingShare(emblem, await app.screenshot({ clip: box })) < 0.02;
     await expect.poll(showsEmblem).toBe(true);
     // The start-up waits 10 s for the catalogue: every look until then finds the emblem.
     let looks = 0;
@@ -139,9 +139,7 @@ test('with the catalogue not answering, the emblem shows from the first paint on
       looks += 1;
     }
     expect(looks).toBeGreaterThan(10);
-    await expect(page.locator('[data-testid="splash-emblem"]')).toBeVisible({ timeout: 15_000 });
-    await expect(page.locator(`#${LAUNCH_ELEMENT_ID}`)).toHaveCount(0);
-  } finally {
-    await context.close();
-  }
+    await expect(app.locator('[data-testid="splash-emblem"]')).toBeVisible({ timeout: 15_000 });
+    await expect(app.locator(`#${LAUNCH_ELEMENT_ID}`)).toHaveCount(0);
+  });
 });
