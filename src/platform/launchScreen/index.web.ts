@@ -1,4 +1,4 @@
-import { LAUNCH_ELEMENT_ID,type LaunchScreen } from './contract';
+import { LAUNCH_ELEMENT_ID, type LaunchScreen } from './contract';
 
 export type * from './contract';
 
