@@ -12,6 +12,7 @@ import {
 } from '../src/ui/splashGeometry';
 import { colors } from '../src/ui/theme';
 import { EMBLEM_FIGURE, EMBLEM_WORD, NASTALIQ } from '../src/ui/typefaces';
+import { escapeAttribute } from './pagePreloads';
 
 /** The addresses of what the launch markup draws: the export's files of the splash's first frame. */
 export interface LaunchAssets {
@@ -154,8 +155,4 @@ export function withLaunchScreen(page: string, assets: LaunchAssets): string {
     '</head>',
     () => `<style id="${LAUNCH_ELEMENT_ID}-style">${launchStyle(assets)}</style>\n</head>`,
   );
-}
-
-function escapeAttribute(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
