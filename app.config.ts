@@ -7,6 +7,7 @@ import { withDangerousMod } from 'expo/config-plugins';
 import { requireAndroidCatalogueUrl } from './plugins/androidCatalogueUrl';
 import { withFontScaleConfigChanges } from './plugins/withFontScaleConfigChanges';
 import { withLaunchScreen } from './plugins/withLaunchScreen';
+import { withLeftToRightLayout } from './plugins/withLeftToRightLayout';
 import { withNetworkSecurityConfig } from './plugins/withNetworkSecurityConfig';
 import { parseSettings, settingsFromEnvironment } from './src/settings/settingsParser';
 import { colors } from './src/ui/theme';
@@ -107,6 +108,6 @@ export default (context: ConfigContext): ExpoConfig => {
         .map((host) => host.trim())
         .filter(Boolean) ?? [],
   });
-  const checked = withAndroidCatalogueUrlRequired(config);
+  const checked = withAndroidCatalogueUrlRequired(withLeftToRightLayout(config));
   return googleServicesFile ? checked : withGoogleServicesRequired(checked);
 };

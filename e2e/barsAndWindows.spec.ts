@@ -212,6 +212,26 @@ for (const viewport of [
   });
 }
 
+test.describe('a landscape window with a cut-out on its left and a navigation bar on its right', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('leaves the column whole: both lie in the green margins', async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', {
+      insets: { top: 0, bottom: 0, left: 40, right: 48 },
+    });
+    await openApp(page);
+    await goHome(page);
+    const column = (await page.getByTestId('home-screen').boundingBox())!;
+    expect(column).toMatchObject({ x: 400, width: 480 });
+    await page.getByTestId('side-menu-button').click();
+    await expect(page.getByTestId('side-menu')).toBeInViewport({ ratio: 1 });
+    const menu = (await page.getByTestId('side-menu').boundingBox())!;
+    expect(menu.x).toBeCloseTo(400, 0);
+    expect(menu.width).toBeCloseTo(0.7 * 480, 0);
+  });
+});
+
 /** The distinct places a box takes over the next frames, while `act` runs. */
 async function placesDuring(page: Page, testID: string, act: () => Promise<void>) {
   await page.evaluate((id) => {

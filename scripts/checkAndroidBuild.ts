@@ -101,16 +101,20 @@ try {
   });
   const main = path.join(project, 'android/app/src/main');
   const manifest = fs.readFileSync(path.join(main, 'AndroidManifest.xml'), 'utf8');
-  check(
-    'the activity is locked to portrait',
-    /android:screenOrientation="portrait"/.test(manifest),
-  );
+  // Android 16 ignores the request on a display 600 dp wide or more: the app turns there, and
+  // a wide window shows the phone column on the ground colour.
+  check('the activity asks for portrait', /android:screenOrientation="portrait"/.test(manifest));
   const configChanges = (
     /<activity [^>]*android:configChanges="([^"]*)"/.exec(manifest)?.[1] ?? ''
   ).split('|');
   check(
     'the activity keeps running through a change of font size and display size',
     ownConfigChanges.every((change) => configChanges.includes(change)),
+  );
+  check(
+    'the layout is not mirrored on a right-to-left phone: the application declares no RTL support',
+    /<application [^>]*android:supportsRtl="false"/.test(manifest) &&
+      !manifest.includes('android:supportsRtl="true"'),
   );
   check(
     'the AdMob application id comes from the setting',

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { createPlayer } from '../platform/audioPlayer';
+import { audioFocus, installAudioFocusNative } from '../platform/testing/sdk/audioFocusModule';
 import { expoAudio } from '../platform/testing/sdk/expoAudio';
 import { settle } from '../platform/testing/settle';
 import { label, openKalma, press } from '../testing/kalmaScreen';
@@ -10,6 +11,7 @@ jest.mock('expo-audio', () => {
   return jest.requireActual('expo-audio');
 });
 
+beforeEach(installAudioFocusNative);
 afterEach(() => expoAudio.reset());
 
 // The Kalma screen and the recitation player over the real audio adapter and expo-audio's own
@@ -75,8 +77,9 @@ describe('a Kalma screen on Android', () => {
   });
 
   it.each([
-    ['another app takes the audio focus for good', () => expoAudio.loseAudioFocus('permanent')],
-    ['a call takes the audio focus for a while', () => expoAudio.loseAudioFocus('transient')],
+    ['another app takes the audio focus for good', () => audioFocus.loseFocus('permanent')],
+    ['a call takes the audio focus for a while', () => audioFocus.loseFocus('transient')],
+    ['the headphones are pulled out', () => audioFocus.unplugHeadphones()],
     [
       'the app goes to the background, the module pausing before the lifecycle says so',
       () => expoAudio.enterBackground(),
@@ -100,9 +103,22 @@ describe('a Kalma screen on Android', () => {
     });
     expect(expoAudio.sounding).toEqual([]);
     expect(sent).toEqual([false]);
+    expect(audioFocus.held).toBe(false);
     await press('arabic-play');
     expect(expoAudio.sounding).toEqual([expoAudio.newest]);
     expect(label('arabic-play')).toBe('Stop Arabic recitation');
+  });
+
+  it('does not sound a press during a call, whose focus request is refused', async () => {
+    const { app } = await kalmaScreen();
+    audioFocus.answer = 'refused';
+    await press('arabic-play');
+    expect(expoAudio.sounding).toEqual([]);
+    expect(label('arabic-play')).toBe('Play Arabic recitation');
+    expect(app.audio.isPlaying).toBe(false);
+    expect(playbackErrors(app.logs.lines)).toEqual([
+      'Error during playback: The audio focus was refused: another app holds it, a call say.',
+    ]);
   });
 
   it('does not start a download that completes while the app is in the background', async () => {

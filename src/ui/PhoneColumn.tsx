@@ -12,7 +12,9 @@ export function PhoneColumn({ children }: { children: ReactNode }) {
   const window = useWindowDimensions();
   return (
     <View style={styles.sides}>
-      <View style={[styles.column, { width: columnWidth(window) }]}>{children}</View>
+      <View style={[styles.column, { width: columnWidth(window) }]} testID="phone-column">
+        {children}
+      </View>
     </View>
   );
 }

@@ -41,6 +41,30 @@ describe('the screen frame every layout measures W and H in', () => {
       bars,
       { left: 400, top: 40, width: 480, height: 712 },
     ],
+    [
+      'a phone with a cut-out on its left side',
+      { width: 360, height: 800 },
+      { ...none, left: 30 },
+      { left: 30, top: 0, width: 330, height: 800 },
+    ],
+    [
+      'a landscape tablet, its navigation bar on the right, in the margin',
+      { width: 1280, height: 800 },
+      { top: 24, right: 48, bottom: 0, left: 0 },
+      { left: 400, top: 24, width: 480, height: 776 },
+    ],
+    [
+      'a landscape tablet, a cut-out on the left, in the margin',
+      { width: 1280, height: 800 },
+      { ...none, left: 40 },
+      { left: 400, top: 0, width: 480, height: 800 },
+    ],
+    [
+      'a window whose margins are narrower than the side insets',
+      { width: 500, height: 800 },
+      { ...none, left: 30, right: 4 },
+      { left: 30, top: 0, width: 460, height: 800 },
+    ],
   ])('%s', (_, window, insets, frame) => {
     expect(screenFrame(window, insets)).toEqual(frame);
   });

@@ -22,12 +22,20 @@ export function columnWidth(window: Size): number {
   return Math.min(window.width, COLUMN_RATIO * window.height);
 }
 
+/**
+ * The room inside the centred column and clear of the system bars and the cut-out. A side's
+ * inset narrows the column only as far as it reaches into it: in a wide window a navigation bar
+ * or a cut-out at the side lies in the margin, and the column keeps its width and its place.
+ */
 export function screenFrame(window: Size, insets: EdgeInsets): ScreenFrame {
   const column = columnWidth(window);
+  const margin = (window.width - column) / 2;
+  const left = Math.max(margin, insets.left);
+  const right = Math.min(margin + column, window.width - insets.right);
   return {
-    left: (window.width - column) / 2 + insets.left,
+    left,
     top: insets.top,
-    width: column - insets.left - insets.right,
+    width: right - left,
     height: window.height - insets.top - insets.bottom,
   };
 }

@@ -21,7 +21,7 @@ const UNIT = 'ca-app-pub-1/selection';
 
 beforeEach(() => {
   nativeCalls.length = 0;
-  nativeHost.hasActivity = true;
+  nativeHost.state = 'resumed';
 });
 
 /** One interstitial request through the adapter, with what it reported. */
@@ -138,11 +138,24 @@ describe('AdMob interstitials', () => {
     ]);
   });
 
-  it('report a load and a show without a current activity as failures, not as throws', async () => {
+  it('load and show while the app is in the background: the activity stays current', async () => {
+    const { heard, loaded } = load();
+    nativeHost.state = 'background';
+    lastInterstitial().loaded();
+    await settle();
+    loaded().show(showEvents(heard));
+    await settle();
+    lastInterstitial().opened();
+    lastInterstitial().closed();
+    await settle();
+    expect(heard).toEqual(['loaded', 'shown', 'closed']);
+  });
+
+  it('report a load and a show after the activity was destroyed as failures, not as throws', async () => {
     const { heard, loaded } = load();
     lastInterstitial().loaded();
     await settle();
-    nativeHost.hasActivity = false;
+    nativeHost.state = 'destroyed';
     loaded().show(showEvents(heard));
     const second = load();
     await settle();

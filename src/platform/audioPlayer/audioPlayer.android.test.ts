@@ -1,4 +1,9 @@
-import { expoAudio, type FocusLoss, type NativeAudioPlayer } from '../testing/sdk/expoAudio';
+import {
+  audioFocus,
+  type FocusLoss,
+  installAudioFocusNative,
+} from '../testing/sdk/audioFocusModule';
+import { expoAudio, type NativeAudioPlayer } from '../testing/sdk/expoAudio';
 import { settle } from '../testing/settle';
 import { createPlayer } from '.';
 import type { PlaybackEvent } from './contract';
@@ -12,6 +17,7 @@ jest.mock('expo-audio', () => {
 const SOURCE = 'file:///data/user/0/app.veloran.kalmas/cache/temp_audio.mp3';
 const NEXT_SOURCE = `${SOURCE}?second`;
 
+beforeEach(installAudioFocusNative);
 afterEach(() => expoAudio.reset());
 
 function player() {
@@ -131,15 +137,16 @@ describe('the audio player on expo-audio', () => {
   it.each([
     [
       'another app takes the audio focus for good',
-      () => expoAudio.loseAudioFocus('permanent'),
+      () => audioFocus.loseFocus('permanent'),
       ['interrupted'],
     ],
-    ['a call takes the audio focus', () => expoAudio.loseAudioFocus('transient'), ['interrupted']],
+    ['a call takes the audio focus', () => audioFocus.loseFocus('transient'), ['interrupted']],
     [
       'a notification takes the audio focus, ducking allowed',
-      () => expoAudio.loseAudioFocus('transient-can-duck'),
+      () => audioFocus.loseFocus('transient-can-duck'),
       ['interrupted'],
     ],
+    ['the headphones are pulled out', () => audioFocus.unplugHeadphones(), ['interrupted']],
     ['the activity goes to the background', () => expoAudio.enterBackground(), ['interrupted']],
     [
       'the source stalls for data, then plays to its end',
@@ -159,6 +166,101 @@ describe('the audio player on expo-audio', () => {
     expect(reported(events)).toEqual(report);
   });
 
+  describe('the audio focus', () => {
+    it('is held from a granted request until the source stops, then given back', async () => {
+      const { adapter } = await playing();
+      expect(audioFocus.held).toBe(true);
+      await adapter.stop();
+      expect(audioFocus.held).toBe(false);
+      expect(audioFocus.calls).toEqual(['requestFocus', 'abandonFocus']);
+    });
+
+    it.each([
+      ...(['permanent', 'transient', 'transient-can-duck'] as FocusLoss[]).map(
+        (loss): [string, () => void] => [
+          `the focus is lost (${loss})`,
+          () => audioFocus.loseFocus(loss),
+        ],
+      ),
+      ['the headphones are pulled out', () => audioFocus.unplugHeadphones()],
+    ])('silences the source at once when %s, and is given back', async (_case, interrupt) => {
+      const { native } = await playing();
+      interrupt();
+      await settle();
+      expect(expoAudio.sounding).toEqual([]);
+      // Until focus is given back, the app that the recitation paused stays paused.
+      expect(audioFocus.held).toBe(false);
+      expect(native.calls).toContain('pause');
+    });
+
+    it.each([
+      ['plays to its end', (native: NativeAudioPlayer) => native.finish()],
+      ['fails while playing', (native: NativeAudioPlayer) => native.fail('Source error')],
+      ['is paused for the background', () => expoAudio.enterBackground()],
+    ])('is given back when the source %s', async (_case, happen) => {
+      const { native } = await playing();
+      expect(audioFocus.held).toBe(true);
+      happen(native);
+      await settle();
+      expect(audioFocus.held).toBe(false);
+    });
+
+    it('refused (a call under way): play fails, nothing sounds and the source is let go', async () => {
+      const { adapter, events } = player();
+      audioFocus.answer = 'refused';
+      await adapter.setSource(SOURCE);
+      expect(await outcome(adapter.play())).toBe(
+        'rejected: The audio focus was refused: another app holds it, a call say.',
+      );
+      expect(expoAudio.newest.calls).not.toContain('play');
+      expect(expoAudio.sounding).toEqual([]);
+      expect(expoAudio.newest.released).toBe(true);
+      expect(events).toEqual([]);
+      // Once the call is over, the next press plays.
+      audioFocus.answer = 'granted';
+      await adapter.setSource(NEXT_SOURCE);
+      expect(await outcome(adapter.play())).toBe('resolved');
+    });
+
+    it('lost as the source starts: play fails and the source is let go', async () => {
+      const { adapter } = player();
+      await adapter.setSource(SOURCE);
+      expoAudio.bridge.hold();
+      const starting = track(adapter.play());
+      await settle();
+      audioFocus.loseFocus('transient');
+      await settle();
+      expect(starting.state).toBe('rejected: The audio focus was lost as the recitation started.');
+      expoAudio.bridge.deliverHeld();
+      await settle();
+      expect(expoAudio.sounding).toEqual([]);
+      expect(audioFocus.held).toBe(false);
+    });
+
+    it('still plays when the audio mode cannot be set', async () => {
+      expoAudio.modeFailure = 'Cannot convert the audio mode';
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const { adapter } = await playing();
+      expect(expoAudio.sounding).toHaveLength(1);
+      expect(log).toHaveBeenCalledWith(
+        'Could not set the audio mode: Cannot convert the audio mode',
+      );
+      log.mockRestore();
+      await adapter.stop();
+      expect(audioFocus.held).toBe(false);
+    });
+
+    it('is not asked of expo-audio, whose own focus handling would play again after a call', async () => {
+      await playing();
+      // The module's own listener is not in the system's stack: a gain after a call plays nothing.
+      expoAudio.loseAudioFocus('transient');
+      expoAudio.gainAudioFocus();
+      await settle();
+      expect(expoAudio.interruptionMode).toBe('mixWithOthers');
+      expect(expoAudio.focusAcquired).toBe(false);
+    });
+  });
+
   it('stops by pausing, unregistering and releasing the native player', async () => {
     const { adapter, native, events } = await playing();
     await adapter.stop();
@@ -175,13 +277,6 @@ describe('the audio player on expo-audio', () => {
       () => expoAudio.enterBackground(),
       () => expoAudio.enterForeground(),
     ],
-    ...(['transient', 'transient-can-duck'] as FocusLoss[]).map(
-      (loss): [string, () => void, () => void] => [
-        `audio focus is lost (${loss})`,
-        () => expoAudio.loseAudioFocus(loss),
-        () => expoAudio.gainAudioFocus(),
-      ],
-    ),
   ];
 
   it.each(interruptions)(

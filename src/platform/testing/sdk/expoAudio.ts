@@ -3,8 +3,10 @@
 // ones when the activity goes to the background or audio focus is lost for a while, pauses them
 // all unmarked when focus is lost for good, and plays the marked ones again on return;
 // AudioPlayer.kt wraps an ExoPlayer whose state changes reach JavaScript later, as
-// 'playbackStatusUpdate' events, one per change and every update interval while playing. A test
-// installs it with `installExpoAudioNative()` inside its mock of expo-audio.
+// 'playbackStatusUpdate' events, one per change and every update interval while playing. With
+// the interruption mode 'mixWithOthers' the module asks for no focus, so a change of it reaches
+// none of its players. A test installs it with `installExpoAudioNative()` inside its mock of
+// expo-audio.
 import type { AudioSource, AudioStatus } from 'expo-audio';
 
 /** What a source does once set: it loads, fails with that message, or never gets ready. */
@@ -60,6 +62,12 @@ export class FakeExpoAudioNative {
   readonly registered = new Map<string, NativeAudioPlayer>();
   readonly bridge = new Bridge();
   focusAcquired = false;
+  /** The module's focus listener is in the system's stack: it asked for focus at least once. */
+  private focusRequested = false;
+  /** setAudioModeAsync's interruptionMode; with 'mixWithOthers' the module asks for no focus. */
+  interruptionMode: string | null = null;
+  /** A failure setAudioModeAsync meets (a mode the native side cannot convert), or none. */
+  modeFailure: string | null = null;
   private nextId = 1;
 
   /** A new player's id, as UUID.randomUUID() gives each AudioPlayer.kt its own. */
@@ -87,12 +95,20 @@ export class FakeExpoAudioNative {
 
   /** OnActivityEntersForeground: every marked registered player plays again. */
   enterForeground(): void {
-    if (this.marked().length > 0) this.focusAcquired = true;
+    if (this.marked().length > 0) this.requestAudioFocus();
     this.resumeMarked();
+  }
+
+  /** requestAudioFocus: nothing when focus is held or the mode mixes; always granted. */
+  requestAudioFocus(): void {
+    if (this.focusAcquired || this.interruptionMode === 'mixWithOthers') return;
+    this.focusRequested = true;
+    this.focusAcquired = true;
   }
 
   /** The audio focus listener on a loss: a lasting loss pauses all, a passing one marks too. */
   loseAudioFocus(loss: FocusLoss): void {
+    if (!this.focusRequested) return;
     this.focusAcquired = false;
     if (loss === 'permanent') {
       for (const player of this.registered.values()) player.nativePause();
@@ -103,6 +119,7 @@ export class FakeExpoAudioNative {
 
   /** AUDIOFOCUS_GAIN: every marked registered player plays again. */
   gainAudioFocus(): void {
+    if (!this.focusRequested) return;
     this.focusAcquired = true;
     this.resumeMarked();
   }
@@ -137,6 +154,10 @@ export class FakeExpoAudioNative {
     this.outcomes.clear();
     this.otherSources = 'loads';
     this.decodeErrors.clear();
+    this.focusAcquired = false;
+    this.focusRequested = false;
+    this.interruptionMode = null;
+    this.modeFailure = null;
     this.bridge.deliverHeld();
   }
 
@@ -208,7 +229,7 @@ export class NativeAudioPlayer extends SharedObject<{
 
   play(): void {
     this.use('play');
-    if (!this.device.focusAcquired) this.device.focusAcquired = true;
+    this.device.requestAudioFocus();
     this.nativePlay();
   }
 
@@ -395,7 +416,10 @@ export function installExpoAudioNative(): void {
   globalThis.expo.modules.ExpoAudio = {
     AudioPlayer: NativeAudioPlayer,
     AudioRecorder: NativeAudioRecorder,
-    setAudioModeAsync: async () => undefined,
+    setAudioModeAsync: async (mode: { interruptionMode?: string | null }) => {
+      if (expoAudio.modeFailure !== null) throw new Error(expoAudio.modeFailure);
+      expoAudio.interruptionMode = mode.interruptionMode ?? null;
+    },
     setIsAudioActiveAsync: async () => undefined,
   };
 }

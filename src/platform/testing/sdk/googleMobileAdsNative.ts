@@ -112,8 +112,17 @@ const INTERSTITIAL_EVENT = 'google_mobile_ads_interstitial_event';
 const sendInterstitialEvent = (requestId: number, adUnitId: string, body: NativeMap) =>
   eventQueue.send(INTERSTITIAL_EVENT, { body, requestId, adUnitId, eventName: INTERSTITIAL_EVENT });
 
-/** The module's current activity: none while the app goes to the background or closes. */
-export const nativeHost = { hasActivity: true };
+/**
+ * The host of ReactContext's current activity, which the module's load and show need. Going to
+ * the background (onHostPause) leaves the activity current; only its destruction (onHostDestroy:
+ * Exit, or the system ending it) clears it, until a new activity starts.
+ */
+export const nativeHost = {
+  state: 'resumed' as 'resumed' | 'background' | 'destroyed',
+  get hasActivity(): boolean {
+    return this.state !== 'destroyed';
+  },
+};
 
 /**
  * One interstitial request slot of ReactNativeGoogleMobileAdsFullScreenAdModule: the test says

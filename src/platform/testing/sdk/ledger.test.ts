@@ -40,8 +40,12 @@ function rows(markdown: string): Row[] {
 
 const table = rows(ledger);
 
+/** The version of a package in node_modules, or of one of the app's own modules (modules/). */
 function installedVersion(library: string): string {
-  const manifest = path.join(root, 'node_modules', library, 'package.json');
+  const installed = path.join(root, 'node_modules', library, 'package.json');
+  const manifest = fs.existsSync(installed)
+    ? installed
+    : path.join(root, 'modules', library, 'package.json');
   return (JSON.parse(fs.readFileSync(manifest, 'utf8')) as { version: string }).version;
 }
 
@@ -60,7 +64,10 @@ function archivedFile(archive: string, name: string): string | null {
   return null;
 }
 
-/** The text of `node_modules/<path>`, or of `node_modules/<archive>.tgz!/<path>` inside it. */
+/**
+ * The text of `node_modules/<path>` or `modules/<path>`, or of `node_modules/<archive>.tgz!/<path>`
+ * inside the archive.
+ */
 function sourceText(file: string): string | null {
   const [outer = '', inner] = file.split('!/');
   const absolute = path.join(root, outer);
@@ -69,11 +76,12 @@ function sourceText(file: string): string | null {
 }
 
 /**
- * What is wrong with a citation `node_modules/<path>:<line>` and its token, or null: the token
- * must stand on the cited line or on the line before or after it.
+ * What is wrong with a citation `node_modules/<path>:<line>` (or `modules/<path>:<line>`, the
+ * app's own native modules) and its token, or null: the token must stand on the cited line or
+ * on the line before or after it.
  */
 function citationProblem(citation: string, token: string | undefined): string | null {
-  const match = /^(node_modules\/.+):(\d+)$/.exec(citation);
+  const match = /^((?:node_modules|modules)\/.+):(\d+)$/.exec(citation);
   if (!match) return 'is not node_modules/<path>:<line>';
   const [, file = '', line = ''] = match;
   const text = sourceText(file);
@@ -149,6 +157,8 @@ describe('reading the ledger', () => {
       'names a file that does not exist',
     ],
     [`${template}:1`, '{', null],
+    ['modules/close-app/package.json:2', '"name"', null],
+    ['modules/close-app/no-such-file.kt:1', 'x', 'names a file that does not exist'],
     [`${template}:2`, '"name"', null],
   ])('finds in %s with the token %s: %s', (citation, token, problem) => {
     expect(citationProblem(citation, token)).toBe(problem);

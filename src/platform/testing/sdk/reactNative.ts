@@ -75,3 +75,17 @@ export const accessibilityInfo = {
     emit('reduceMotionDidChange', reduceMotion);
   },
 };
+
+/**
+ * The window ReactModalHostView.kt gives a Modal's dialog for its translucent flags: edge to
+ * edge, under both bars, only with navigationBarTranslucent (Modal.js warns when it comes without
+ * statusBarTranslucent); otherwise the window stays clear of the navigation bar and lies under
+ * the status bar only with statusBarTranslucent.
+ */
+export function modalWindow(props: {
+  statusBarTranslucent?: boolean;
+  navigationBarTranslucent?: boolean;
+}): { edgeToEdge: boolean; underStatusBar: boolean } {
+  const edgeToEdge = props.navigationBarTranslucent === true;
+  return { edgeToEdge, underStatusBar: edgeToEdge || props.statusBarTranslucent === true };
+}

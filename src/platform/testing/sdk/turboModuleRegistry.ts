@@ -1,5 +1,5 @@
 // React Native's TurboModuleRegistry with the fake native modules of the SDKs whose JavaScript
-// the Android tests run; every other name is looked up as React Native's test setup provides it.
+// the Android tests run (and of the safe area, which the app's own code reads); every other name is looked up as React Native's test setup provides it.
 // A test installs it with
 //   jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
 //     jest.requireActual('<path>/platform/testing/sdk/turboModuleRegistry'));
@@ -9,6 +9,7 @@ import type * as Registry from 'react-native/Libraries/TurboModule/TurboModuleRe
 import { appLovinModules } from './applovinMax';
 import { firebaseModules } from './firebaseNative';
 import { googleMobileAdsModules } from './googleMobileAdsNative';
+import { safeAreaContextModules } from './safeAreaContextNative';
 
 const actual = jest.requireActual<typeof Registry>(
   'react-native/Libraries/TurboModule/TurboModuleRegistry',
@@ -19,6 +20,7 @@ const fakes = new Map<string, object>(
     ...googleMobileAdsModules,
     ...firebaseModules,
     ...appLovinModules,
+    ...safeAreaContextModules,
   }),
 );
 
