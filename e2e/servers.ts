@@ -7,6 +7,8 @@ const faultsByServer = {
   catalogue500: ['catalogue-status=500'],
   catalogueMalformed: ['catalogue-malformed'],
   catalogueHang: ['catalogue-hang'],
+  // Past the start-up's 10 s wait: the home screen and a Kalma screen come before it.
+  catalogueSlow: ['catalogue-slow=20000'],
   audio404: ['audio-status=404'],
   audioTruncated: ['audio-truncated'],
   audioHang: ['audio-hang'],

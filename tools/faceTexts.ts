@@ -1,6 +1,7 @@
 import { KalimaCatalogue } from '../src/domain/KalimaCatalogue';
 import { interfacePhrases, InterfaceTextTable, type Phrase } from '../src/language/interfaceTexts';
 import { KalimaTranslationTable } from '../src/language/kalimaTranslations';
+import { RecitationTextTable } from '../src/language/recitationTexts';
 import { type Script, scriptOf } from '../src/language/scripts';
 import { ICON_FAMILY, iconGlyphs } from '../src/ui/iconGlyphs';
 import {
@@ -39,6 +40,9 @@ function defaultFaceTexts(script: Exclude<Script, 'latin'>): string[] {
       : [];
   return [
     ...interfaceTexts(inScript(InterfaceTextTable.languages, script), interfacePhrases),
+    ...inScript(RecitationTextTable.languages, script).map((language) =>
+      RecitationTextTable.text(language, 'recitationFailed'),
+    ),
     ...translations(script),
     ...catalogue,
   ];

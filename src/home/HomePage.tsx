@@ -11,6 +11,7 @@ import { LanguageMenu } from '../ui/LanguageMenu';
 import { useScreenSize } from '../ui/screenSize';
 import { swipeArea } from '../ui/swipeArea';
 import { colors } from '../ui/theme';
+import { paragraphFlow } from '../ui/paragraphFlow';
 import { useInterfaceText } from '../ui/useInterfaceText';
 import { HomeBody } from './HomeBody';
 import { ExitDialog, PrivacyDialog } from './HomeDialogs';
@@ -82,7 +83,7 @@ export function HomePage() {
         open={sideMenuOpen}
         onTop={dialog === 'none'}
         onClose={() => setSideMenuOpen(false)}
-        face={face}
+        face={{ ...face, ...paragraphFlow(script) }}
         entries={sideMenuEntries.map(({ icon, phrase, testID, action }) => ({
           icon,
           label: t(phrase),

@@ -114,5 +114,5 @@ const styles = StyleSheet.create({
   entry: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TAP_SIZE },
   pressed: { opacity: 0.7 },
   // A long label wraps inside the menu rather than running past its edge.
-  label: { color: colors.white, marginLeft: 16, flexShrink: 1 },
+  label: { color: colors.white, marginLeft: 16, flexShrink: 1, minWidth: 0 },
 });

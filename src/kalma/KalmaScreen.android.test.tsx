@@ -1,5 +1,6 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
+import { RecitationTextTable } from '../language/recitationTexts';
 import { createPlayer } from '../platform/audioPlayer';
 import { audioFocus, installAudioFocusNative } from '../platform/testing/sdk/audioFocusModule';
 import { expoAudio } from '../platform/testing/sdk/expoAudio';
@@ -63,16 +64,17 @@ describe('a Kalma screen on Android', () => {
     expect(label('translation-play')).toBe('Play translation recitation');
   });
 
-  it('keeps the pause symbol after the recitation ended, until it is pressed', async () => {
+  it('shows play once the recitation ended, and the next press plays it again', async () => {
     const { app } = await kalmaScreen();
     await press('arabic-play');
     await act(async () => {
       expoAudio.newest.finish();
       await settle();
     });
-    expect(label('arabic-play')).toBe('Stop Arabic recitation');
-    await press('arabic-play');
     expect(label('arabic-play')).toBe('Play Arabic recitation');
+    expect(app.audio.isPlaying).toBe(false);
+    await press('arabic-play');
+    expect(label('arabic-play')).toBe('Stop Arabic recitation');
     expect(playbackErrors(app.logs.lines)).toEqual([]);
   });
 
@@ -119,6 +121,16 @@ describe('a Kalma screen on Android', () => {
     expect(playbackErrors(app.logs.lines)).toEqual([
       'Error during playback: The audio focus was refused: another app holds it, a call say.',
     ]);
+  });
+
+  it('shows the failure line for a play whose focus request is refused', async () => {
+    await kalmaScreen();
+    audioFocus.answer = 'refused';
+    await press('arabic-play');
+    expect(screen.getByTestId('recitation-failure').props.children).toBe(
+      RecitationTextTable.text('English', 'recitationFailed'),
+    );
+    expect(label('arabic-play')).toBe('Play Arabic recitation');
   });
 
   it('does not start a download that completes while the app is in the background', async () => {

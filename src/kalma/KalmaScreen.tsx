@@ -23,6 +23,7 @@ import { KalmaScreenState } from './KalmaScreenState';
 import { PlayButton } from './PlayButton';
 import { type Recitation } from './playDecision';
 import { RatingPrompt } from './RatingPrompt';
+import { RecitationFailure } from './RecitationFailure';
 import { TranslationPanel } from './TranslationPanel';
 import { shownTranslation } from './translationRule';
 import { useTranslationMenu } from './useTranslationMenu';
@@ -52,6 +53,7 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
     return () => {
       shown = false;
       stopListening();
+      state.dispose();
     };
   });
 
@@ -81,7 +83,7 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
   const playButton = (recitation: Recitation) => (
     <PlayButton
       recitation={recitation}
-      pause={state.showsPause(recitation)}
+      state={state.recitationState(recitation)}
       onPress={() => state.press(recitation, translation.recitationName, look.redrawOnPress)}
       measures={measures}
     />
@@ -89,6 +91,9 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
 
   const { none, chosen } = look.translationPanelHeight;
   const isChosen = language.selectedLanguage !== NO_TRANSLATION_LANGUAGE;
+  const failed = (['arabic', 'translation'] as const).some(
+    (recitation) => state.recitationState(recitation) === 'failed',
+  );
   const content = (
     <>
       <KalmaHeader
@@ -114,6 +119,12 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
         menuButton={menuButton}
         onOpenMenu={openMenu}
       />
+      {failed && (
+        <RecitationFailure
+          selectedTranslation={language.selectedTranslation}
+          width={measures.panelWidth}
+        />
+      )}
     </>
   );
 

@@ -1,9 +1,11 @@
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { AppIcon } from '../ui/AppIcon';
 import { Tappable } from '../ui/Tappable';
 import { colors } from '../ui/theme';
+import { useReducedMotion } from '../ui/useReducedMotion';
 import { type KalmaMeasures } from './kalmaLooks';
+import { type RecitationState } from './KalmaScreenState';
 import { type Recitation } from './playDecision';
 
 const labels: Record<Recitation, { play: string; stop: string }> = {
@@ -11,23 +13,31 @@ const labels: Record<Recitation, { play: string; stop: string }> = {
   translation: { play: 'Play translation recitation', stop: 'Stop translation recitation' },
 };
 
-/** A recitation's button: the pause symbol while it plays, the play symbol otherwise. */
+/**
+ * A recitation's button: the pause symbol while it plays, the play symbol otherwise, ringed by
+ * the busy sign while its sound is on its way.
+ */
 export function PlayButton({
   recitation,
-  pause,
+  state,
   onPress,
   measures,
 }: {
   recitation: Recitation;
-  pause: boolean;
+  state: RecitationState;
   onPress: () => void;
   measures: KalmaMeasures;
 }) {
+  const pause = state === 'playing';
+  const loading = state === 'loading';
+  const reducedMotion = useReducedMotion();
   return (
     <Tappable
       testID={recitation === 'arabic' ? 'arabic-play' : 'translation-play'}
       accessibilityRole="button"
       accessibilityLabel={pause ? labels[recitation].stop : labels[recitation].play}
+      // The accessibility state's busy flag on the phone, aria-busy on the web.
+      aria-busy={loading}
       onPress={onPress}
       style={[styles.playButton, measures.playButton]}
     >
@@ -36,6 +46,17 @@ export function PlayButton({
         size={measures.playIconSize}
         color={colors.white}
       />
+      {loading && (
+        <ActivityIndicator
+          testID={`${recitation}-busy`}
+          color={colors.white}
+          size={measures.playButton.height * 0.9}
+          // With reduced motion the ring stands still.
+          animating={!reducedMotion}
+          hidesWhenStopped={false}
+          style={styles.ring}
+        />
+      )}
     </Tappable>
   );
 }
@@ -48,4 +69,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  ring: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

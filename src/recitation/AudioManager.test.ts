@@ -52,17 +52,20 @@ describe('AudioManager', () => {
     expect(file.current).toBe('audio B');
   });
 
-  it('keeps isPlaying after the audio ended, until a stop sends false', async () => {
+  it('ends a recitation that reached its end as a stop does: false sent, nothing logged', async () => {
     const { manager, player, sent, logs } = await playing();
     player.end();
     await settle();
-    expect(manager.isPlaying).toBe(true);
-    expect(sent).toEqual([]);
+    expect(manager.isPlaying).toBe(false);
+    expect(sent).toEqual([false]);
     expect(logs.lines).toEqual([]);
     await manager.stop();
     await settle();
+    expect(player.calls).toEqual([]);
     expect(sent).toEqual([false]);
-    expect(manager.isPlaying).toBe(false);
+    await expect(manager.playPause(A)).resolves.toBe('started');
+    await settle();
+    expect(sent).toEqual([false, true]);
   });
 
   it('ends a recitation that fails while playing: the error is logged and false sent', async () => {
@@ -106,7 +109,7 @@ describe('AudioManager', () => {
     async (_case, answer, lines) => {
       const { manager, http, logs, sent, player } = await playing();
       http.answer(B, answer);
-      await manager.playPause(B);
+      expect(await manager.playPause(B)).toBe('failed');
       await settle();
       expect(logs.lines).toEqual(lines);
       expect(sent).toEqual([]);
@@ -118,7 +121,7 @@ describe('AudioManager', () => {
   it('on a player error after stopping the old recitation sends only false', async () => {
     const { manager, player, logs, sent } = await playing();
     player.failPlayWith = new Error('MEDIA_ERR_DECODE');
-    await manager.playPause(B);
+    expect(await manager.playPause(B)).toBe('failed');
     await settle();
     expect(sent).toEqual([false]);
     expect(logs.lines).toEqual(['Error during playback: MEDIA_ERR_DECODE']);
@@ -138,7 +141,7 @@ describe('AudioManager', () => {
   it('ends a press whose stop fails: the error is logged, nothing written, the old one plays on', async () => {
     const { manager, player, file, logs, sent } = await playing();
     player.failStopWith = new Error('busy');
-    await manager.playPause(B);
+    expect(await manager.playPause(B)).toBe('failed');
     await settle();
     expect(logs.lines).toEqual(['Error stopping playback: busy']);
     expect(player.calls).toEqual(['stop']);
@@ -211,32 +214,32 @@ describe('AudioManager', () => {
   });
 
   describe('overlapping presses', () => {
-    it('plays only the newest press when the older download finishes last', async () => {
-      const { manager, http, file, sent, player } = setup();
+    it('aborts the download a newer press replaces, logs nothing of it and plays the newest', async () => {
+      const { manager, http, file, sent, player, logs } = setup();
       http.hold(A);
       const older = manager.playPause(A);
       const newer = manager.playPause(B);
-      await newer;
-      http.release(A);
-      await older;
+      await expect(older).resolves.toBe('superseded');
+      await expect(newer).resolves.toBe('started');
       await settle();
-      expect(file.current).toBe('audio B');
+      expect(http.aborted(A)).toBe(1);
+      expect(http.aborted(B)).toBe(0);
+      expect(logs.lines).toEqual([]);
       expect(file.writes).toHaveLength(1);
+      expect(file.current).toBe('audio B');
       expect(sent).toEqual([true]);
       expect(player.calls).toEqual(['setSource', 'play']);
     });
 
-    it('drops an older download that finishes first once a newer press is waiting', async () => {
+    it('aborts each replaced download of the same recitation, and the last press is heard', async () => {
       const { manager, http, file, sent } = setup();
-      http.hold(A).hold(B);
-      const older = manager.playPause(A);
-      const newer = manager.playPause(B);
+      http.hold(A);
+      const presses = [manager.playPause(A), manager.playPause(A), manager.playPause(A)];
       http.release(A);
-      await older;
-      http.release(B);
-      await newer;
+      expect(await Promise.all(presses)).toEqual(['superseded', 'superseded', 'started']);
       await settle();
-      expect(file.writes.map((bytes) => new TextDecoder().decode(bytes))).toEqual(['audio B']);
+      expect(http.aborted(A)).toBe(2);
+      expect(file.writes).toHaveLength(1);
       expect(sent).toEqual([true]);
     });
 

@@ -11,6 +11,12 @@ import { Broadcast, type BroadcastListener } from '../state/Broadcast';
 
 const audioLimits: HttpLimits = { silenceMs: 30_000, maxBytes: 20 * 1024 * 1024 };
 
+/**
+ * How a `playPause` ended: the recitation started, it could not be had (the download or the
+ * player failed), or it gave way (a newer press replaced it, or the app went to the background).
+ */
+export type PlayOutcome = 'started' | 'failed' | 'superseded';
+
 /** What the player reaches the network, the file system and the audio device through. */
 export interface AudioManagerSeams {
   get: HttpGet;
@@ -30,8 +36,8 @@ export class AudioManager {
   }
 
   /**
-   * True from a successful start until the next successful stop, or a failure or a pause of the
-   * player's own while playing; also after the audio ended.
+   * True from a successful start until the next successful stop, the end of the audio, or a
+   * failure or a pause of the player's own while playing.
    */
   isPlaying = false;
 
@@ -45,6 +51,8 @@ export class AudioManager {
   // that write the temporary file and hand it to the player run one request at a time.
   private newestRequest = 0;
   private switching: Promise<void> = Promise.resolve();
+  // The download of the newest press; a newer press aborts it, so a slow network pays once.
+  private download = new AbortController();
 
   constructor(seams: Partial<AudioManagerSeams> = {}) {
     this.seams = {
@@ -66,40 +74,55 @@ export class AudioManager {
     return this.audioStateController;
   }
 
-  /** Starts the recitation at the URL from its beginning, replacing whatever plays. */
-  async playPause(url: string): Promise<void> {
+  /**
+   * Starts the recitation at the URL from its beginning, replacing whatever plays. A failure to
+   * write the temporary file is passed on to the caller.
+   */
+  async playPause(url: string): Promise<PlayOutcome> {
     const request = ++this.newestRequest;
-    const bytes = await this.fetchAudioBytes(url);
+    this.download.abort();
+    const download = new AbortController();
+    this.download = download;
+    const bytes = await this.fetchAudioBytes(url, download.signal);
+    if (download.signal.aborted) return 'superseded';
     if (!bytes) {
       this.seams.log('Failed to load audio bytes.');
-      return;
+      return 'failed';
     }
+    let outcome: PlayOutcome = 'superseded';
     await this.exclusively(async () => {
       if (request !== this.newestRequest || this.inBackground) return;
       // A player that would not stop may still be reading the file: leave both alone.
-      if (!(await this.stopPlayer())) return;
+      if (!(await this.stopPlayer())) {
+        outcome = 'failed';
+        return;
+      }
       const source = await this.seams.file.write(bytes);
       try {
         await this.seams.player.setSource(source);
         await this.seams.player.play();
       } catch (error) {
         this.seams.log(`Error during playback: ${errorText(error)}`);
+        outcome = 'failed';
         return;
       }
       this.isPlaying = true;
       this.audioStateController.send(true);
+      outcome = 'started';
       // The app went to the background while the player was starting.
       if (this.inBackground) await this.stopPlayer();
     });
+    return outcome;
   }
 
-  async fetchAudioBytes(url: string): Promise<Uint8Array | undefined> {
+  /** An aborted download gives nothing and logs nothing: it was not a failure. */
+  async fetchAudioBytes(url: string, signal?: AbortSignal): Promise<Uint8Array | undefined> {
     try {
-      const response = await this.seams.get(url, audioLimits);
+      const response = await this.seams.get(url, audioLimits, signal);
       if (response.status === 200) return response.body;
       this.seams.log(`Failed to load audio. Status code: ${response.status}`);
     } catch (error) {
-      this.seams.log(`Error fetching audio bytes: ${errorText(error)}`);
+      if (!signal?.aborted) this.seams.log(`Error fetching audio bytes: ${errorText(error)}`);
     }
     return undefined;
   }
@@ -137,16 +160,16 @@ export class AudioManager {
     return true;
   }
 
-  // The end of a recitation leaves the flag as it is, so the pause symbol stays until the user
-  // stops; a failure while playing ends the recitation, as a failed start would. A pause the
+  // The end of a recitation ends it as a stop does, so the play symbol shows again and the next
+  // press plays; a failure while playing ends it too, as a failed start would. A pause the
   // player made on its own stops it, so the play symbol shows and nothing resumes after a call.
   private onPlaybackEvent(event: PlaybackEvent): void {
-    if (event.kind === 'ended' || !this.isPlaying) return;
+    if (!this.isPlaying) return;
     if (event.kind === 'interrupted') {
       logFailure(this.stop(), this.seams.log);
       return;
     }
-    this.seams.log(`Error during playback: ${errorText(event.error)}`);
+    if (event.kind === 'failed') this.seams.log(`Error during playback: ${errorText(event.error)}`);
     this.isPlaying = false;
     this.audioStateController.send(false);
   }

@@ -105,3 +105,65 @@ it('is one instance for the whole run', () => {
   expect(KalimaService.instance).toBeInstanceOf(KalimaService);
   expect(KalimaService.instance).toBe(KalimaService.instance);
 });
+
+describe('KalimaService.catalogueForPress', () => {
+  /** The press's catalogue so far: 'waiting' until it is given. */
+  function watch(service: KalimaService) {
+    let given: unknown = 'waiting';
+    service.catalogueForPress().then(
+      (catalogue) => (given = catalogue),
+      () => (given = 'failed'),
+    );
+    return () => given;
+  }
+  const flush = () => new Promise((done) => setImmediate(done));
+
+  it('waits for a first catalogue still on its way, and gives it once it came', async () => {
+    const { http, service } = setup();
+    http.hold(URL);
+    const fetched = service.fetchKalimaAudioUrls();
+    const given = watch(service);
+    await flush();
+    expect(given()).toBe('waiting');
+    http.release(URL, { status: 200, body: new TextEncoder().encode(catalogue('late')) });
+    await fetched;
+    await flush();
+    expect(given()).toBe(service.kalimaAudioUrls);
+    expect(service.kalimaAudioUrls?.[0]?.get('Arabic')).toBe('http://h/late.mp3');
+  });
+
+  it('gives nothing once every fetch under way has failed, the first failing first', async () => {
+    const { http, service } = setup();
+    http.hold(URL);
+    const fetches = [service.fetchKalimaAudioUrls(), service.fetchKalimaAudioUrls()];
+    const given = watch(service);
+    http.release(URL, new Error('Network request failed'));
+    await flush();
+    expect(given()).toBe('waiting');
+    http.release(URL, { status: 500, body: new Uint8Array() });
+    await Promise.all(fetches);
+    await flush();
+    expect(given()).toBeUndefined();
+  });
+
+  it('gives the catalogue held at once, without waiting for a fetch under way', async () => {
+    const { http, service } = setup();
+    http.ok(URL, catalogue('held'));
+    await service.fetchKalimaAudioUrls();
+    const held = service.kalimaAudioUrls;
+    http.hold(URL);
+    const stillComing = service.fetchKalimaAudioUrls();
+    const given = watch(service);
+    await flush();
+    expect(given()).toBe(held);
+    http.release(URL);
+    await stillComing;
+  });
+
+  it('gives nothing at once when no catalogue is held and no fetch is under way', async () => {
+    const { service } = setup();
+    const given = watch(service);
+    await flush();
+    expect(given()).toBeUndefined();
+  });
+});

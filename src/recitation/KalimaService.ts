@@ -32,6 +32,9 @@ export class KalimaService {
   kalimaAudioUrls: RecitationCatalogue | undefined;
 
   private readonly seams: KalimaServiceSeams;
+  // Fetches under way, and the presses waiting for the first catalogue to come.
+  private fetching = 0;
+  private waiting: (() => void)[] = [];
 
   constructor(seams: Partial<KalimaServiceSeams> = {}) {
     this.seams = {
@@ -43,6 +46,29 @@ export class KalimaService {
 
   /** Never fails: a failure is logged and the catalogue held before stays. */
   async fetchKalimaAudioUrls(): Promise<void> {
+    this.fetching += 1;
+    try {
+      await this.fetchOnce();
+    } finally {
+      this.fetching -= 1;
+      if (this.kalimaAudioUrls || this.fetching === 0) {
+        for (const resume of this.waiting.splice(0)) resume();
+      }
+    }
+  }
+
+  /**
+   * The catalogue for a press: the one held, or, while none is held and a fetch is under way,
+   * the one that fetch brings. Absent when there is none and every fetch under way has failed.
+   */
+  async catalogueForPress(): Promise<RecitationCatalogue | undefined> {
+    if (!this.kalimaAudioUrls && this.fetching > 0) {
+      await new Promise<void>((resume) => this.waiting.push(resume));
+    }
+    return this.kalimaAudioUrls;
+  }
+
+  private async fetchOnce(): Promise<void> {
     try {
       const response = await this.seams.get(this.seams.url, catalogueLimits);
       if (response.status !== 200) {

@@ -13,5 +13,12 @@ export interface HttpResponse {
   body: Uint8Array;
 }
 
-/** HTTP GET without headers of its own. Fails like a transport error past either limit. */
-export type HttpGet = (url: string, limits: HttpLimits) => Promise<HttpResponse>;
+/**
+ * HTTP GET without headers of its own. Fails like a transport error past either limit. Once the
+ * signal aborts, the request is dropped and fails with `abortedError`.
+ */
+export type HttpGet = (
+  url: string,
+  limits: HttpLimits,
+  signal?: AbortSignal,
+) => Promise<HttpResponse>;

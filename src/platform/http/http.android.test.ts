@@ -110,4 +110,27 @@ describe('httpGet on Android', () => {
     await pass(0);
     expect(outcome()).toEqual(new TypeError('Network request failed'));
   });
+
+  it('aborts the native request and fails at once when its caller aborts it', async () => {
+    const caller = new AbortController();
+    const outcome = watch(get(URL, limits, caller.signal));
+    native.respond(200, { 'Content-Length': '5000' });
+    native.progress(100, 5000);
+    caller.abort();
+    await pass(0);
+    expect(outcome()).toEqual(new Error(`Request aborted: ${URL}`));
+    expect(native.current.aborted).toBe(true);
+    // Nothing of it is heard afterwards, nor a silence reported.
+    await pass(60_000);
+    expect(outcome()).toEqual(new Error(`Request aborted: ${URL}`));
+  });
+
+  it('sends nothing for a request aborted before it starts', async () => {
+    const caller = new AbortController();
+    caller.abort();
+    const outcome = watch(get(URL, limits, caller.signal));
+    await pass(0);
+    expect(outcome()).toEqual(new Error(`Request aborted: ${URL}`));
+    expect(native.requests).toEqual([]);
+  });
 });

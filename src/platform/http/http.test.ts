@@ -123,4 +123,35 @@ describe('httpGet', () => {
     const { outcome } = await timed(createHttpGet(failing)(URL, limits));
     expect(outcome).toEqual(new TypeError('Network request failed'));
   });
+
+  it.each([
+    ['before the answer', { stall: 'before' }, 50],
+    ['while the body comes', { chunks: [{ size: 10 }, { size: 10, afterMs: 500 }] }, 100],
+  ] as const)(
+    'drops the request and fails at once when aborted %s',
+    async (_case, answer, atMs) => {
+      const caller = new AbortController();
+      let seen: AbortSignal | undefined;
+      const fetchResponse = fakeFetch(answer);
+      const get = createHttpGet((url, init) => {
+        seen = init.signal;
+        return fetchResponse(url, init);
+      });
+      setTimeout(() => caller.abort(), atMs);
+      const { outcome, tookMs } = await timed(get(URL, limits, caller.signal));
+      expect(outcome).toEqual(new Error(`Request aborted: ${URL}`));
+      expect((outcome as Error).name).toBe('AbortError');
+      expect(seen?.aborted).toBe(true);
+      expect(tookMs).toBeLessThan(atMs + 20);
+    },
+  );
+
+  it('asks nothing of the network for a request aborted before it starts', async () => {
+    const caller = new AbortController();
+    caller.abort();
+    const fetchResponse = jest.fn(fakeFetch({ chunks: [{ size: 1 }] }));
+    const { outcome } = await timed(createHttpGet(fetchResponse)(URL, limits, caller.signal));
+    expect(outcome).toEqual(new Error(`Request aborted: ${URL}`));
+    expect(fetchResponse).not.toHaveBeenCalled();
+  });
 });

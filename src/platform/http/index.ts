@@ -1,5 +1,5 @@
 import type { HttpGet } from './contract';
-import { silenceError, tooLarge, watchSilence } from './silence';
+import { abortedError, silenceError, tooLarge, watchSilence } from './silence';
 
 export type * from './contract';
 
@@ -8,18 +8,25 @@ export type * from './contract';
  * XMLHttpRequest: its progress events tell how much has arrived while the body is still coming.
  */
 export function createHttpGet(makeRequest: () => XMLHttpRequest): HttpGet {
-  return (url, { silenceMs, maxBytes }) =>
+  return (url, { silenceMs, maxBytes }, signal) =>
     new Promise((resolve, reject) => {
+      if (signal?.aborted) {
+        reject(abortedError(url));
+        return;
+      }
       const request = makeRequest();
       let settled = false;
+      const cancel = () => fail(abortedError(url));
       const fail = (error: Error) => {
         if (settled) return;
         settled = true;
         silence.stop();
+        signal?.removeEventListener('abort', cancel);
         request.abort();
         reject(error);
       };
       const silence = watchSilence(silenceMs, () => fail(silenceError(silenceMs, url)));
+      signal?.addEventListener('abort', cancel);
       request.open('GET', url);
       request.responseType = 'arraybuffer';
       request.onreadystatechange = () => {
@@ -38,6 +45,7 @@ export function createHttpGet(makeRequest: () => XMLHttpRequest): HttpGet {
         if (settled) return;
         settled = true;
         silence.stop();
+        signal?.removeEventListener('abort', cancel);
         resolve({ status: request.status, body });
       };
       // The same text as React Native's fetch gives for a request that could not be made.

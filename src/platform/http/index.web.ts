@@ -1,18 +1,25 @@
 import type { HttpGet } from './contract';
-import { silenceError, tooLarge, watchSilence } from './silence';
+import { abortedError, silenceError, tooLarge, watchSilence } from './silence';
 
 export type * from './contract';
 
 type Fetch = (url: string, init: { signal: AbortSignal }) => Promise<Response>;
 
 export function createHttpGet(fetchResponse: Fetch): HttpGet {
-  return async (url, { silenceMs, maxBytes }) => {
+  return async (url, { silenceMs, maxBytes }, signal) => {
+    if (signal?.aborted) throw abortedError(url);
     const controller = new AbortController();
     let silent = false;
     const silence = watchSilence(silenceMs, () => {
       silent = true;
       controller.abort();
     });
+    let cancelled = false;
+    const cancel = () => {
+      cancelled = true;
+      controller.abort();
+    };
+    signal?.addEventListener('abort', cancel);
     try {
       const response = await fetchResponse(url, { signal: controller.signal });
       silence.heard();
@@ -21,10 +28,12 @@ export function createHttpGet(fetchResponse: Fetch): HttpGet {
       const body = await readBody(response, maxBytes, controller, () => silence.heard());
       return { status: response.status, body };
     } catch (error) {
+      if (cancelled) throw abortedError(url);
       if (silent) throw silenceError(silenceMs, url);
       throw error;
     } finally {
       silence.stop();
+      signal?.removeEventListener('abort', cancel);
     }
   };
 }

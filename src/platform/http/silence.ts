@@ -27,3 +27,10 @@ export function silenceError(silenceMs: number, url: string): Error {
 export function tooLarge(maxBytes: number): Error {
   return new Error(`Response larger than ${maxBytes} bytes`);
 }
+
+/** What a request fails with once its caller has aborted it. */
+export function abortedError(url: string): Error {
+  const error = new Error(`Request aborted: ${url}`);
+  error.name = 'AbortError';
+  return error;
+}
