@@ -13,6 +13,7 @@ export const timingFlows = [
   'swipes.spec.ts',
   'flow.spec.ts',
   'launchScreen.spec.ts',
+  'recitationStates.spec.ts',
 ];
 
 /** How much slower than the machine's own the phone-speed project runs the pages' CPU. */
