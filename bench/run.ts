@@ -6,6 +6,7 @@ import { type Browser } from 'playwright-core';
 
 import { launchChromium } from './browser';
 import { buildExports, log } from './build';
+import { connectionBurstSection, measureConnectionBurst } from './connectionBurst';
 import { repoRoot } from './exports';
 import { figuresOf, rawSections } from './figures';
 import { findingsOf } from './findings';
@@ -14,7 +15,7 @@ import { HEAP_RUNS, measure, RUNS } from './measure';
 import { metText, renderReport } from './report';
 import { measureServerLoad } from './serverLoad';
 import { serverLoadSection } from './serverLoadReport';
-import { measureServerMemory } from './serverMemory';
+import { measureServerMemory, RECITATION_SIZES } from './serverMemory';
 import { serverMemorySection } from './serverMemoryReport';
 import { type RunningServer, serveExport } from './servers';
 
@@ -37,8 +38,13 @@ async function main(): Promise<void> {
     const builds = await buildExports(work);
     log('server load: autocannon on the sample server, 3 rounds');
     const serverLoad = serverLoadSection(await measureServerLoad(builds.webDirs.app));
-    log('server memory: 200 slow readers of 4 MiB recitations, then a burst');
-    const serverMemory = serverMemorySection(await measureServerMemory(builds.webDirs.app));
+    log('server: bursts of 1000 connections on the catalogue');
+    const burst = connectionBurstSection(await measureConnectionBurst(builds.webDirs.app));
+    const serverMemory: ReturnType<typeof serverMemorySection>[] = [];
+    for (const size of RECITATION_SIZES) {
+      log(`server memory: 200 slow readers of ${size / 2 ** 20} MiB recitations, then a burst`);
+      serverMemory.push(serverMemorySection(await measureServerMemory(builds.webDirs.app, size)));
+    }
     const origins = {
       app: await serve(builds.webDirs.app),
       blank: await serve(builds.webDirs.blank),
@@ -51,14 +57,24 @@ async function main(): Promise<void> {
     const findings = [
       ...(await findingsOf(browser, builds, measured, figures, work)),
       ...serverLoad.findings,
-      ...serverMemory.findings,
+      ...serverMemory.flatMap((each) => each.findings),
     ];
     const about = [
       `Run of ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC on ${os.cpus().length} cores (${os.cpus()[0]?.model ?? 'unknown CPU'}), ${(os.totalmem() / 2 ** 30).toFixed(0)} GiB memory, Node ${process.version}, headless Chromium ${browser.version()}; load average ${loadAtStart.toFixed(1)} at the start, ${(os.loadavg()[0] ?? NaN).toFixed(1)} at the end (the machine is shared: timings under load are slower and spread wider).`,
       `Timings are the median of ${RUNS} runs (heap: ${HEAP_RUNS} runs), each after a warm-up, in a phone-sized viewport (412 × 892), against the sample recitation server on the loopback. The exports are built by this run from the repository's node_modules; the blank app is \`bench/blank/\` (built a second time to fetch the catalogue before its first frame), the blank app with the app's SDKs \`bench/blankWithSdks/\`.`,
     ];
-    const list = [...Object.values(figures), ...serverLoad.figures, ...serverMemory.figures];
-    const raw = [...rawSections(builds, measured), serverLoad.raw, serverMemory.raw];
+    const list = [
+      ...Object.values(figures),
+      ...serverLoad.figures,
+      ...burst.figures,
+      ...serverMemory.flatMap((each) => each.figures),
+    ];
+    const raw = [
+      ...rawSections(builds, measured),
+      serverLoad.raw,
+      burst.raw,
+      ...serverMemory.map((each) => each.raw),
+    ];
     await fs.writeFile(reportFile, renderReport({ about, figures: list, raw, findings }));
     console.log(
       table(

@@ -6,11 +6,13 @@ import os from 'node:os';
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
 
+import { largestHeldBytes } from '../server/fileStore';
 import { recitationFileNames } from '../server/recitationFiles';
 import { residentBytes } from './serverLoad';
 import { serveExport } from './servers';
 
-const RECITATION_BYTES = 4 * 1024 * 1024;
+/** Held in memory (the store's largest held file), and sent from disk. */
+export const RECITATION_SIZES = [largestHeldBytes, 4 * 1024 * 1024] as const;
 const SLOW_READERS = 200;
 const SLOW_READ_MS = 1000;
 const RSS_EVERY_MS = 50;
@@ -103,11 +105,14 @@ function burst(urls: readonly string[]): Promise<void> {
  * across them, then every recitation fetched at once while the catalogue is asked for one
  * request after the other. The server's memory is read throughout.
  */
-export async function measureServerMemory(webRoot: string): Promise<ServerMemory> {
+export async function measureServerMemory(
+  webRoot: string,
+  recitationBytes: number,
+): Promise<ServerMemory> {
   const audioDir = await fs.mkdtemp(path.join(os.tmpdir(), 'veloran-recitations-'));
   const slow: net.Socket[] = [];
   try {
-    await writeRecitations(audioDir, RECITATION_BYTES);
+    await writeRecitations(audioDir, recitationBytes);
     const server = await serveExport(webRoot, audioDir);
     let peak = 0;
     const sampleRss = async () => {
@@ -138,7 +143,7 @@ export async function measureServerMemory(webRoot: string): Promise<ServerMemory
       const afterClose = await residentBytes(server.pid);
       return {
         recitations: names.length,
-        recitationBytes: RECITATION_BYTES,
+        recitationBytes,
         slowReaders: SLOW_READERS,
         burstMs,
         catalogueMs,

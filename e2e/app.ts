@@ -62,6 +62,13 @@ export function playedSeconds(page: Page): Promise<number> {
   );
 }
 
+/** Sets the browser's default font size, as its font size setting does (whole pixels only). */
+export async function setFontScale(page: Page, scale: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: Math.round(16 * scale) } });
+}
+
 /** Keeps a screenshot of the screen shown when VELORAN_SCREENSHOTS names a folder. */
 export async function keepScreenshot(page: Page, name: string) {
   const folder = process.env.VELORAN_SCREENSHOTS;

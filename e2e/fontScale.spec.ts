@@ -5,6 +5,7 @@ import {
   goHome,
   keepScreenshot,
   openApp,
+  setFontScale,
   visitFirstRun,
   visitHomeMenus,
   visitKalmaScreens,
@@ -12,15 +13,7 @@ import {
 import { layoutProblems } from './layoutChecks';
 import { fontSession, textProblems } from './shownTexts';
 
-const STANDARD = 16;
 const listEntries = ['language-menu-'];
-
-/** Sets the browser's default font size, as its font size setting does (whole pixels only). */
-async function setFontScale(page: Page, scale: number) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Page.enable');
-  await cdp.send('Page.setFontSizes', { fontSizes: { standard: Math.round(STANDARD * scale) } });
-}
 
 const fontSizeOf = (page: Page, testID: string) =>
   page.getByTestId(testID).evaluate((element) => parseFloat(getComputedStyle(element).fontSize));

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import { markTexts, settle, SHOWN_TEXT_MARK } from './shownTexts';
@@ -108,8 +108,11 @@ const showPictures = (page: Page, shown: boolean) => setMark(page, 'html', PICTU
 const showText = (page: Page, index: number, shown: boolean) =>
   setMark(page, `[${SHOWN_TEXT_MARK}="${index}"]`, TEXT_OFF, !shown);
 
-async function shot(page: Page, clip: Clip): Promise<PNG> {
-  return PNG.sync.read(await page.screenshot({ clip, animations: 'disabled', caret: 'hide' }));
+/** The clip drawn, in device pixels or (`css`) one pixel per CSS pixel. */
+async function shot(page: Page, clip: Clip, scale: 'device' | 'css' = 'device'): Promise<PNG> {
+  return PNG.sync.read(
+    await page.screenshot({ clip, animations: 'disabled', caret: 'hide', scale }),
+  );
 }
 
 /** Where the text changes the picture by a visible amount, pixel by pixel. */
@@ -188,4 +191,51 @@ export function hiddenTexts(counts: readonly GlyphCount[]): string[] {
   return counts
     .filter(({ glyphs, lost }) => lost > MOST_LOST * glyphs)
     .map(({ text, glyphs, lost }) => `"${text}": ${((100 * lost) / glyphs).toFixed(1)} % hidden`);
+}
+
+/** Marks the one text whose ink is measured. */
+const INK_MARK = 'data-glyph-ink';
+
+/** Where a text's ink lies on the screen, in CSS pixels (right and bottom exclusive). */
+export interface InkBox {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/**
+ * The box of the pixels the text visibly inks, within its own box widened by its font size on
+ * every side, and within the screen: drawn once with the text and once with it transparent.
+ */
+export async function inkBox(text: Locator): Promise<InkBox | null> {
+  const page = text.page();
+  await text.evaluate((element, mark) => element.setAttribute(mark, ''), INK_MARK);
+  const { clips } = await page.evaluate(markPicturesAndTextAreas, [
+    INK_MARK,
+    PICTURE,
+    HIDING_RULES,
+  ] as [string, string, string]);
+  const clip = clips[0]!;
+  const withText = await shot(page, clip, 'css');
+  await setMark(page, `[${INK_MARK}]`, TEXT_OFF, true);
+  const withoutText = await shot(page, clip, 'css');
+  await setMark(page, `[${INK_MARK}]`, TEXT_OFF, false);
+  await text.evaluate((element, mark) => element.removeAttribute(mark), INK_MARK);
+  const changed = visibleChange(withText, withoutText);
+  let box: InkBox | null = null;
+  changed.forEach((inked, pixel) => {
+    if (!inked) return;
+    const x = clip.x + (pixel % withText.width);
+    const y = clip.y + Math.floor(pixel / withText.width);
+    box = box
+      ? {
+          left: Math.min(box.left, x),
+          top: Math.min(box.top, y),
+          right: Math.max(box.right, x + 1),
+          bottom: Math.max(box.bottom, y + 1),
+        }
+      : { left: x, top: y, right: x + 1, bottom: y + 1 };
+  });
+  return box;
 }

@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { cataloguePath } from '../server/catalogueDocument';
+import { trackAnswers } from '../server/gracefulStop';
 import { host, lanAddress, listen } from '../server/listen';
 import { OptionError } from '../server/optionError';
 import { createRecitationServer } from '../server/recitationServer';
@@ -27,6 +28,7 @@ async function main(): Promise<void> {
     faults: options.faults,
   });
   const port = await listen(server, options.port, address);
+  const graceful = trackAnswers(server);
   const catalogueUrl = `http://${address}:${port}${cataloguePath}`;
   console.log(`Recitation catalogue at ${catalogueUrl}`);
   const page = options.lan ? address : 'localhost';
@@ -51,9 +53,10 @@ async function main(): Promise<void> {
     process.exit(1);
   });
   metro.once('exit', (code) => {
-    server.closeAllConnections();
-    server.close();
-    process.exit(code ?? 0);
+    graceful.stop().then(
+      () => process.exit(code ?? 0),
+      () => process.exit(1),
+    );
   });
 }
 

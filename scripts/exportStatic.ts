@@ -6,6 +6,7 @@ import { cataloguePath } from '../server/catalogueDocument';
 import { exportUsage, parseExportOptions } from '../server/exportOptions';
 import { checkOutputFolder, type ForbiddenFolder } from '../server/outputFolder';
 import { runCommand } from '../server/runCommand';
+import { contentSecurityPolicy, noSniff } from '../server/securityHeaders';
 import { writeStaticSite } from '../server/staticSite';
 import {
   buildWebExport,
@@ -50,6 +51,20 @@ async function main(): Promise<void> {
   console.log(`Wrote ${outDir}`);
   console.log(`Serve it at ${options.baseUrl}/ and build the Android app with`);
   console.log(`VELORAN_CATALOGUE_URL=${options.baseUrl}${cataloguePath}`);
+  console.log('Send every file with');
+  for (const [name, value] of Object.entries(noSniff)) console.log(`  ${name}: ${value}`);
+  console.log('and the page (index.html, and the routes answered with it) with');
+  console.log(
+    `  Content-Security-Policy: ${contentSecurityPolicy(catalogueOrigins(options.baseUrl))}`,
+  );
+}
+
+/** The catalogue's origin where the web build asks another host than its own for it. */
+function catalogueOrigins(baseUrl: string): string[] {
+  const setting = process.env.VELORAN_CATALOGUE_URL?.trim();
+  const pageOrigin = new URL(baseUrl).origin;
+  const origin = setting ? URL.parse(setting)?.origin : undefined;
+  return origin === undefined || origin === pageOrigin ? [] : [origin];
 }
 
 runCommand(main, exportUsage);

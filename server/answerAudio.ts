@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { contentTypeOf } from './contentTypes';
 import { noStore, revalidate } from './httpCaching';
+import { realFolder, realPathInside } from './insideFolder';
 import { isRecitationFileName } from './recitationFiles';
 import { sendPart, sendRanged, sendText } from './respond';
 import { sendTrickle } from './sendTrickle';
@@ -13,7 +14,13 @@ import {
   type ServerContext,
 } from './serverContext';
 
-/** The recitation file of a name, or undefined (and answered 400) when no Kalma has it. */
+// What a recitation's file name looks like, whether or not some Kalma has it.
+const recitationNameForm = /^kalma\d+-[A-Za-z0-9]+\.mp3$/;
+
+/**
+ * The recitation file of a name, or undefined when no Kalma has it: answered 404 for a name of a
+ * recitation's form, 400 for anything else.
+ */
 export function recitationFileName(
   encodedName: string,
   request: http.IncomingMessage,
@@ -22,7 +29,11 @@ export function recitationFileName(
   // Only the catalogue's own names pass, and none holds "/" or "..": no request leaves audioDir.
   const fileName = decodeName(encodedName);
   if (fileName !== undefined && isRecitationFileName(fileName)) return fileName;
-  sendText(request, response, 400, 'Not a recitation file name\n', crossOriginAudio);
+  if (fileName !== undefined && recitationNameForm.test(fileName)) {
+    sendText(request, response, 404, 'Not found\n', crossOriginAudio);
+  } else {
+    sendText(request, response, 400, 'Not a recitation file name\n', crossOriginAudio);
+  }
   return undefined;
 }
 
@@ -43,12 +54,17 @@ export async function answerAudio(
     sendText(request, response, fault.status, `Fault mode: status ${fault.status}\n`, faulty);
     return;
   }
-  const file = path.join(context.audioDir, fileName);
   const stored = await orUnavailable(
     context,
     request,
     response,
-    () => context.files.read(file),
+    async () => {
+      // As for the web export: a symbolic link may lead only to a file inside the folder.
+      const root = await realFolder(context.audioDir);
+      if (root === undefined) return undefined;
+      const file = await realPathInside(root, path.join(root, fileName));
+      return file === undefined ? undefined : context.files.read(file);
+    },
     crossOriginAudio,
   );
   if (stored === 'answered') return;
@@ -74,6 +90,7 @@ export async function answerAudio(
     contentType,
     cacheControl: revalidate,
     headers: crossOriginAudio,
+    modifiedMs: stored.modifiedMs,
   });
 }
 

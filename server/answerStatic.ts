@@ -3,6 +3,7 @@ import type http from 'node:http';
 import { contentTypeOf } from './contentTypes';
 import { immutable, isContentHashed, revalidate } from './httpCaching';
 import { sendRepresentation, sendText } from './respond';
+import { contentSecurityPolicy } from './securityHeaders';
 import { orUnavailable, releaseWhenDone, type ServerContext } from './serverContext';
 import { resolveStaticFile } from './staticFiles';
 
@@ -26,9 +27,15 @@ export async function answerStatic(
   }
   const { file, stored } = found;
   releaseWhenDone(response, stored);
+  const contentType = contentTypeOf(file);
   await sendRepresentation(request, response, {
     body: stored.body,
-    contentType: contentTypeOf(file),
+    contentType,
     cacheControl: isContentHashed(file) ? immutable : revalidate,
+    modifiedMs: stored.modifiedMs,
+    // The catalogue and the recitations lie on this server's own origin.
+    headers: contentType.startsWith('text/html')
+      ? { 'Content-Security-Policy': contentSecurityPolicy() }
+      : {},
   });
 }

@@ -21,6 +21,14 @@ describe('chooseEncoding', () => {
     ['deflate', undefined],
     ['gzip ; q=0.2 , deflate', 'gzip'],
     ['br;q=abc, gzip;q=0.1', 'gzip'],
+    ['x-gzip', 'gzip'],
+    ['X-GZIP;q=0.5, br;q=0.4', 'gzip'],
+    ['gzip;q=0, x-gzip', 'gzip'],
+    ['br;q=2, gzip;q=0.5', 'gzip'],
+    ['br;q=1.5', undefined],
+    ['br;q=1.000, gzip;q=0.999', 'br'],
+    ['br;q=0.5555, gzip;q=0.1', 'gzip'],
+    ['br;q=-1, gzip;q=.5', undefined],
   ])('answers Accept-Encoding %j with %j', (header, expected) => {
     expect(chooseEncoding(header)).toBe(expected);
   });

@@ -22,11 +22,14 @@ export const offeredEncodings: readonly ContentEncoding[] = ['br', 'gzip'];
 export function chooseEncoding(acceptEncoding: string | undefined): ContentEncoding | undefined {
   const weights = new Map<string, number>();
   for (const part of (acceptEncoding ?? '').split(',')) {
-    const [name = '', ...parameters] = part.split(';').map((piece) => piece.trim());
-    if (name === '') continue;
+    const [given = '', ...parameters] = part.split(';').map((piece) => piece.trim());
+    if (given === '') continue;
+    const name = given.toLowerCase();
     const q = parameters.find((parameter) => /^q=/i.test(parameter));
-    const weight = q === undefined ? 1 : Number(q.slice(2));
-    weights.set(name.toLowerCase(), Number.isFinite(weight) ? weight : 0);
+    const weight = q === undefined ? 1 : qvalue(q.slice(2));
+    // "x-gzip" is gzip by its old name; given both, the higher weight holds.
+    const coding = name === 'x-gzip' ? 'gzip' : name;
+    weights.set(coding, Math.max(weight, weights.get(coding) ?? 0));
   }
   let chosen: ContentEncoding | undefined;
   let best = 0;
@@ -38,6 +41,11 @@ export function chooseEncoding(acceptEncoding: string | undefined): ContentEncod
     }
   }
   return chosen;
+}
+
+/** A weight from 0 to 1 with at most three decimals; any other is no weight, and refuses. */
+function qvalue(text: string): number {
+  return /^(?:0(?:\.\d{0,3})?|1(?:\.0{0,3})?)$/.test(text) ? Number(text) : 0;
 }
 
 const brotli = promisify(zlib.brotliCompress);

@@ -37,6 +37,12 @@ describe('parseExportOptions', () => {
       {},
       { outDir: 'site', baseUrl: 'https://cdn.example.org/100%25/sub%20dir%20%C3%BC' },
     ],
+    // A "$" that starts no replacement pattern is kept.
+    [
+      ['site', '--base-url', 'http://host/a$b/$'],
+      {},
+      { outDir: 'site', baseUrl: 'http://host/a$b/$' },
+    ],
   ])('reads %j with %j', (args, env, expected) => {
     expect(parseExportOptions(args, env)).toEqual(expected);
   });
@@ -107,6 +113,19 @@ describe('parseExportOptions', () => {
       ['site', '--base-url', url!],
       {},
       new RegExp(`names a file \\("${file!.replace('.', '\\.')}"\\)`),
+    ]),
+    ...[
+      'http://host/a$&b',
+      "http://host/a$'b",
+      'http://host/a$`b',
+      'http://host/a$1',
+      'http://host/$0/',
+      'http://host/a$$b',
+      'http://host/a$<b>',
+    ].map((url): [string[], Record<string, string>, RegExp] => [
+      ['site', '--base-url', url],
+      {},
+      /holds "\$.", which the web build's page would take for a replacement pattern/,
     ]),
   ])('refuses %j with %j', (args, env, message) => {
     expect(() => parseExportOptions(args, env)).toThrow(OptionError);

@@ -98,6 +98,15 @@ function parseBaseUrl(text: string): string {
         '(write "%25" for a "%" of the name).',
     );
   }
+  // The bundler writes the base path into the page with String.replace, where "$&", "$'", "$`",
+  // "$1", "$<name>" and "$$" stand for other text.
+  const pattern = /\$[$&'`<\d]/.exec(text);
+  if (pattern !== null) {
+    throw new OptionError(
+      `Base URL "${text}" holds "${pattern[0]}", which the web build's page would take for a ` +
+        'replacement pattern: write "%24" for its "$".',
+    );
+  }
   const lastPart = url.pathname.slice(url.pathname.lastIndexOf('/') + 1);
   if (lastPart.includes('.')) {
     throw new OptionError(

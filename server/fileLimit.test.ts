@@ -94,6 +94,11 @@ it(`never answers 404 for existing files with ${descriptorLimit} file descriptor
   const refusedOrUnavailable = ['200', '503', 'ECONNRESET'];
   expect(recitations.filter((outcome) => !refusedOrUnavailable.includes(outcome))).toEqual([]);
   const lines = logged.split('\n').filter((line) => line !== '');
-  for (const line of lines) expect(line).toMatch(/^Could not read .*kalma1-Arabic\.mp3: EMFILE/);
+  const outOfDescriptors = /^Out of file descriptors \(.*\): new connections are closed unanswered/;
+  // The rush is told once, whatever number of connections it cost.
+  expect(lines.filter((line) => outOfDescriptors.test(line))).toHaveLength(1);
+  for (const line of lines.filter((each) => !outOfDescriptors.test(each))) {
+    expect(line).toMatch(/^Could not read .*kalma1-Arabic\.mp3: EMFILE/);
+  }
   expect(await get(port, script)).toMatchObject({ status: 200 });
 }, 60_000);

@@ -250,8 +250,8 @@ describe('FileStore', () => {
     expect(reads).toEqual(['a.js', 'b.js', 'c.js', 'a.js', 'b.js']);
   });
 
-  it('tags a file of megabytes with the event loop left free', async () => {
-    const { store, arrive } = fakeStore({ 'a.mp3': 2 * 1024 * 1024 });
+  it('tags a file of a megabyte with the event loop left free', async () => {
+    const { store, arrive } = fakeStore({ 'a.mp3': 1024 * 1024 });
     const order: string[] = [];
     const reading = store.read('a.mp3').then((stored) => {
       order.push('read');
@@ -264,17 +264,17 @@ describe('FileStore', () => {
     expect(order).toEqual(['other work', 'read']);
   });
 
-  it('holds up to 64 MiB, and sends a file over 2 MiB from disk', async () => {
+  it('holds up to 32 MiB, and sends a file over 1 MiB from disk', async () => {
     const mib = 1024 * 1024;
     const names = Array.from({ length: 33 }, (_, index) => `${index}.mp3`);
     const { reads, fromDisk, send } = fakeStore({
-      ...Object.fromEntries(names.map((name) => [name, 2 * mib])),
-      'large.mp3': 2 * mib + 1,
+      ...Object.fromEntries(names.map((name) => [name, mib])),
+      'large.mp3': mib + 1,
     });
     for (const name of names.slice(0, 32)) await send(name);
     for (const name of names.slice(0, 32)) await send(name);
     expect(reads).toEqual(names.slice(0, 32));
-    // One more of 2 MiB sends the least recently sent away, and only that one.
+    // One more of 1 MiB sends the least recently sent away, and only that one.
     await send('32.mp3');
     await send('1.mp3');
     await send('0.mp3');

@@ -32,14 +32,16 @@ export interface FileStoreSeams {
   readonly now: () => number;
 }
 
-const budgetBytes = 64 * 1024 * 1024;
+const budgetBytes = 32 * 1024 * 1024;
+/** The largest file held in memory by default; a larger one is sent from disk. */
+export const largestHeldBytes = budgetBytes / 32;
 
 const defaultSeams: FileStoreSeams = {
   stat: async (file) => versionOf(await fs.stat(file)),
   readFile: readRegularFile,
   openFile: openRegularFile,
   budgetBytes,
-  largestHeldBytes: budgetBytes / 32,
+  largestHeldBytes,
   versionFreshMs: 1000,
   now: Date.now,
 };
@@ -47,11 +49,14 @@ const defaultSeams: FileStoreSeams = {
 /** One request's hold on a file: give it back once the response is done with it. */
 export interface StoredFile {
   readonly body: FileBody;
+  /** The modification time of the version read. */
+  readonly modifiedMs: number;
   readonly release: () => void;
 }
 
 interface Held {
   readonly version: string;
+  readonly modifiedMs: number;
   /** What the file takes while it is read: its size. */
   readonly sizeBytes: number;
   readonly served: Promise<ServedBytes | undefined>;
@@ -103,7 +108,7 @@ export class FileStore {
     if (held?.version !== key) {
       this.forget(file);
       if (version.size > this.seams.largestHeldBytes || !this.makeRoom(version.size)) return;
-      held = this.load(file, key, version.size);
+      held = this.load(file, key, version);
     }
     // A Map keeps its insertion order: the last entry is the most recently used.
     this.held.delete(file);
@@ -125,7 +130,7 @@ export class FileStore {
     try {
       const served = await held.served;
       if (served === undefined) release();
-      return served && { body: served, release };
+      return served && { body: served, modifiedMs: held.modifiedMs, release };
     } catch (error) {
       release();
       throw error;
@@ -138,6 +143,7 @@ export class FileStore {
     const { size, mtimeMs } = opened.version;
     let released = false;
     return {
+      modifiedMs: mtimeMs,
       body: {
         tag: versionTag(size, mtimeMs),
         length: size,
@@ -151,11 +157,12 @@ export class FileStore {
     };
   }
 
-  private load(file: string, version: string, sizeBytes: number): Held {
+  private load(file: string, key: string, version: FileVersion): Held {
     const { readFile, compress } = this.seams;
     const held: Held = {
-      version,
-      sizeBytes,
+      version: key,
+      modifiedMs: version.mtimeMs,
+      sizeBytes: version.size,
       holders: 0,
       served: readFile(file).then((bytes) => bytes && ServedBytes.tagged(bytes, compress)),
     };

@@ -50,6 +50,30 @@ export function encodedTag(tag: string, encoding: string | undefined): string {
   return encoding === undefined ? tag : `${tag.slice(0, -1)}-${encoding}"`;
 }
 
+/** A modification time as Last-Modified gives it, to the second. */
+export function httpDate(modifiedMs: number): string {
+  return new Date(modifiedMs).toUTCString();
+}
+
+/**
+ * Whether the client's copy is current: If-None-Match names the tag or, without If-None-Match,
+ * the representation has not changed since If-Modified-Since (to the second, as the date says).
+ */
+export function clientHoldsIt(
+  headers: { readonly 'if-none-match'?: string; readonly 'if-modified-since'?: string },
+  tag: string,
+  modifiedMs: number | undefined,
+): boolean {
+  const ifNoneMatch = headers['if-none-match'];
+  if (ifNoneMatch !== undefined) return noneMatchHits(ifNoneMatch, tag);
+  const since = Date.parse(headers['if-modified-since'] ?? '');
+  return (
+    modifiedMs !== undefined &&
+    Number.isFinite(since) &&
+    Math.floor(modifiedMs / 1000) * 1000 <= since
+  );
+}
+
 /** Whether an If-None-Match header names the tag (weak comparison, as the header asks). */
 export function noneMatchHits(ifNoneMatch: string | undefined, tag: string): boolean {
   if (ifNoneMatch === undefined) return false;

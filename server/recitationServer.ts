@@ -1,5 +1,6 @@
 import http from 'node:http';
 
+import { logServerErrors } from './acceptErrors';
 import { answerAudio, recitationFileName } from './answerAudio';
 import { answerCatalogue } from './answerCatalogue';
 import { answerPreflight } from './answerPreflight';
@@ -9,8 +10,9 @@ import { type Faults, noFaults } from './faults';
 import { FileStore } from './fileStore';
 import { RecentLookups } from './recentLookups';
 import { sendText } from './respond';
+import { noSniff } from './securityHeaders';
 import { ServedBytes } from './servedBytes';
-import type { ServerContext } from './serverContext';
+import { crossOrigin, type ServerContext } from './serverContext';
 
 const audioPrefix = '/audio/';
 
@@ -37,6 +39,7 @@ const waitFor = (ms: number): Promise<void> =>
 /** The sample recitation server: the web export, the recitation catalogue and the recitations. */
 export function createRecitationServer(options: RecitationServerOptions): http.Server {
   let catalogue: ServedBytes | undefined;
+  const now = options.now ?? Date.now;
   const context: ServerContext = {
     webRoot: options.webRoot,
     audioDir: options.audioDir,
@@ -44,7 +47,7 @@ export function createRecitationServer(options: RecitationServerOptions): http.S
     wait: options.wait ?? waitFor,
     files: options.files ?? new FileStore(),
     // Request paths are the client's to choose (up to 16 KiB each): keep few of them.
-    staticFiles: new RecentLookups({ maxEntries: 1000, now: options.now ?? Date.now }),
+    staticFiles: new RecentLookups({ maxEntries: 1000, now }),
     log: options.log ?? console.error,
     catalogue: () =>
       (catalogue ??= new ServedBytes(
@@ -52,6 +55,7 @@ export function createRecitationServer(options: RecitationServerOptions): http.S
       )),
   };
   const server = http.createServer((request, response) => {
+    response.setHeaders(new Map(Object.entries(noSniff)));
     answer(context, request, response).catch((error: unknown) => {
       context.log(`Could not answer ${request.method} ${request.url}: ${String(error)}`);
       if (response.headersSent) {
@@ -61,6 +65,7 @@ export function createRecitationServer(options: RecitationServerOptions): http.S
       }
     });
   });
+  logServerErrors(server, context.log, now);
   return server;
 }
 
@@ -83,7 +88,15 @@ async function answer(
     return;
   }
   if (request.method !== 'GET' && request.method !== 'HEAD') {
-    sendText(request, response, 405, 'Only GET and HEAD are served\n', { Allow: 'GET, HEAD' });
+    // The catalogue and the recitations also take a preflight, and are read by other origins.
+    const crossOriginPath = requestPath === cataloguePath || audioName !== undefined;
+    sendText(
+      request,
+      response,
+      405,
+      'Only GET and HEAD are served\n',
+      crossOriginPath ? { ...crossOrigin, Allow: 'GET, HEAD, OPTIONS' } : { Allow: 'GET, HEAD' },
+    );
     return;
   }
   if (requestPath === cataloguePath) return answerCatalogue(context, request, response);

@@ -1,5 +1,5 @@
 import { constants, promises as fs, type Stats } from 'node:fs';
-import type { Readable } from 'node:stream';
+import { Readable } from 'node:stream';
 
 /** What tells one version of a file from the next. */
 export interface FileVersion {
@@ -38,13 +38,56 @@ export async function openRegularFile(file: string): Promise<OpenedFile | undefi
     }
     return {
       version: versionOf(stats),
-      read: (start, end) => handle.createReadStream({ start, end, autoClose: false }),
+      read: (start, end) => readUnchanged(file, handle, versionOf(stats), start, end),
       close: () => handle.close(),
     };
   } catch (error) {
     await handle.close();
     throw error;
   }
+}
+
+/** What a slow client holds of a file sent from disk: one buffer of this size. */
+const chunkBytes = 32 * 1024;
+
+/**
+ * Reads bytes `start` to `end` a buffer at a time. Between buffers, and after the last, the file
+ * must still have the size and modification time it was opened with: a file truncated or
+ * written over while it is sent fails the stream rather than ending it short or mixing old bytes
+ * with new ones under the old tag.
+ */
+function readUnchanged(
+  file: string,
+  handle: fs.FileHandle,
+  opened: FileVersion,
+  start: number,
+  end: number,
+): Readable {
+  let position = start;
+  const stillOpened = async () => {
+    const now = await handle.stat();
+    if (now.size !== opened.size || now.mtimeMs !== opened.mtimeMs) {
+      throw new Error(`${file} changed while it was sent`);
+    }
+  };
+  const next = async (): Promise<Buffer | null> => {
+    if (position > start) await stillOpened();
+    if (position > end) return null;
+    const buffer = Buffer.allocUnsafe(Math.min(chunkBytes, end - position + 1));
+    const { bytesRead } = await handle.read(buffer, 0, buffer.length, position);
+    if (bytesRead === 0) throw new Error(`${file} ended early, at byte ${position}`);
+    position += bytesRead;
+    return buffer.subarray(0, bytesRead);
+  };
+  return new Readable({
+    highWaterMark: chunkBytes,
+    read() {
+      next().then(
+        (chunk) => this.push(chunk),
+        (error: unknown) => this.destroy(error instanceof Error ? error : new Error(String(error))),
+      );
+    },
+  });
 }
 
 /** A regular file's bytes, or undefined when what lies there is something else. */

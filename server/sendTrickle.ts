@@ -20,6 +20,7 @@ export async function sendTrickle(
   bytesPerSecond: number,
 ): Promise<void> {
   response.writeHead(200, { ...headers, 'Content-Length': body.length });
+  response.flushHeaders();
   let closed = false;
   response.once('close', () => (closed = true));
   const perTick = Math.max(1, Math.round((bytesPerSecond * tickMs) / 1000));
@@ -27,7 +28,12 @@ export async function sendTrickle(
     for (let sent = 0; sent < body.length && !closed; sent += perTick) {
       await wait(tickMs);
       const end = Math.min(body.length, sent + perTick) - 1;
-      response.write(await bytesOf(body.part(sent, end)));
+      const bytes = await bytesOf(body.part(sent, end));
+      // Left for the caller to cut off: a body short of its length is never ended as whole.
+      if (bytes.length !== end - sent + 1) {
+        throw new Error(`the body ended after ${sent + bytes.length} of ${body.length} bytes`);
+      }
+      response.write(bytes);
     }
   }
   response.end();

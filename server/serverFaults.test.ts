@@ -171,7 +171,8 @@ describe('fault modes, for pages of other origins', () => {
     [['audio-status=500'], '/audio/kalma1-Arabic.mp3', 500],
     [['audio-truncated'], '/audio/kalma1-Arabic.mp3', 200],
     [[], '/audio/kalma2-Urdu.mp3', 404],
-    [[], '/audio/kalma7-Arabic.mp3', 400],
+    [[], '/audio/kalma7-Arabic.mp3', 404],
+    [[], '/audio/kalma1-Arabic.wav', 400],
   ])('%j answers %s readably, with %i, and keeps it out of caches', async (faults, url, status) => {
     const { port } = await serve(faults);
     const answer = await get(port, url, { headers: { 'Accept-Encoding': 'br' } });

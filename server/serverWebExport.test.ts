@@ -99,15 +99,17 @@ describe('the web export', () => {
   });
 
   it.each([
-    ['POST', '/index.html'],
-    ['OPTIONS', '/index.html'],
-    ['POST', '/json/kalima.json'],
-    ['DELETE', '/audio/kalma1-Arabic.mp3'],
-  ])('answers only GET and HEAD: %s %s', async (method, requestPath) => {
+    ['POST', '/index.html', 'GET, HEAD', undefined],
+    ['OPTIONS', '/index.html', 'GET, HEAD', undefined],
+    // The catalogue and the recitations take a preflight too, and are read by other origins.
+    ['POST', '/json/kalima.json', 'GET, HEAD, OPTIONS', '*'],
+    ['DELETE', '/audio/kalma1-Arabic.mp3', 'GET, HEAD, OPTIONS', '*'],
+  ])('answers only GET and HEAD: %s %s', async (method, requestPath, allow, allowOrigin) => {
     const { port } = await serve();
     const answer = await get(port, requestPath, { method });
     expect(answer.status).toBe(405);
-    expect(answer.headers.allow).toBe('GET, HEAD');
+    expect(answer.headers.allow).toBe(allow);
+    expect(answer.headers['access-control-allow-origin']).toBe(allowOrigin);
   });
 
   it.each(['/index.html', '/json/kalima.json', '/audio/kalma1-Arabic.mp3'])(

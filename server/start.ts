@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { FileStore } from './fileStore';
+import { stopOnSignal } from './gracefulStop';
 import { host, listen } from './listen';
 import { prepareFiles } from './prepareFiles';
 import { createRecitationServer } from './recitationServer';
@@ -24,6 +25,7 @@ async function main(): Promise<void> {
     files,
   });
   const port = await listen(server, options.port);
+  stopOnSignal(server);
   console.log(`Veloran is running at http://${host}:${port}/`);
   // In the background: a file not prepared yet is read when it is first asked for.
   prepareFiles(webRoot, files).catch(() => undefined);

@@ -2,6 +2,7 @@ import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
 import { unlessMissing } from './fileErrors';
+import { isInside, realFolder, realPathInside } from './insideFolder';
 import { buildLeftovers } from './webExport';
 
 /**
@@ -18,7 +19,7 @@ export async function resolveStaticFile(
 ): Promise<string | undefined> {
   const relative = decodePath(requestPath);
   if (relative === undefined) return undefined;
-  const root = await unlessMissing(webRoot, () => fs.realpath(webRoot));
+  const root = await realFolder(webRoot);
   if (root === undefined) return undefined;
   const candidate = path.join(root, relative);
   if (!isInside(root, candidate)) return undefined;
@@ -40,13 +41,9 @@ function decodePath(requestPath: string): string | undefined {
   }
 }
 
-function isInside(root: string, candidate: string): boolean {
-  return candidate === root || candidate.startsWith(root + path.sep);
-}
-
 async function fileInside(root: string, candidate: string): Promise<string | undefined> {
-  const real = await unlessMissing(candidate, () => fs.realpath(candidate));
-  if (real === undefined || !isInside(root, real)) return undefined;
+  const real = await realPathInside(root, candidate);
+  if (real === undefined) return undefined;
   if (buildLeftovers.includes(path.relative(root, real))) return undefined;
   const stats = await unlessMissing(real, () => fs.stat(real));
   return stats?.isFile() ? real : undefined;

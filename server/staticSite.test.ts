@@ -9,6 +9,7 @@ import { writeStaticSite } from './staticSite';
 import { writeFixture } from './testSupport';
 
 const recitations = recitationFileNames;
+const page = '<html><head></head><body>index</body></html>';
 const secret = 'not for the host';
 
 let fixture: string;
@@ -16,7 +17,7 @@ let outDir: string;
 
 beforeEach(() => {
   fixture = writeFixture({
-    'web/index.html': '<html>index</html>',
+    'web/index.html': page,
     'web/_expo/static/js/web/index-8ca8dc458067ca5c51df6a06ef6d948c.js': 'console.log(1)',
     'web/favicon.ico': 'ico',
     // What the build writes for itself.
@@ -100,7 +101,17 @@ describe('writeStaticSite', () => {
         ...recitations.map((name) => `audio/${name}`),
       ].sort(),
     );
-    expect(await fs.readFile(path.join(outDir, 'index.html'), 'utf8')).toBe('<html>index</html>');
+    expect(await fs.readFile(path.join(outDir, 'index.html'), 'utf8')).toBe(page);
+  });
+
+  it('fails, saying why, when the page it wrote names a file the folder lacks', async () => {
+    writeFileSync(
+      path.join(fixture, 'web', 'index.html'),
+      '<html><head></head><body><script src="/_expo/static/js/web/gone.js"></script></body></html>',
+    );
+    await expect(write()).rejects.toThrow(
+      /index\.html is broken: it names \/_expo\/static\/js\/web\/gone\.js, which the folder lacks/,
+    );
   });
 
   it('writes into an empty folder, and refuses one that holds anything', async () => {

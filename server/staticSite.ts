@@ -2,6 +2,7 @@ import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
 import { catalogueJson, cataloguePath } from './catalogueDocument';
+import { checkExportedPage } from './exportedPage';
 import { checkOutputFolder, type ForbiddenFolder } from './outputFolder';
 import { recitationFileNames } from './recitationFiles';
 import { buildLeftovers } from './webExport';
@@ -32,7 +33,8 @@ async function missingFiles(dir: string, names: readonly string[]): Promise<stri
 
 /**
  * Writes a folder that a static host or CDN serves as it is: the web export, the recitation
- * catalogue and every recitation the catalogue names, under `audio/`.
+ * catalogue and every recitation the catalogue names, under `audio/`. Fails when the page it
+ * wrote is broken.
  */
 export async function writeStaticSite(options: StaticSiteOptions): Promise<void> {
   const { webExportDir, audioDir, outDir, baseUrl, forbidden } = options;
@@ -56,4 +58,5 @@ export async function writeStaticSite(options: StaticSiteOptions): Promise<void>
   for (const name of recitations) {
     await fs.copyFile(path.join(audioDir, name), path.join(outDir, 'audio', name));
   }
+  await checkExportedPage(outDir, baseUrl);
 }

@@ -1,5 +1,6 @@
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { Readable } from 'node:stream';
@@ -196,5 +197,17 @@ export function storeReadingFrom(chunks: (start: number) => AsyncGenerator<Buffe
       const opened = await openRegularFile(file);
       return opened && { ...opened, read: (start) => Readable.from(chunks(start)) };
     },
+  });
+}
+
+/** Whether a connection to the port on the loopback is taken. */
+export function acceptsConnections(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const socket = net.connect(port, '127.0.0.1');
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
   });
 }

@@ -6,7 +6,8 @@ import { useScreenSize } from '../ui/screenSize';
 import { colors } from '../ui/theme';
 import { pageTexts } from './OnboardingPage';
 
-const pictures = {
+/** The onboarding's pictures, for the splash to load ahead. */
+export const onboardingPictures = {
   screen1: require('../../assets/images/Screen1.png'),
   rosette: require('../../assets/images/gifff (1).gif'),
   crescent: require('../../assets/images/4 1.png'),
@@ -18,7 +19,7 @@ const pictures = {
 export function FirstPicture() {
   return (
     <View style={styles.picture}>
-      <Picture source={pictures.screen1} style={styles.screen1} fit="contain" />
+      <Picture source={onboardingPictures.screen1} style={styles.screen1} fit="contain" />
     </View>
   );
 }
@@ -37,11 +38,11 @@ export function ComposedPictureA() {
   return (
     <View style={[styles.picture, { width: w, height: 0.5 * h, alignItems: 'center' }]}>
       <Picture
-        source={pictures.rosette}
+        source={onboardingPictures.rosette}
         style={{ position: 'absolute', top: -0.14 * h, width: 800 * shrink, height: 700 * shrink }}
       />
       <Picture
-        source={pictures.crescent}
+        source={onboardingPictures.crescent}
         style={{
           position: 'absolute',
           left: 0.6 * w,
@@ -51,7 +52,7 @@ export function ComposedPictureA() {
         }}
       />
       <View style={[styles.stripBox, { top: 0.38 * h, width: 0.7 * w, height: 0.1 * h }]}>
-        <Picture source={pictures.strip} style={StyleSheet.absoluteFill} fit="cover" />
+        <Picture source={onboardingPictures.strip} style={StyleSheet.absoluteFill} fit="cover" />
       </View>
     </View>
   );
@@ -80,7 +81,7 @@ export function ComposedPictureB({
   return (
     <View style={[styles.picture, { width: w, minHeight: height }]}>
       <Picture
-        source={pictures.lastScreen}
+        source={onboardingPictures.lastScreen}
         style={[styles.lastScreen, { width: Math.min(w, MOST_WIDTH_PER_HEIGHT * height), height }]}
         fit="cover"
       />

@@ -11,8 +11,10 @@ import { easeOut } from '../ui/animation';
 import { Emblem } from '../ui/Emblem';
 import { EmblemBackdrop } from '../ui/EmblemBackdrop';
 import { useNativeDriver } from '../ui/nativeDriver';
+import { preloadPictures } from '../ui/Picture';
 import { EMBLEM_START_SCALE } from '../ui/splashGeometry';
 import { useReducedMotion } from '../ui/useReducedMotion';
+import { laterPictures } from './laterPictures';
 
 const CONSENT_DELAY_MS = 2000;
 const LEAVE_DELAY_MS = 3000;
@@ -43,6 +45,8 @@ export function SplashScreen() {
   const shown = useRef(true);
 
   useLifetime(() => {
+    // While the emblem grows, the later screens' pictures arrive: each is drawn in its first frame.
+    logFailure(preloadPictures(laterPictures), platform.log);
     const growth = Animated.timing(clock, {
       toValue: 1,
       duration: LEAVE_DELAY_MS,

@@ -1,3 +1,4 @@
+import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../ui/ScaledText';
@@ -7,24 +8,37 @@ import { ThreeDotLoadingAnimation } from '../ui/ThreeDotLoadingAnimation';
 
 export const NOTICE_MS = 1000;
 
-/** The short notice shown over a Kalma that opens after the first one. */
-export function AdLoadingNotice() {
+/** A short notice over the screens: a dark box across the middle of the screen, low down. */
+export function Notice({ testID, children }: { testID: string; children: ReactNode }) {
   const { width, height } = useScreenSize();
   const insets = useInsets();
   return (
     <View
-      testID="ad-loading-notice"
+      testID={testID}
       style={[
         styles.notice,
         { left: 0.2 * width, right: 0.2 * width, bottom: insets.bottom + 0.15 * height },
       ]}
     >
-      <Text style={styles.text}>Ad is Loading</Text>
-      <View style={styles.gap} />
-      <ThreeDotLoadingAnimation />
+      {children}
     </View>
   );
 }
+
+/** The short notice shown over a Kalma that opens after the first one. */
+export function AdLoadingNotice() {
+  return (
+    <Notice testID="ad-loading-notice">
+      <Text style={noticeLooks.text}>Ad is Loading</Text>
+      <View style={styles.gap} />
+      <ThreeDotLoadingAnimation />
+    </Notice>
+  );
+}
+
+export const noticeLooks = StyleSheet.create({
+  text: { color: colors.white, fontSize: textSizes.body },
+});
 
 const styles = StyleSheet.create({
   notice: {
@@ -37,6 +51,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 10,
   },
-  text: { color: colors.white, fontSize: textSizes.body },
   gap: { width: 10 },
 });

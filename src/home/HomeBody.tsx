@@ -11,13 +11,19 @@ import { KalmaGrid, type KalmaGridProps } from './KalmaGrid';
 // The title stands over the pictures, between the top bar and the tiles: it grows less.
 const TITLE_TEXT_CAP = 1.3;
 
+/** The home screen's pictures, for the screens before it to load ahead. */
+export const homePictures = {
+  arches: require('../../assets/images/HomePage.png'),
+  ornament: require('../../assets/images/HomePage2.png'),
+};
+
 /** Between the top bar and the banner: the two pictures, the title and the tiles, each over the last. */
 export function HomeBody(grid: KalmaGridProps) {
   const { width, height } = useScreenSize();
   return (
     <View style={styles.body}>
       <Picture
-        source={require('../../assets/images/HomePage.png')}
+        source={homePictures.arches}
         style={[styles.centred, { top: -0.08 * height, width, height: 0.3 * height }]}
         fit="contain"
       />
@@ -28,7 +34,7 @@ export function HomeBody(grid: KalmaGridProps) {
         {`${EMBLEM_WORD} ${EMBLEM_FIGURE}`}
       </Text>
       <Picture
-        source={require('../../assets/images/HomePage2.png')}
+        source={homePictures.ornament}
         style={[styles.centred, { top: 0.11 * height, width: 0.8 * width, height: 0.1 * height }]}
         fit="contain"
       />

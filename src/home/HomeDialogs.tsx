@@ -6,6 +6,7 @@ import { type Script } from '../language/scripts';
 import { Dialog } from '../ui/Dialog';
 import { defaultFace } from '../ui/fonts';
 import { paragraphFlow } from '../ui/paragraphFlow';
+import { paragraphStart } from '../ui/paragraphStart';
 import { Text } from '../ui/ScaledText';
 import { MIN_TAP_SIZE } from '../ui/tapArea';
 import { Tappable } from '../ui/Tappable';
@@ -25,11 +26,13 @@ export function PrivacyDialog({
   onReadMore: () => void;
   onClose: () => void;
 }) {
-  const [face, flow] = [defaultFace(script), paragraphFlow(script)];
+  const [face, flow] = [defaultFace(script), [paragraphFlow(script), paragraphStart(script)]];
   return (
     <Dialog onClose={onClose} testID="privacy-dialog">
       <Text style={styles.privacyTitle}>Veloran</Text>
-      <Text style={[styles.privacyText, face, flow]}>{t(longPhrases.privacyStatement)}</Text>
+      <Text testID="privacy-text" style={[styles.privacyText, face, flow]}>
+        {t(longPhrases.privacyStatement)}
+      </Text>
       <View style={styles.gap10} />
       <Tappable
         testID="privacy-read-more"
@@ -77,7 +80,7 @@ export function ExitDialog({
 }) {
   // Taken when the dialog opens: a press that sets the flag shows only in a later dialog.
   const [look] = useState(() => exitButtonColors(exitButtonPressed));
-  const [face, flow] = [defaultFace(script), paragraphFlow(script)];
+  const [face, flow] = [defaultFace(script), [paragraphFlow(script), paragraphStart(script)]];
   const button = (testID: string, label: string, onPress: () => void) => (
     <Tappable
       testID={testID}
@@ -90,8 +93,10 @@ export function ExitDialog({
   );
   return (
     <Dialog onClose={onClose} testID="exit-dialog">
-      <Text style={[styles.exitTitle, face, flow]}>{t('Do you want to exit?')}</Text>
-      <Text style={[styles.exitText, face, flow]}>
+      <Text testID="exit-title" style={[styles.exitTitle, face, flow]}>
+        {t('Do you want to exit?')}
+      </Text>
+      <Text testID="exit-text" style={[styles.exitText, face, flow]}>
         {t('Are you sure you want to exit the app?')}
       </Text>
       <View style={styles.actions}>

@@ -92,6 +92,17 @@ describe('HomePage', () => {
 
   it('gives the six tile labels one size: the largest up to 25 at which the widest fits', async () => {
     jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1);
+    // On the phone the tiles' sizes are drawn for: a larger column grows them.
+    const window = Dimensions.get('window');
+    Dimensions.set({ window: { ...window, width: 412, height: 915 } });
+    try {
+      await labelSizes();
+    } finally {
+      Dimensions.set({ window });
+    }
+  });
+
+  const labelSizes = async () => {
     await home();
     await advance(20);
     await fireEvent.press(screen.getByTestId('language-button'));
@@ -123,7 +134,7 @@ describe('HomePage', () => {
     expect(sizes()).toEqual([20, 20, 20, 20, 20, 20]);
     await layOut([0.5, 0.9, 3, 0.7, 0.5, 0.8].map(fraction));
     expect(sizes()).toEqual([11, 11, 11, 11, 11, 11]);
-  });
+  };
 
   it('draws the exit dialog white first and green after a Cancel; Yes closes the app', async () => {
     const app = await home();
@@ -237,6 +248,30 @@ describe('HomePage', () => {
       '',
     ]);
   });
+
+  it.each([
+    ['shared', 'English', []],
+    ['copied', 'English', ['Copied to the clipboard']],
+    ['copied', 'French', ['Copié dans le presse-papiers']],
+  ] as const)(
+    'shows the copied notice for two seconds only where Share copied the message: %s, in %s',
+    async (shareOutcome, language, notice) => {
+      await renderApp('LandingPage', { shareOutcome });
+      await fireEvent.press(screen.getByTestId('start'));
+      await advance(20);
+      await fireEvent.press(screen.getByTestId('language-button'));
+      await fireEvent.press(screen.getByTestId(`language-menu-${language}`));
+      await fireEvent.press(screen.getByTestId('side-menu-button'));
+      await fireEvent.press(screen.getByTestId('menu-share'));
+      await act(async () => settle());
+      const shown = () => screen.queryAllByTestId('copied-notice').flatMap((n) => textsIn(n));
+      expect(shown()).toEqual(notice);
+      await advance(1900);
+      expect(shown()).toEqual(notice);
+      await advance(100);
+      expect(shown()).toEqual([]);
+    },
+  );
 
   describe('the side menu follows a finger', () => {
     const swipe = async (from: number, to: number, steps = 10) => {

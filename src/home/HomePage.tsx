@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerWidget } from '../ads/BannerWidget';
@@ -8,6 +7,7 @@ import { InterfaceTextTable } from '../language/interfaceTexts';
 import { useAppNavigation } from '../navigation/routes';
 import { usePlatform } from '../platform/PlatformContext';
 import { LanguageMenu } from '../ui/LanguageMenu';
+import { useScreenKeys } from '../ui/LayerKeys';
 import { paragraphFlow } from '../ui/paragraphFlow';
 import { useScreenSize } from '../ui/screenSize';
 import { swipeArea } from '../ui/swipeArea';
@@ -47,15 +47,11 @@ export function HomePage() {
     if (exitRequests > 0) closeApp();
   }, [exitRequests, closeApp]);
 
-  useFocusEffect(
-    useCallback(
-      () =>
-        platform.systemBack.addBackListener(() => {
-          navigation.replace('LandingPage');
-          return true;
-        }),
-      [platform.systemBack, navigation],
-    ),
+  useScreenKeys(
+    useCallback(() => {
+      navigation.replace('LandingPage');
+      return true;
+    }, [navigation]),
   );
 
   const chooseLanguage = (value: string) => {

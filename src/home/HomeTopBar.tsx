@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../ui/AppIcon';
-import { useInsets, useScreenSize } from '../ui/screenSize';
+import { REFERENCE_PHONE, useInsets, useScreenSize } from '../ui/screenSize';
 import { MIN_TAP_SIZE } from '../ui/tapArea';
 import { Tappable } from '../ui/Tappable';
 import { colors } from '../ui/theme';
@@ -14,7 +14,7 @@ export function HomeTopBar({
   onOpenSideMenu: () => void;
   onOpenLanguageMenu: () => void;
 }) {
-  const { width } = useScreenSize();
+  const width = barWidth(useScreenSize().width);
   // The bar's ground runs up under the status bar; its buttons stay below it.
   const { top } = useInsets();
   return (
@@ -55,10 +55,18 @@ function languageButtonInset(width: number): number {
 
 const TOP_BAR_HEIGHT = 56;
 
-/** The bar's height, tall enough for the language button of a wide screen; the menu opens below. */
-export function topBarHeight(width: number): number {
+/**
+ * The width the bar's controls are measured on: the screen's, but no wider than the phone's, so
+ * that in a wide window the language button stays the menu button's size.
+ */
+function barWidth(screenWidth: number): number {
+  return Math.min(screenWidth, REFERENCE_PHONE.width);
+}
+
+/** The bar's height, tall enough for the language button; the menu opens below. */
+export function topBarHeight(screenWidth: number): number {
   // The button is its symbol, 0.06 W, with 0.02 W of padding around it.
-  return Math.max(TOP_BAR_HEIGHT, 0.1 * width);
+  return Math.max(TOP_BAR_HEIGHT, 0.1 * barWidth(screenWidth));
 }
 
 const styles = StyleSheet.create({

@@ -13,7 +13,7 @@ import {
   tileLabel,
   tileLabelWidth,
   tileName,
-  tileShrink,
+  tileTextFactor,
 } from './KalmaTile';
 
 function inPairs<T>(items: readonly T[]): T[][] {
@@ -30,18 +30,18 @@ export interface KalmaGridProps {
 }
 
 /**
- * The catalogue's tiles, two to a row. The three lines of every tile shrink alike where the tile
- * is too low for them; the names share one size and the labels another, the largest at which
- * each fits its line, never below the smallest text size.
+ * The catalogue's tiles, two to a row. The three lines of every tile grow alike with a large
+ * column and shrink alike where the tile is too low for them; the names share one size and the
+ * labels another, the largest at which each fits its line, never below the smallest text size.
  */
 export function KalmaGrid({ labelOf, script, onOpen }: KalmaGridProps) {
   const { width, height } = useScreenSize();
   const scale = textScale(useFontScale(), TILE_TEXT_CAP);
-  const shrink = tileShrink(0.17 * height, scale);
+  const factor = tileTextFactor({ width, height }, scale);
   const fitted = (style: { fontSize: number }, texts: string[], family: object) =>
     ({
       texts,
-      style: { ...style, ...family, fontSize: style.fontSize * shrink },
+      style: { ...style, ...family, fontSize: style.fontSize * factor },
       smallest: SMALLEST_TEXT / scale,
       width: tileLabelWidth(width),
       maxFontSizeMultiplier: TILE_TEXT_CAP,
@@ -58,7 +58,7 @@ export function KalmaGrid({ labelOf, script, onOpen }: KalmaGridProps) {
     ),
   );
   const sizes = {
-    shrink,
+    factor,
     name: { ...tileName, fontSize: names.fontSize },
     nameWraps: !names.fits,
     label: { ...tileLabel, ...labelFace, fontSize: labels.fontSize },

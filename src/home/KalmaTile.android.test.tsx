@@ -2,6 +2,7 @@ import { Dimensions, PixelRatio, StyleSheet, type TextStyle } from 'react-native
 import { act, screen } from '@testing-library/react-native';
 
 import { advance } from '../testing/advance';
+import { setPhone } from '../testing/phone';
 import { renderApp } from '../testing/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
@@ -9,13 +10,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-/** The phone's window and its font size setting, as Android reports a change of either. */
-function setPhone(width: number, height: number, fontScale: number) {
-  jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(fontScale);
-  const metrics = { width, height, scale: 2.625, fontScale };
-  Dimensions.set({ window: metrics, screen: metrics });
-}
 
 async function home(fontScale: number) {
   setPhone(360, 640, fontScale);

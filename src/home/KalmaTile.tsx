@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, type TextStyle } from 'react-native';
 import { type KalimaEntry } from '../domain/KalimaCatalogue';
 import { AHMED } from '../ui/fonts';
 import { Text } from '../ui/ScaledText';
-import { useScreenSize } from '../ui/screenSize';
+import { REFERENCE_PHONE, useScreenSize } from '../ui/screenSize';
 import { colors, shadows } from '../ui/theme';
+import { textScale, useFontScale } from '../ui/useFontScale';
 
 /** The label's own look; the grid gives all six labels one size, at most this one. */
 export const tileLabel = { color: colors.yellow, fontSize: 25 } as const;
@@ -14,7 +15,12 @@ const NUMBER_SIZE = 35;
 const LABEL_MARGIN = 6;
 // The name's marks below its line reach into the next line: the label keeps clear of them.
 const LABEL_GAP = 10;
+// The name's marks above its letters (the sixth name's shadda under a sukun) reach up into the
+// number's line: the number keeps clear of them.
+const NAME_GAP = 6;
 const PADDING = 4;
+/** The tile's height, as a share of the screen's. */
+const TILE_HEIGHT = 0.17;
 /** Line heights, as factors of the size: the name's one line is as tall as its size. */
 const LINE = { number: 1.4, name: 1, wrappedName: 1.8, label: 1.3 } as const;
 
@@ -23,8 +29,8 @@ export const tileLabelWidth = (screenWidth: number) => 0.37 * screenWidth - 2 * 
 
 /** The tile's sizes, as the grid hands them down. */
 export interface TileSizes {
-  /** How much the three lines shrink to fit the tile's height, at most 1. */
-  shrink: number;
+  /** The factor the three lines are drawn at: grown with a large column, shrunk in a low tile. */
+  factor: number;
   name: TextStyle & { fontSize: number };
   /** Whether the name stands on more than one line, even at its smallest. */
   nameWraps: boolean;
@@ -32,13 +38,19 @@ export interface TileSizes {
 }
 
 /**
- * The factor, at most 1, by which the three lines of a tile of this height shrink to fit it,
- * drawn at the given text scale.
+ * The factor by which the three lines of every tile are drawn at the given text scale: they grow
+ * with a column larger than the phone's, as the tiles do (by the lesser of its two growths), and
+ * shrink where the tile is too low for them.
  */
-export function tileShrink(tileHeight: number, scale: number): number {
+export function tileTextFactor(screen: { width: number; height: number }, scale: number): number {
+  const growth = Math.max(
+    1,
+    Math.min(screen.width / REFERENCE_PHONE.width, screen.height / REFERENCE_PHONE.height),
+  );
   const lines =
     NUMBER_SIZE * LINE.number + tileName.fontSize * LINE.name + tileLabel.fontSize * LINE.label;
-  return Math.min(1, (tileHeight - 2 * PADDING - LABEL_GAP) / (lines * scale));
+  const room = TILE_HEIGHT * screen.height - 2 * PADDING - NAME_GAP - LABEL_GAP;
+  return Math.min(growth, room / (lines * scale));
 }
 
 /** The tiles can grow no larger than their fraction of the screen: their texts grow less. */
@@ -56,8 +68,14 @@ export function KalmaTile({
   onPress: () => void;
 }) {
   const { width, height } = useScreenSize();
-  const { shrink, name, nameWraps } = sizes;
+  const { factor, name, nameWraps } = sizes;
   const line = (size: number, factor: number) => ({ fontSize: size, lineHeight: size * factor });
+  // The label is empty for the screen's first frame, and the labels' size is worked out for
+  // their texts: its line keeps the room of the largest label, so that the number and the name
+  // stand where they stay.
+  const labelLine = line(sizes.label.fontSize, LINE.label);
+  const labelRoom =
+    tileLabel.fontSize * factor * LINE.label * textScale(useFontScale(), TILE_TEXT_CAP);
   return (
     <Pressable
       testID={`kalma-tile-${entry.number}`}
@@ -65,13 +83,13 @@ export function KalmaTile({
       onPress={onPress}
       style={({ pressed }) => [
         styles.tile,
-        { width: 0.37 * width, height: 0.17 * height },
+        { width: 0.37 * width, height: TILE_HEIGHT * height },
         pressed && styles.pressed,
       ]}
     >
       <Text
         maxFontSizeMultiplier={TILE_TEXT_CAP}
-        style={[styles.line, styles.number, line(NUMBER_SIZE * shrink, LINE.number)]}
+        style={[styles.line, styles.number, line(NUMBER_SIZE * factor, LINE.number)]}
       >
         {String(entry.number)}
       </Text>
@@ -79,6 +97,7 @@ export function KalmaTile({
         maxFontSizeMultiplier={TILE_TEXT_CAP}
         style={[
           styles.line,
+          styles.name,
           name,
           line(name.fontSize, nameWraps ? LINE.wrappedName : LINE.name),
           { maxWidth: tileLabelWidth(width) },
@@ -92,8 +111,8 @@ export function KalmaTile({
           styles.line,
           styles.label,
           sizes.label,
-          line(sizes.label.fontSize, LINE.label),
-          { maxWidth: tileLabelWidth(width) },
+          labelLine,
+          { maxWidth: tileLabelWidth(width), minHeight: labelRoom },
         ]}
       >
         {label}
@@ -114,5 +133,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   line: { fontFamily: AHMED, textAlign: 'center' },
   number: { color: colors.white },
+  name: { marginTop: NAME_GAP },
   label: { ...tileLabel, marginTop: LABEL_GAP },
 });

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, Pressable, StyleSheet, type TextStyle, type View } from 'react-native';
+import { Animated, Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { useKeyboardLayer } from '../ui/keyboardLayer';
+import { useLayer } from '../ui/LayerKeys';
+import { useColumnMargins } from '../ui/PhoneColumn';
 import { useScreenFrame, useScreenSize } from '../ui/screenSize';
 import { backdrop } from '../ui/theme';
 import { useReducedMotion } from '../ui/useReducedMotion';
@@ -33,8 +35,8 @@ export function useSideDrawer(
 }
 
 /**
- * The side menu over the dimmed screen, drawn while it is out or on its way; for the keyboard a
- * modal layer while it is open and nothing lies above it.
+ * The side menu over the dimmed screen, drawn while it is out or on its way; a layer for Escape
+ * while it is open, and for the keyboard's focus while nothing lies above it.
  */
 export function SideDrawer({
   drawer,
@@ -54,7 +56,35 @@ export function SideDrawer({
   const { width } = useScreenSize();
   const shown = useSyncExternalStore(drawer.subscribeShown, drawer.shown);
   const layer = useRef<View>(null);
-  useKeyboardLayer({ layer, open: open && shown, onTop, onEscape: onClose });
+  useKeyboardLayer({ layer, open: open && shown, onTop });
+  // The phone's back goes past it: the home screen's back takes the menu with the screen.
+  useLayer(onClose, { open: open && shown, takesBack: false });
+  // Once the menu is on its way back the dim is going too: a tap then reaches what lies beneath.
+  const dim = (testID: string) => (
+    <Animated.View
+      style={[
+        StyleSheet.absoluteFill,
+        { opacity: drawer.openness, pointerEvents: open ? 'auto' : 'none' },
+      ]}
+    >
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel="Close menu"
+        style={[StyleSheet.absoluteFill, backdrop]}
+        onPress={onClose}
+      />
+    </Animated.View>
+  );
+  // In a window wider than a phone, the dim reaches the window's edges; the one in the column
+  // is the one a screen reader finds.
+  useColumnMargins(
+    shown && (
+      <View aria-hidden style={StyleSheet.absoluteFill}>
+        {dim('side-menu-margins')}
+      </View>
+    ),
+  );
   if (!shown) return null;
 
   const translateX = drawer.openness.interpolate({
@@ -63,15 +93,7 @@ export function SideDrawer({
   });
   return (
     <>
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: drawer.openness }]}>
-        <Pressable
-          testID="side-menu-outside"
-          accessibilityRole="button"
-          accessibilityLabel="Close menu"
-          style={[StyleSheet.absoluteFill, backdrop]}
-          onPress={onClose}
-        />
-      </Animated.View>
+      {dim('side-menu-outside')}
       <Animated.View ref={layer} style={[styles.drawer, { transform: [{ translateX }] }]}>
         <SideMenu entries={entries} face={face} />
       </Animated.View>

@@ -18,6 +18,8 @@ const HEADER_LINE_HEIGHT = 1.5;
 // The header's row is as tall as its picture: its text grows less than the setting.
 const HEADER_TEXT_CAP = 1.3;
 
+/** The side menu's header picture, for the screens before it to load ahead. */
+export const sideMenuPicture = require('../../assets/images/iPhone 13 & 14 - 5 1.png');
 /**
  * The room between two entries: 0.02 H between their symbols, less what the rows' 48-pixel tap
  * areas take beyond the symbols, so that neighbouring tap areas never overlap.
@@ -51,11 +53,7 @@ export function SideMenu({
       style={[styles.menu, { width: 0.7 * width, height: top + 0.8 * height, paddingTop: top }]}
     >
       <View style={styles.header}>
-        <Picture
-          source={require('../../assets/images/iPhone 13 & 14 - 5 1.png')}
-          style={styles.headerPicture}
-          fit="contain"
-        />
+        <Picture source={sideMenuPicture} style={styles.headerPicture} fit="contain" />
         <View style={{ width: 0.04 * width }} />
         <Text
           maxFontSizeMultiplier={HEADER_TEXT_CAP}

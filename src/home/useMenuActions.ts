@@ -1,6 +1,8 @@
 import { InterfaceTextTable } from '../language/interfaceTexts';
 import { usePlatform } from '../platform/PlatformContext';
 import { useSettings } from '../settings/SettingsContext';
+import { useOverlay } from '../ui/Overlay';
+import { showCopiedNotice } from './CopiedNotice';
 import { openFeedbackMail, openPrivacyPage, openStoreListing, shareMessage } from './homeActions';
 import { type SideMenuAction } from './sideMenuEntries';
 
@@ -14,6 +16,7 @@ export function useMenuActions(
 ) {
   const platform = usePlatform();
   const settings = useSettings();
+  const insertOverlay = useOverlay();
   // Opens the privacy page; the store listing is `_launchPlayStoreRate`'s.
   const _launchPlay = () => openPrivacyPage(platform.urlOpener, settings.privacyUrl);
   const _launchPlayStoreRate = () => openStoreListing(platform.urlOpener, settings.storeUrl);
@@ -23,7 +26,13 @@ export function useMenuActions(
       (phrase) => InterfaceTextTable.lookUp(selectedTranslation, phrase),
       settings.storeUrl,
     );
-    platform.shareText(message, subject).catch(platform.reportUncaught);
+    // Without a share sheet (a browser) the message is copied, and the user is told so.
+    platform
+      .shareText(message, subject)
+      .then((outcome) => {
+        if (outcome === 'copied') showCopiedNotice(insertOverlay, selectedTranslation);
+      })
+      .catch(platform.reportUncaught);
   };
   const menuActions: Record<SideMenuAction, () => void> = {
     privacy: () => openDialog('privacy'),

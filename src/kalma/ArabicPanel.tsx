@@ -7,7 +7,7 @@ import { paragraphFlow } from '../ui/paragraphFlow';
 import { Text } from '../ui/ScaledText';
 import { ScrollPanel } from '../ui/ScrollPanel';
 import { type KalmaLook, type KalmaMeasures } from './kalmaLooks';
-import { panelLooks } from './panelLooks';
+import { panelLooks, usePanelHeight } from './panelLooks';
 
 /**
  * The Kalma's Arabic text under its play button. It scrolls inside the panel wherever it does
@@ -17,15 +17,17 @@ export function ArabicPanel({
   entry,
   look,
   measures,
-  height,
+  share,
   playButton,
 }: {
   entry: KalimaEntry;
   look: KalmaLook;
   measures: KalmaMeasures;
-  height: number;
+  /** The panel's share of the screen's height. */
+  share: number;
   playButton: ReactNode;
 }) {
+  const height = usePanelHeight(share);
   const text = (
     <Text
       testID="arabic-text"

@@ -1,14 +1,19 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type KalimaEntry } from '../domain/KalimaCatalogue';
 import { AppIcon } from '../ui/AppIcon';
 import { defaultFace } from '../ui/fonts';
+import { layoutNow } from '../ui/layoutNow';
+import { type LaidOutBox } from '../ui/layoutNow.types';
 import { Picture } from '../ui/Picture';
 import { Text } from '../ui/ScaledText';
 import { Tappable } from '../ui/Tappable';
 import { colors } from '../ui/theme';
 import { type KalmaLook, type KalmaMeasures } from './kalmaLooks';
+
+/** The Kalma picture, for the screens before it to load ahead. */
+export const kalmaPicture = require('../../assets/images/HomePage2.png');
 
 const NAME_SIZE = 50;
 // The marks above and below the letters need this much between lines where the name wraps.
@@ -42,6 +47,20 @@ export function KalmaHeader({
   onBack: () => void;
 }) {
   const [line, setLine] = useState<NameLine>();
+  const name = useRef(null);
+  const placeAfter = (box: LaidOutBox) => {
+    const next = { left: box.x, width: box.width, bottom: box.y + box.height };
+    setLine((now) =>
+      now && now.left === next.left && now.width === next.width && now.bottom === next.bottom
+        ? now
+        : next,
+    );
+  };
+  // Placed before the first frame where the platform can, so that nothing moves after it.
+  useLayoutEffect(() => {
+    const box = layoutNow(name.current);
+    if (box) placeAfter(box);
+  });
   const nameLeft = look.nameInset * screenWidth;
   const picture = line
     ? (() => {
@@ -77,17 +96,12 @@ export function KalmaHeader({
             defaultFace('arabic'),
             { marginLeft: nameLeft, marginRight: measures.picture.left },
           ]}
-          onLayout={({ nativeEvent: { layout } }) =>
-            setLine({ left: layout.x, width: layout.width, bottom: layout.y + layout.height })
-          }
+          ref={name}
+          onLayout={({ nativeEvent: { layout } }) => placeAfter(layout)}
         >
           {entry.arabicName}
         </Text>
-        <Picture
-          source={require('../../assets/images/HomePage2.png')}
-          style={[styles.picture, picture]}
-          fit="contain"
-        />
+        <Picture source={kalmaPicture} style={[styles.picture, picture]} fit="contain" />
       </View>
     </>
   );

@@ -1,6 +1,5 @@
 import { useCallback, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KalimaCatalogue } from '../domain/KalimaCatalogue';
@@ -12,7 +11,7 @@ import { AudioManager } from '../recitation/AudioManager';
 import { KalimaService } from '../recitation/KalimaService';
 import { useRead, useWatch } from '../state/SharedObjects';
 import { useLifetime } from '../state/useLifetime';
-import { onEscapeKey } from '../ui/escapeKey';
+import { useScreenKeys } from '../ui/LayerKeys';
 import { useScreenSize } from '../ui/screenSize';
 import { ScrollPanel } from '../ui/ScrollPanel';
 import { colors } from '../ui/theme';
@@ -31,7 +30,7 @@ import { useTranslationMenu } from './useTranslationMenu';
 /** One Kalma: its name, its Arabic text and its translation, each with a recitation. */
 export function KalmaScreen({ look }: { look: KalmaLook }) {
   const navigation = useAppNavigation();
-  const { log, systemBack } = usePlatform();
+  const { log } = usePlatform();
   const audio = useRead(AudioManager);
   const catalogue = useRead(KalimaService);
   const language = useWatch(LanguageProvider);
@@ -69,16 +68,7 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
     return true;
   }, [leave]);
   // On the web, Escape goes back as the phone's back does, once no menu or dialog takes it.
-  useFocusEffect(
-    useCallback(() => {
-      const stopBack = systemBack.addBackListener(_onWillPop);
-      const stopEscape = onEscapeKey(_onWillPop);
-      return () => {
-        stopBack();
-        stopEscape();
-      };
-    }, [systemBack, _onWillPop]),
-  );
+  useScreenKeys(_onWillPop, leave);
 
   const playButton = (recitation: Recitation) => (
     <PlayButton
@@ -107,14 +97,14 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
         entry={entry}
         look={look}
         measures={measures}
-        height={look.arabicPanelHeight * screen.height}
+        share={look.arabicPanelHeight}
         playButton={playButton('arabic')}
       />
       <View style={{ height: measures.panelGap }} />
       <TranslationPanel
         translation={translation}
         measures={measures}
-        height={(isChosen ? chosen : none) * screen.height}
+        share={isChosen ? chosen : none}
         playButton={playButton('translation')}
         menuButton={menuButton}
         onOpenMenu={openMenu}

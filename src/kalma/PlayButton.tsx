@@ -4,7 +4,7 @@ import { AppIcon } from '../ui/AppIcon';
 import { Tappable } from '../ui/Tappable';
 import { colors } from '../ui/theme';
 import { useReducedMotion } from '../ui/useReducedMotion';
-import { type KalmaMeasures } from './kalmaLooks';
+import { type KalmaMeasures, PLAY_BUTTON_MARGIN } from './kalmaLooks';
 import { type RecitationState } from './KalmaScreenState';
 import { type Recitation } from './playDecision';
 
@@ -63,7 +63,7 @@ export function PlayButton({
 
 const styles = StyleSheet.create({
   playButton: {
-    margin: 8,
+    margin: PLAY_BUTTON_MARGIN,
     borderRadius: 10,
     backgroundColor: colors.ground,
     alignItems: 'center',

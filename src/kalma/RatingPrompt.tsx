@@ -10,6 +10,7 @@ import { useLifetime } from '../state/useLifetime';
 import { AppIcon } from '../ui/AppIcon';
 import { Dialog } from '../ui/Dialog';
 import { paragraphFlow } from '../ui/paragraphFlow';
+import { paragraphStart } from '../ui/paragraphStart';
 import { Text } from '../ui/ScaledText';
 import { Tappable } from '../ui/Tappable';
 import { colors } from '../ui/theme';
@@ -62,12 +63,16 @@ export function RatingPrompt() {
   // The dialog's texts need the interface language, so it is never built before that is known.
   if (!dialogRequested || selectedTranslation === undefined) return null;
   const { t, script } = text;
-  const face = [text.face, paragraphFlow(script)];
+  const face = [text.face, paragraphFlow(script), paragraphStart(script)];
   const close = () => setDialogRequested(false);
   return (
     <Dialog onClose={close} testID="rating-dialog">
-      <Text style={[styles.title, face]}>{t('How was Your experience with us?')}</Text>
-      <Text style={[styles.message, face]}>{t('Please rate us 5 stars if you enjoy our app')}</Text>
+      <Text testID="rating-title" style={[styles.title, face]}>
+        {t('How was Your experience with us?')}
+      </Text>
+      <Text testID="rating-message" style={[styles.message, face]}>
+        {t('Please rate us 5 stars if you enjoy our app')}
+      </Text>
       <View style={styles.stars} accessibilityElementsHidden importantForAccessibility="no">
         {[1, 2, 3, 4, 5].map((star) => (
           <AppIcon key={star} name="star" size={30} color={colors.ratingGreen} />
@@ -102,7 +107,14 @@ const styles = StyleSheet.create({
   title: { color: colors.ratingGreen, fontSize: 15, marginBottom: 12 },
   message: { color: colors.grey, fontSize: 13 },
   stars: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 12 },
+  // In a window too narrow for both, Now goes below Later rather than pushing Later out.
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    marginTop: 20,
+    gap: 12,
+  },
   button: {
     backgroundColor: colors.ground,
     borderRadius: 20,

@@ -9,7 +9,7 @@ import { ScrollPanel } from '../ui/ScrollPanel';
 import { Tappable } from '../ui/Tappable';
 import { colors, shadows } from '../ui/theme';
 import { type KalmaMeasures } from './kalmaLooks';
-import { panelLooks } from './panelLooks';
+import { panelLooks, usePanelHeight } from './panelLooks';
 import { type ShownTranslation } from './translationRule';
 
 /**
@@ -19,19 +19,21 @@ import { type ShownTranslation } from './translationRule';
 export function TranslationPanel({
   translation,
   measures,
-  height,
+  share,
   playButton,
   menuButton,
   onOpenMenu,
 }: {
   translation: ShownTranslation;
   measures: KalmaMeasures;
-  height: number;
+  /** The panel's share of the screen's height. */
+  share: number;
   playButton: ReactNode;
   /** Where the menu button lies, for the menu to open below it. */
   menuButton: Ref<View>;
   onOpenMenu: () => void;
 }) {
+  const height = usePanelHeight(share);
   return (
     <View style={[panelLooks.panel, { width: measures.panelWidth, height }]}>
       <View style={styles.row}>

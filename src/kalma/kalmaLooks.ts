@@ -57,6 +57,9 @@ export const kalmaLooks: Record<KalmaNumber, KalmaLook> = {
   6: { ...later, number: 6, arabicPanelHeight: 0.24, translationPanelHeight: laterPanel },
 };
 
+/** The space around each play button. */
+export const PLAY_BUTTON_MARGIN = 8;
+
 /** The measures all six screens share, in logical pixels, from the screen's width and height. */
 export function kalmaMeasures({ width: W, height: H }: { width: number; height: number }) {
   return {

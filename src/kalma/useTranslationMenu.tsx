@@ -30,15 +30,19 @@ export function useTranslationMenu(language: LanguageProvider): {
     logFailure(change, log, 'The translation language could not be stored: ');
   };
 
-  // Opens at once, then moves under the button once it has been measured.
+  // Opens at once, then moves under the button once it has been measured; a menu closed before
+  // the measure came back stays closed.
   const openMenu = () => {
     setAnchor(kalmaMeasures(screen).menuFallback);
     // The menu is placed in the screen's frame; the button is measured in the window.
     menuButton.current?.measureInWindow((x, y, width, height) =>
-      setAnchor({
-        top: y + height - screen.top,
-        right: Math.max(8, screen.left + screen.width - x - width),
-      }),
+      setAnchor(
+        (open) =>
+          open && {
+            top: y + height - screen.top,
+            right: Math.max(8, screen.left + screen.width - x - width),
+          },
+      ),
     );
   };
 

@@ -1,5 +1,7 @@
 import type { KalimaKey } from '../domain/kalmaOrdinals';
+import { codePoints, listed } from '../testing/codePoints';
 import { KalimaTranslationTable } from './kalimaTranslations';
+import published from './kalimaTranslations.codepoints.json';
 
 // These cases try keys the table lacks too, so they go through the lookup that takes any key.
 const { lookUp: text, languages } = KalimaTranslationTable;
@@ -135,5 +137,24 @@ describe('KalimaTranslationTable.text', () => {
     ['Arabic', 'valueOf'],
   ])('gives the empty text for the built-in object name in (%j, %j)', (language, key) => {
     expect(text(language, key)).toBe('');
+  });
+});
+
+describe('KalimaTranslationTable published rows', () => {
+  // The English entry and the sample rows of other languages as published, one code point at a
+  // time: a changed letter or mark fails the row of that language and that Kalma.
+  const rows = Object.entries(published).flatMap(([language, texts]) =>
+    Object.entries(texts).map(([key, written]) => [language, key, written] as const),
+  );
+
+  it('holds the whole English entry and a row of four other languages', () => {
+    expect(rows.map(([language, key]) => `${language} ${key}`)).toEqual([
+      ...kalimaKeys.map((key) => `English ${key}`),
+      ...['French', 'German', 'Turkish', 'Arabic'].map((language) => `${language} first_kalima`),
+    ]);
+  });
+
+  it.each(rows)('%s %s is the published text', (language, key, written) => {
+    expect(codePoints(text(language, key))).toEqual(listed(written));
   });
 });

@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { catalogueMaxBytes } from '../domain/catalogueFormat';
 import { type decodeUtf8 } from './utf8';
 
 type Decode = typeof decodeUtf8;
@@ -132,3 +133,69 @@ describe('the property generators', () => {
     );
   });
 });
+
+describe.each(decoders)(
+  'decodeUtf8 %s at the edges of each sequence length',
+  (_name, decodeUtf8) => {
+    // The first and last code point of each length, and those whose last bytes carry only zero bits
+    // (U+0640, the tatweel of Arabic text, among them); a mistaken bound refuses one of them.
+    it.each([
+      ['U+0000', [0x00]],
+      ['U+007F', [0x7f]],
+      ['U+0080', [0xc2, 0x80]],
+      ['U+0640', [0xd9, 0x80]],
+      ['U+07FF', [0xdf, 0xbf]],
+      ['U+0800', [0xe0, 0xa0, 0x80]],
+      ['U+1000', [0xe1, 0x80, 0x80]],
+      ['U+D7FF', [0xed, 0x9f, 0xbf]],
+      ['U+E000', [0xee, 0x80, 0x80]],
+      ['U+FFFD', [0xef, 0xbf, 0xbd]],
+      ['U+FFFF', [0xef, 0xbf, 0xbf]],
+      ['U+10000', [0xf0, 0x90, 0x80, 0x80]],
+      ['U+40000', [0xf1, 0x80, 0x80, 0x80]],
+      ['U+10FFFF', [0xf4, 0x8f, 0xbf, 0xbf]],
+    ])('takes %s from %j', (codePoint, bytes) => {
+      expect(decodeUtf8(new Uint8Array([0x5b, ...bytes, 0x5d]))).toBe(
+        `[${String.fromCodePoint(parseInt(codePoint.slice(2), 16))}]`,
+      );
+    });
+
+    // Overlong forms (a code point written longer than it needs), the surrogates, and what lies
+    // beyond U+10FFFF.
+    it.each([
+      ['U+0000 in two bytes', [0xc0, 0x80]],
+      ['U+007F in two bytes', [0xc1, 0xbf]],
+      ['U+0000 in three bytes', [0xe0, 0x80, 0x80]],
+      ['U+07FF in three bytes', [0xe0, 0x9f, 0xbf]],
+      ['U+FFFF in four bytes', [0xf0, 0x8f, 0xbf, 0xbf]],
+      ['U+0000 in four bytes', [0xf0, 0x80, 0x80, 0x80]],
+      ['the first surrogate, U+D800', [0xed, 0xa0, 0x80]],
+      ['the last high surrogate, U+DBFF', [0xed, 0xaf, 0xbf]],
+      ['the first low surrogate, U+DC00', [0xed, 0xb0, 0x80]],
+      ['the last surrogate, U+DFFF', [0xed, 0xbf, 0xbf]],
+      ['U+110000', [0xf4, 0x90, 0x80, 0x80]],
+      ['the lead byte F5', [0xf5, 0x80, 0x80, 0x80]],
+      ['a continuation byte in place of a lead', [0xbf]],
+      ['a two-byte form cut short by the end', [0xdf]],
+      ['a three-byte form cut short by the end', [0xef, 0xbf]],
+      ['a four-byte form cut short by the end', [0xf4, 0x8f, 0xbf]],
+      ['a four-byte form with ASCII in its last place', [0xf0, 0x90, 0x80, 0x41]],
+    ])('refuses %s, naming its first byte', (_case, bytes) => {
+      expect(() => decodeUtf8(new Uint8Array([0x5b, ...bytes]))).toThrow(
+        new SyntaxError('Invalid UTF-8 at byte 1'),
+      );
+    });
+
+    // A catalogue as large as the app takes, through many chunks: a long Arabic name, then one ASCII
+    // run of most of the document. Gathered into one call of fromCharCode, either overflows the stack.
+    it('decodes a document of the largest catalogue size', () => {
+      const head = `[{"${'ب'.repeat(20_000)}":"x"},{"Arabic":"https://recitations.example/`;
+      const tail = '.mp3"}]';
+      const run = 'a'.repeat(catalogueMaxBytes - encode(head).length - tail.length);
+      const text = head + run + tail;
+      const bytes = encode(text);
+      expect(bytes.length).toBe(catalogueMaxBytes);
+      expect(decodeUtf8(bytes)).toBe(text);
+    });
+  },
+);

@@ -149,3 +149,58 @@ describe('settingsFromEnvironment', () => {
     expect(parseSettings(embedded)).toEqual(UNSET);
   });
 });
+
+describe('the settings from the environment to the app', () => {
+  const everyVariable = {
+    VELORAN_ANDROID_PACKAGE: 'org.example.kalmas',
+    VELORAN_CATALOGUE_URL: 'https://c.test/json/kalima.json',
+    VELORAN_STORE_URL: 'https://store.test/veloran',
+    VELORAN_PRIVACY_URL: 'https://veloran.test/privacy',
+    VELORAN_FEEDBACK_EMAIL: 'help@veloran.test',
+    VELORAN_APPLOVIN_SDK_KEY: 'sdk-key-of-the-build',
+    VELORAN_ADMOB_TEST_DEVICES: NINE.join(','),
+    VELORAN_APPLOVIN_TEST_DEVICE: SEVENTH,
+    VELORAN_CONSENT_TEST_DEVICE: 'consent-device-of-the-build',
+    VELORAN_AD_CONTENT_URL: 'https://veloran.test/ads',
+  };
+
+  it('carries each setting, under its own variable, into the app', () => {
+    const embedded = JSON.parse(JSON.stringify(settingsFromEnvironment(everyVariable)));
+    expect(parseSettings(embedded)).toEqual({
+      androidPackage: 'org.example.kalmas',
+      catalogueUrl: 'https://c.test/json/kalima.json',
+      storeUrl: 'https://store.test/veloran',
+      privacyUrl: 'https://veloran.test/privacy',
+      feedbackEmail: 'help@veloran.test',
+      applovinSdkKey: 'sdk-key-of-the-build',
+      admobTestDevices: NINE,
+      applovinTestDevice: SEVENTH,
+      consentTestDevice: 'consent-device-of-the-build',
+      adContentUrl: 'https://veloran.test/ads',
+    });
+  });
+
+  // A test-device id is the whole text: 32 digits, nothing before or after them.
+  it.each([
+    ['of 33 digits', `${id('C')}C`],
+    ['with a digit before it', `0${id('C')}`],
+    ['with a prefix', `id:${id('C')}`],
+    ['with a suffix', `${id('C')}\n`],
+  ])('refuses an AdMob test-device id %s', (_case, wrong) => {
+    expect(() => parseSettings({ admobTestDevices: [wrong, ...NINE.slice(1)] })).toThrow(
+      `VELORAN_ADMOB_TEST_DEVICES holds ${JSON.stringify(wrong)}, which is not a test-device id`,
+    );
+  });
+
+  it('refuses an AdMob test-device id that is not a text, though it would print as one', () => {
+    expect(() => parseSettings({ admobTestDevices: [[id('C')], ...NINE.slice(1)] })).toThrow(
+      `VELORAN_ADMOB_TEST_DEVICES holds [${JSON.stringify(id('C'))}], which is not a test-device id`,
+    );
+  });
+
+  it('refuses null embedded settings rather than taking the defaults', () => {
+    expect(() => parseSettings(null)).toThrow(
+      'The embedded build settings are not an object: null',
+    );
+  });
+});

@@ -14,6 +14,7 @@ import type { RootStackParamList } from '../navigation/routes';
 import { debugLog, logFailure } from '../platform/debugLog';
 import { usePlatform } from '../platform/PlatformContext';
 import { useLifetime } from '../state/useLifetime';
+import { LayerKeys } from '../ui/LayerKeys';
 import { OverlayHost } from '../ui/Overlay';
 import { PhoneColumn } from '../ui/PhoneColumn';
 import { initialSafeAreaMetrics } from '../ui/safeAreaMetrics';
@@ -48,20 +49,22 @@ export function MyApp({
     <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
       <PhoneColumn>
         <OverlayHost>
-          <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => 'Veloran' }}>
-            <Stack.Navigator
-              initialRouteName={initialRouteName}
-              screenOptions={{ headerShown: false }}
-            >
-              <Stack.Screen name="SplashScreen" component={SplashScreen} />
-              <Stack.Screen name="OnboardingScreen" component={OnboardingScreen} />
-              <Stack.Screen name="LandingPage" component={LandingPage} />
-              <Stack.Screen name="HomePage" component={HomePage} />
-              {kalmaRoutes.map((route) => (
-                <Stack.Screen key={route} name={route} component={kalmaScreens[route]} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+          <LayerKeys>
+            <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => 'Veloran' }}>
+              <Stack.Navigator
+                initialRouteName={initialRouteName}
+                screenOptions={{ headerShown: false }}
+              >
+                <Stack.Screen name="SplashScreen" component={SplashScreen} />
+                <Stack.Screen name="OnboardingScreen" component={OnboardingScreen} />
+                <Stack.Screen name="LandingPage" component={LandingPage} />
+                <Stack.Screen name="HomePage" component={HomePage} />
+                {kalmaRoutes.map((route) => (
+                  <Stack.Screen key={route} name={route} component={kalmaScreens[route]} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </LayerKeys>
         </OverlayHost>
       </PhoneColumn>
     </SafeAreaProvider>

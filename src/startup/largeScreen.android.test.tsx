@@ -44,6 +44,12 @@ describe('the app on a landscape tablet on Android', () => {
     expect(style('phone-column').width).toBe(COLUMN);
     const panel = StyleSheet.flatten(screen.getByTestId('arabic-scroll').parent?.props.style);
     expect(panel.width).toBeCloseTo(0.9 * COLUMN);
-    expect(panel.height).toBeCloseTo(kalmaLooks[1].arabicPanelHeight * TABLET.height);
+    // Its share of the column's height, lower than the phone's: the panel keeps the room for
+    // its text that it has on the phone, 0.2 × 915 less the play button's row (0.065 H + 16).
+    const row = 0.065 * TABLET.height + 16;
+    expect(kalmaLooks[1].arabicPanelHeight * TABLET.height).toBeLessThan(panel.height);
+    expect(panel.height).toBeCloseTo(
+      row + kalmaLooks[1].arabicPanelHeight * 915 - (0.065 * 915 + 16),
+    );
   });
 });

@@ -377,3 +377,19 @@ describe('opening the app again after Exit', () => {
     expect(screen.getByTestId('skip')).toBeTruthy();
   });
 });
+
+describe('main and the clock', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('leaves no timer running once the catalogue has come in time', async () => {
+    const s = startup({
+      initializeFirebase: async () => undefined,
+      fetchCatalogue: async () => undefined,
+      lockPortraitUp: async () => undefined,
+    });
+    await main(s.platform);
+    expect(s.gate.isOpen).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, PixelRatio, StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { kalmaLooks } from '../kalma/kalmaLooks';
@@ -18,7 +18,10 @@ jest.mock('../ui/safeAreaMetrics', () => ({
 }));
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const window = Dimensions.get('window');
 /** H: the height between the bars. */
@@ -69,6 +72,8 @@ describe('the app under the system bars on Android', () => {
   });
 
   it('lays the first Kalma out in the height between the bars', async () => {
+    // At the standard font size the panel is its share of that height.
+    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1);
     await renderApp('FirstKalma');
     const panel = screen.getByTestId('arabic-scroll').parent;
     expect(StyleSheet.flatten(panel?.props.style).height).toBeCloseTo(

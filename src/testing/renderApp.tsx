@@ -7,6 +7,7 @@ import type { RootStackParamList } from '../navigation/routes';
 import type { AudioPlayer } from '../platform/audioPlayer';
 import type { DocumentData } from '../platform/firebase';
 import { PlatformProvider, type ScreenPlatform } from '../platform/PlatformContext';
+import type { ShareOutcome } from '../platform/share';
 import { FakeConsentForm } from '../platform/testing/fakeConsent';
 import { LogRecorder } from '../platform/testing/fakeDebugLog';
 import { FakePreferences } from '../platform/testing/fakePreferences';
@@ -26,7 +27,8 @@ export const CATALOGUE_URL = 'http://recitations.test/json/kalima.json';
 
 /**
  * The whole app on fakes, starting at the given screen; by default without ad configuration, and
- * with a fake audio player unless `player` gives another. `settings` replaces build settings.
+ * with a fake audio player unless `player` gives another. `settings` replaces build settings;
+ * `shareOutcome` is where a shared message goes (a browser without a share sheet copies it).
  */
 export async function renderApp(
   initialRouteName: keyof RootStackParamList,
@@ -36,6 +38,7 @@ export async function renderApp(
     adDocuments = {} as Record<string, DocumentData | undefined>,
     player = undefined as AudioPlayer | undefined,
     settings: given = {} as Partial<Settings>,
+    shareOutcome = 'shared' as ShareOutcome,
   } = {},
 ) {
   const logs = new LogRecorder();
@@ -52,6 +55,7 @@ export async function renderApp(
     urlOpener,
     shareText: async (message, subject) => {
       shared.push(message, subject);
+      return shareOutcome;
     },
     // What was on the screen when the app was closed.
     closeApp: () =>

@@ -5,6 +5,7 @@ import { devicePlatform, PlatformProvider } from '../platform/PlatformContext';
 import { FakeSystemBack } from '../platform/testing/fakeSystemBack';
 import { modalWindow } from '../platform/testing/sdk/reactNative';
 import { ModalLayer } from './Dialog';
+import { LayerKeys } from './LayerKeys';
 
 // React Native's own Modal.js runs; its native host view is the preset's plain host element.
 jest.unmock('react-native/Libraries/Modal/Modal');
@@ -16,9 +17,11 @@ describe('a modal layer on Android', () => {
     const warn = jest.spyOn(console, 'warn');
     await render(
       <PlatformProvider value={{ ...devicePlatform, systemBack: new FakeSystemBack() }}>
-        <ModalLayer onClose={() => {}}>
-          <Text>inside</Text>
-        </ModalLayer>
+        <LayerKeys>
+          <ModalLayer onClose={() => {}}>
+            <Text>inside</Text>
+          </ModalLayer>
+        </LayerKeys>
       </PlatformProvider>,
     );
     const host = screen.container.queryAll((node) => node.type === 'RCTModalHostView')[0];

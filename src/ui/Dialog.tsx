@@ -1,14 +1,14 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode } from 'react';
 import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { usePlatform } from '../platform/PlatformContext';
+import { useLayer } from './LayerKeys';
 import { useScreenFrame } from './screenSize';
 import { ScrollPanel } from './ScrollPanel';
 import { backdrop, colors } from './theme';
 
 /**
- * A modal layer: a tap outside its content or the back gesture closes it. The dim covers the
- * whole window, bars and all; the content is placed in the column, between the bars.
+ * A modal layer: a tap outside its content, Escape or the back gesture closes it. The dim
+ * covers the whole window, bars and all; the content is placed in the column, between the bars.
  */
 export function ModalLayer({
   onClose,
@@ -23,22 +23,8 @@ export function ModalLayer({
   contentStyle?: StyleProp<ViewStyle>;
   backdropStyle?: StyleProp<ViewStyle>;
 }) {
-  const { systemBack } = usePlatform();
   const frame = useScreenFrame();
-  // Registered once per opening: a listener added again would move ahead of the ones added
-  // after it, and back would then close the wrong layer first.
-  const closeRef = useRef(onClose);
-  useEffect(() => {
-    closeRef.current = onClose;
-  }, [onClose]);
-  useEffect(
-    () =>
-      systemBack.addBackListener(() => {
-        closeRef.current();
-        return true;
-      }),
-    [systemBack],
-  );
+  useLayer(onClose);
   return (
     <Modal
       transparent

@@ -1,3 +1,4 @@
+import { type Ref } from 'react';
 import { StyleSheet, Text as WebText, type TextProps } from 'react-native';
 
 import { textScale, useFontScale } from './useFontScale';
@@ -8,8 +9,9 @@ export function Text({
   style,
   maxFontSizeMultiplier,
   allowFontScaling = true,
+  ref,
   ...props
-}: TextProps) {
+}: TextProps & { ref?: Ref<WebText> }) {
   const scale = textScale(useFontScale(), maxFontSizeMultiplier);
   const flat = StyleSheet.flatten(style) ?? {};
   const grown =
@@ -19,7 +21,7 @@ export function Text({
           ...(typeof flat.lineHeight === 'number' ? { lineHeight: flat.lineHeight * scale } : {}),
         }
       : null;
-  return <WebText {...props} style={[style, grown]} />;
+  return <WebText {...props} ref={ref} style={[style, grown]} />;
 }
 
 // react-native-web's own size for a text without one.

@@ -25,9 +25,10 @@ const files: Readonly<Record<string, number>> = {
 let loading: Promise<void> | undefined;
 
 /**
- * Makes every face known to the page and loads the emblem's at once; the browser fetches each
- * other face when a text first needs it, so the splash never waits for the large ones. A text
- * stays blank for the moment its face takes to arrive rather than showing in another face.
+ * Makes every face known to the page and loads the emblem's at once; the others follow behind
+ * it, so the splash never waits for them, and a later screen finds its faces there and draws
+ * its texts in its first frame. A text whose face has not yet arrived stays blank for that
+ * moment rather than showing in another face.
  */
 export function loadFonts(): Promise<void> {
   loading ??= (async () => {
@@ -39,6 +40,8 @@ export function loadFonts(): Promise<void> {
     );
     faces.forEach((face) => document.fonts.add(face));
     await faces.get(NASTALIQ)?.load();
+    // A face that fails here is asked for again by the text that needs it.
+    faces.forEach((face) => void face.load().catch(() => undefined));
   })();
   return loading;
 }

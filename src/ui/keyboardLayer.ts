@@ -1,4 +1,4 @@
 import type { KeyboardLayer } from './keyboardLayer.types';
 
-/** The phone has no Tab or Escape key: back closes the layer there. */
+/** The phone has no Tab key. */
 export function useKeyboardLayer(_: KeyboardLayer): void {}

@@ -9,5 +9,4 @@ export interface KeyboardLayer {
   open: boolean;
   /** Whether nothing lies above it (a dialog opened from it takes the keys itself). */
   onTop: boolean;
-  onEscape: () => void;
 }

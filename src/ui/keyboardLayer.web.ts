@@ -1,6 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
-import { onEscapeKey } from './escapeKey';
 import type { KeyboardLayer } from './keyboardLayer.types';
 
 const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
@@ -10,16 +9,11 @@ const elementOf = (layer: KeyboardLayer['layer']): HTMLElement | null =>
   layer.current instanceof HTMLElement ? layer.current : null;
 
 /**
- * A modal layer for the keyboard, as the platform's modals are: it takes the focus when it
- * opens, Tab and Shift+Tab go round inside it, Escape closes it, and the focus goes back to
- * where it was once it has closed.
+ * A modal layer for the keyboard's focus, as the platform's modals are: it takes the focus when
+ * it opens, Tab and Shift+Tab go round inside it, and the focus goes back to where it was once it
+ * has closed.
  */
-export function useKeyboardLayer({ layer, open, onTop, onEscape }: KeyboardLayer): void {
-  const escape = useRef(onEscape);
-  useEffect(() => {
-    escape.current = onEscape;
-  }, [onEscape]);
-
+export function useKeyboardLayer({ layer, open, onTop }: KeyboardLayer): void {
   useEffect(() => {
     if (!open) return;
     const before = document.activeElement;
@@ -51,10 +45,6 @@ export function useKeyboardLayer({ layer, open, onTop, onEscape }: KeyboardLayer
       (event.shiftKey ? last : first)?.focus();
     };
     document.addEventListener('keydown', onKeyDown);
-    const stopEscape = onEscapeKey(() => escape.current());
-    return () => {
-      document.removeEventListener('keydown', onKeyDown);
-      stopEscape();
-    };
+    return () => document.removeEventListener('keydown', onKeyDown);
   }, [layer, open, onTop]);
 }

@@ -11,6 +11,9 @@ interface Size {
   height: number;
 }
 
+/** The phone whose width and height the layouts' sizes were drawn for. */
+export const REFERENCE_PHONE: Readonly<Size> = { width: 412, height: 915 };
+
 /** Where the layout's room lies in the window: inside the column, between the system bars. */
 export interface ScreenFrame extends Size {
   left: number;

@@ -344,3 +344,44 @@ describe('the audio player on expo-audio', () => {
     expect(expoAudio.sounding).toEqual([]);
   });
 });
+
+describe('the audio player after it has reported', () => {
+  it.each([
+    ['the end', (native: NativeAudioPlayer) => native.finish(), 'ended'],
+    ['an interruption', () => expoAudio.enterBackground(), 'interrupted'],
+  ])(
+    'takes a later status saying the source is not playing, after %s, for nothing more',
+    async (_case, happen, report) => {
+      const { native, events } = await playing();
+      happen(native);
+      await settle();
+      // A status that follows, as the native player's update timer or a seek may send.
+      native.emit('playbackStatusUpdate', native.currentStatus);
+      await settle();
+      expect(native.currentStatus.playing).toBe(false);
+      expect(reported(events)).toEqual([report]);
+    },
+  );
+});
+
+describe('the audio player asked out of turn', () => {
+  it('refuses to play before it has a source', async () => {
+    await expect(createPlayer().play()).rejects.toThrow('The player has no source to play.');
+  });
+
+  it('keeps the next source when the one before it fails to load only later', async () => {
+    jest.useFakeTimers();
+    try {
+      const { adapter } = player();
+      expoAudio.outcomes.set(SOURCE, 'hangs');
+      const first = track(adapter.setSource(SOURCE));
+      await adapter.setSource(NEXT_SOURCE);
+      await adapter.play();
+      await jest.advanceTimersByTimeAsync(10_000);
+      expect(first.state).toBe('rejected: The player did not load the source within 10 s.');
+      expect(expoAudio.sounding.map((sounding) => sounding.uri)).toEqual([NEXT_SOURCE]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

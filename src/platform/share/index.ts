@@ -6,4 +6,5 @@ export type * from './contract';
 
 export const shareText: ShareText = async (message, subject) => {
   await Share.share({ message, title: subject }, { subject });
+  return 'shared';
 };

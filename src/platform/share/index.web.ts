@@ -7,8 +7,9 @@ export type * from './contract';
 export const shareText: ShareText = async (message, subject) => {
   if (typeof navigator.share === 'function') {
     await navigator.share({ text: message, title: subject });
-    return;
+    return 'shared';
   }
   await navigator.clipboard.writeText(message);
   debugLog('This browser has no share sheet; the message was copied to the clipboard.');
+  return 'copied';
 };
