@@ -222,7 +222,7 @@ export function rawSections(builds: Builds, measured: Measurements): Section[] {
         `- ratio to the blank page with the catalogue: ${list(d.catalogueRatios, 3)}`,
         `- ratio to the blank page: ${list(d.paintRatios, 3)}`,
         '',
-        "The app's first frame is the splash's still (`[data-testid=\"splash-still\"]`), drawn by the root as soon as the start-up is done; the screen stack, a chunk of its own, is loaded and mounted once that frame is on screen, and its animated splash takes the still's place at:",
+        "The app's first frame is the page's own drawing of the splash's still (`#launch-screen`, HTML and CSS, before any script), which the still (`[data-testid=\"splash-still\"]`) replaces unchanged as soon as the start-up is done; the screen stack, a chunk of its own, is loaded and mounted once that frame is on screen, and its animated splash takes the still's place at:",
         '',
         `- app: ${list(d.appPaint.map((s) => s.handoverMs))} ms`,
       ],

@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 
+import { LAUNCH_ELEMENT_ID } from '../src/platform/launchScreen/contract';
 import { phoneContext } from './browser';
 
 export interface LoadedResource {
@@ -17,8 +18,9 @@ export interface PaintSample {
   /** Navigation start to the end of the first frame painted with the element in it. */
   paintMs: number;
   /**
-   * Where the element is first drawn by a still (`[data-testid="splash-still"]`): navigation
-   * start to the moment the still has given way and the element stands on its own.
+   * Where the element is first drawn by a still (the page's launch markup, then
+   * `[data-testid="splash-still"]`): navigation start to the moment the stills have given way
+   * and the element stands on its own.
    */
   handoverMs: number;
   /** What the page had requested by then. */
@@ -32,7 +34,7 @@ interface PaintMarks {
   __handover?: number;
 }
 
-const STILL = '[data-testid="splash-still"]';
+const STILL = `[data-testid="splash-still"], #${LAUNCH_ELEMENT_ID}`;
 const HANDOVER_WAIT_MS = 5000;
 
 // Runs in the page before any of its scripts. The second animation frame callback runs once

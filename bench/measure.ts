@@ -4,6 +4,7 @@ import { promisify } from 'node:util';
 
 import { type Browser } from 'playwright-core';
 
+import { LAUNCH_ELEMENT_ID } from '../src/platform/launchScreen/contract';
 import { BLANK_CATALOGUE, log } from './build';
 import { repoRoot } from './exports';
 import { firstPaint, type PaintSample } from './firstPaint';
@@ -22,7 +23,8 @@ export const DECODE_PROCESSES = 7;
 export const WARMED = 6;
 export const HEAP_CHECKPOINTS = [1, WARMED, 25, CYCLES];
 
-export const SPLASH = '[data-testid="splash-emblem"]';
+/** The splash's emblem: first the page's own drawing of it, then the app's. */
+export const SPLASH = `[data-testid="splash-emblem"], #${LAUNCH_ELEMENT_ID} .emblem`;
 export const BLANK_ROOT = '[data-testid="blank-root"]';
 
 /** The origins serving the three web exports, each with the sample recitation server. */

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { goHome, openApp, playedSeconds, startFirstArabic } from './app';
+import { expect, test } from './cpuSpeed';
 
 test.describe('from splash to every Kalma', () => {
   for (const tile of [1, 2, 3, 4, 5, 6]) {

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { goHome, openApp } from './app';
+import { expect, test } from './cpuSpeed';
 
 /** The test id of the nearest element around the focus that has one. */
 const focusedIn = (page: Page, testID: string) =>

@@ -1,7 +1,8 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { RecitationTextTable } from '../src/language/recitationTexts';
 import { goHome, keepScreenshot, openApp, playedSeconds } from './app';
+import { expect, test } from './cpuSpeed';
 import { layoutProblems } from './layoutChecks';
 import { fontSession, textProblems } from './shownTexts';
 

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { goHome, openApp } from './app';
+import { expect, test } from './cpuSpeed';
 import { Finger } from './touch';
 
 // A phone of 412 × 915 at scale 2, held by a finger.

@@ -1,6 +1,8 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { goHome, openApp } from './app';
+import { expect, test } from './cpuSpeed';
+import { settle } from './shownTexts';
 import { Finger, historyMark, watchHistory } from './touch';
 
 test.use({ hasTouch: true, isMobile: true });
@@ -121,6 +123,9 @@ test('on a Kalma screen panels and menus scroll by touch and wheel, sideways swi
   await page.getByTestId('kalma-tile-6').tap();
   const arabic = page.getByTestId('arabic-text');
   await expect(arabic).toBeVisible();
+  // In its first frames the screen still moves: its faces arrive, the panel shifts by some 20 px
+  // and its text grows. A swipe then is cut short (on a slow machine below the 50 px asked for).
+  await settle(page);
   const before = await historyMark(page);
 
   const panel = await scrollingBox(arabic);
@@ -134,6 +139,8 @@ test('on a Kalma screen panels and menus scroll by touch and wheel, sideways swi
 
   await page.getByTestId('translation-menu').tap();
   const entry = page.getByTestId('translation-menu-list-French');
+  await expect(entry).toBeVisible();
+  await settle(page);
   const menu = await scrollingBox(entry);
   const menuX = menu.x + menu.width / 2;
   await finger.swipe({ x: menuX, y: menu.y + menu.height - 20 }, { x: menuX, y: menu.y + 20 });

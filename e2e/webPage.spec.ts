@@ -4,7 +4,9 @@ import { PNG } from 'pngjs';
 import { InterfaceTextTable, longPhrases } from '../src/language/interfaceTexts';
 import { goHome, openApp } from './app';
 
-test('the page is the app’s green before its script has run', async ({ page }) => {
+test('the page is the app’s green before its script has run, below the splash’s picture', async ({
+  page,
+}) => {
   // Only the page itself: its script never arrives.
   await page.route('**/*.js', (route) => route.abort());
   await openApp(page);
@@ -14,10 +16,11 @@ test('the page is the app’s green before its script has run', async ({ page })
     return [...shot.data.subarray(at, at + 3)];
   };
   const green = [0x34, 0x7d, 0x59];
+  // The splash's first frame (e2e/launchScreen.spec.ts) leaves the lowest fifth to the ground.
   for (const [x, y] of [
-    [0, 0],
+    [0, shot.height - 1],
     [shot.width - 1, shot.height - 1],
-    [shot.width >> 1, shot.height >> 1],
+    [shot.width >> 1, Math.round(shot.height * 0.9)],
   ] as const) {
     expect(pixel(x, y)).toEqual(green);
   }

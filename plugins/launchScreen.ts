@@ -1,6 +1,8 @@
 /** The names of the launch screen's resources in the Android project. */
 export const launchResources = {
   theme: 'Theme.App.SplashScreen',
+  // core-splashscreen's theme, which its installSplashScreen() needs the launch theme to extend.
+  themeParent: 'Theme.SplashScreen',
   ground: 'launch_ground',
   emblem: 'launch_emblem',
   screen: 'launch_screen',
@@ -19,4 +21,25 @@ export function launchScreenXml(): string {
   </item>
 </layer-list>
 `;
+}
+
+const APP_THEME = 'setTheme(R.style.AppTheme);';
+const SPLASH_MANAGER = 'expo.modules.splashscreen.SplashScreenManager';
+
+/**
+ * The generated main activity with expo-splash-screen's manager in place of the template's
+ * switch to the app's theme: the launch screen then stays until JavaScript lets it go (the
+ * manager installs core-splashscreen, which moves to the app's theme itself), where the switch
+ * took it away at the first native frame, an empty root.
+ */
+export function mainActivityWithLaunchScreen(source: string): string {
+  if (source.includes(SPLASH_MANAGER)) return source;
+  const themeSwitch = source.indexOf(APP_THEME);
+  const lastImport = source.lastIndexOf('\nimport ');
+  if (themeSwitch < 0 || lastImport < 0) {
+    throw new Error('The generated MainActivity.kt has no AppTheme switch to replace.');
+  }
+  const withManager = `${source.slice(0, themeSwitch)}SplashScreenManager.registerOnActivity(this)${source.slice(themeSwitch + APP_THEME.length)}`;
+  const importEnd = withManager.indexOf('\n', lastImport + 1);
+  return `${withManager.slice(0, importEnd)}\nimport ${SPLASH_MANAGER}${withManager.slice(importEnd)}`;
 }

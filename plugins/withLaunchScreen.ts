@@ -7,16 +7,18 @@ import {
   withAndroidColors,
   withAndroidStyles,
   withDangerousMod,
+  withMainActivity,
 } from 'expo/config-plugins';
 
-import { launchResources, launchScreenXml } from './launchScreen';
+import { launchResources, launchScreenXml, mainActivityWithLaunchScreen } from './launchScreen';
 
-const { theme, ground, emblem, screen } = launchResources;
+const { theme, themeParent, ground, emblem, screen } = launchResources;
 
 /**
- * The launch theme from the tap on the icon to the app's first frame: the green ground with the
- * emblem, on Android 12 and later through the system's splash attributes. It replaces Expo's
- * template placeholder (a grey grid on white), which nothing of the app's draws.
+ * The launch theme from the tap on the icon until the splash's first frame: the green ground with
+ * the emblem, on Android 12 and later through the system's splash attributes (core-splashscreen's
+ * on older ones). It replaces Expo's template placeholder (a grey grid on white), which nothing of
+ * the app's draws. expo-splash-screen keeps it up until JavaScript releases it.
  */
 export const withLaunchScreen: ConfigPlugin<{ groundColor: string; emblemFile: string }> = (
   config,
@@ -54,8 +56,14 @@ export const withLaunchScreen: ConfigPlugin<{ groundColor: string; emblemFile: s
     modConfig.modResults = colors;
     return modConfig;
   });
+  config = withMainActivity(config, (modConfig) => {
+    modConfig.modResults.contents = mainActivityWithLaunchScreen(modConfig.modResults.contents);
+    return modConfig;
+  });
   return withAndroidStyles(config, (modConfig) => {
-    const parent = { name: theme, parent: 'AppTheme' };
+    const launchTheme = modConfig.modResults.resources.style?.find(({ $ }) => $.name === theme);
+    if (launchTheme) launchTheme.$.parent = themeParent;
+    const parent = { name: theme, parent: themeParent };
     const items = [
       { name: 'android:windowBackground', value: `@drawable/${screen}` },
       { name: 'android:windowSplashScreenBackground', value: `@color/${ground}`, targetApi: '31' },
@@ -64,6 +72,10 @@ export const withLaunchScreen: ConfigPlugin<{ groundColor: string; emblemFile: s
         value: `@drawable/${emblem}`,
         targetApi: '31',
       },
+      // core-splashscreen's own attributes, read on every version, and the theme it moves to.
+      { name: 'windowSplashScreenBackground', value: `@color/${ground}` },
+      { name: 'windowSplashScreenAnimatedIcon', value: `@drawable/${emblem}` },
+      { name: 'postSplashScreenTheme', value: '@style/AppTheme' },
     ];
     modConfig.modResults = items.reduce(
       (styles, item) =>

@@ -229,6 +229,26 @@ try {
       isEmblem(styleItem(launchTheme ?? '', 'android:windowSplashScreenAnimatedIcon')),
   );
   check(
+    "the launch theme is core-splashscreen's, with the app's green, the emblem and the app's theme after it",
+    new RegExp(`<style name="${launchTheme ?? ''}" parent="Theme.SplashScreen">`).test(stylesXml) &&
+      green(styleItem(launchTheme ?? '', 'windowSplashScreenBackground')) &&
+      isEmblem(styleItem(launchTheme ?? '', 'windowSplashScreenAnimatedIcon')) &&
+      styleItem(launchTheme ?? '', 'postSplashScreenTheme') === '@style/AppTheme',
+  );
+  const activitySource =
+    fs
+      .readdirSync(path.join(main, 'java'), { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.name === 'MainActivity.kt')
+      .map((entry) => fs.readFileSync(path.join(entry.parentPath, entry.name), 'utf8'))[0] ?? '';
+  const registers = activitySource.indexOf('SplashScreenManager.registerOnActivity(this)');
+  check(
+    'the launch screen stays until JavaScript lets it go: the activity registers expo-splash-screen before its first frame, and no longer switches to the app theme',
+    registers >= 0 &&
+      registers < activitySource.indexOf('super.onCreate(') &&
+      activitySource.includes('import expo.modules.splashscreen.SplashScreenManager') &&
+      !activitySource.includes('setTheme(R.style.AppTheme)'),
+  );
+  check(
     "the app's own window, under its first frame, is the same green",
     green(styleItem('AppTheme', 'android:windowBackground')) &&
       !fs.readdirSync(res).some((folder) => folder.startsWith('values-night')),

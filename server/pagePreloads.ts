@@ -27,6 +27,7 @@ export function withPreloads(page: string, preloads: readonly Preload[]): string
   return page.replace('</head>', () => `${links.join('')}</head>`);
 }
 
-function escapeAttribute(text: string): string {
+/** Text safe inside a double-quoted HTML attribute. */
+export function escapeAttribute(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }

@@ -129,6 +129,20 @@ describe('writePreloads', () => {
     ]);
   });
 
+  it.each([
+    ['at the root of the origin', ''],
+    ['under a path', '/sub%20dir%20%C3%BC'],
+  ])('draws the splash’s first frame in the page from the export’s files %s', (_, basePath) => {
+    writeFirstFrameFiles();
+    writePreloads(path.join(root, 'dist'), basePath, {});
+    const page = readFileSync(path.join(root, 'dist/index.html'), 'utf8');
+    const address = (file: string) => `${basePath}${file.slice('dist'.length)}`;
+    const sources = [...page.matchAll(/<img [^>]*src="([^"]*)"/g)].map(([, src]) => src);
+    expect(sources).toEqual([address(hashed.background), address(hashed.emblem)]);
+    expect(page).toContain(`src: url("${address(hashed.face)}") format('woff2')`);
+    expect(page.indexOf('<div id="launch-screen"')).toBeGreaterThan(page.indexOf('<body>'));
+  });
+
   it('asks for the catalogue where the build’s settings put it', () => {
     writeFirstFrameFiles();
     writePreloads(path.join(root, 'dist'), '', {

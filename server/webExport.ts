@@ -4,6 +4,7 @@ import { promises as fs, readdirSync, readFileSync, writeFileSync } from 'node:f
 import path from 'node:path';
 
 import { parseSettings, settingsFromEnvironment } from '../src/settings/settingsParser';
+import { withLaunchScreen } from './launchPage';
 import { type Preload, withPreloads } from './pagePreloads';
 
 /** What the web export is built from, relative to the project root. */
@@ -84,24 +85,33 @@ export function buildWebExportInto(projectRoot: string, outputDir: string, baseP
  * What the app's first frame draws besides its script, as files of the project: the splash
  * still's two pictures and the emblem's face. The export names each by a hash of its content.
  */
-const firstFrameAssets: readonly string[] = [
-  'assets/images/LandingPage.png',
-  'assets/images/emblem.png',
-  'assets/fonts/NotoNastaliqUrdu.woff2',
-];
+const firstFrameAssets = {
+  picture: 'assets/images/LandingPage.png',
+  emblem: 'assets/images/emblem.png',
+  face: 'assets/fonts/NotoNastaliqUrdu.woff2',
+} as const;
 
 /**
- * Writes into the export's index.html the preloads of what the first frame waits for: the
- * catalogue the build asks for, and the still's pictures and face.
+ * Writes into the export's index.html the preloads of what the first frame waits for (the
+ * catalogue the build asks for, and the still's pictures and face) and the launch markup that
+ * draws the still from the page's first paint.
  */
 export function writePreloads(outputDir: string, basePath: string, environment: Environment): void {
   const { catalogueUrl } = parseSettings(settingsFromEnvironment(environment), basePath);
-  const preloads: Preload[] = [
-    { href: catalogueUrl, as: 'fetch' },
-    ...firstFrameAssets.map((asset) => assetPreload(outputDir, basePath, asset)),
-  ];
+  const at = (asset: string) => assetPreload(outputDir, basePath, asset);
+  const assets = {
+    picture: at(firstFrameAssets.picture),
+    emblem: at(firstFrameAssets.emblem),
+    face: at(firstFrameAssets.face),
+  };
+  const preloads: Preload[] = [{ href: catalogueUrl, as: 'fetch' }, ...Object.values(assets)];
   const page = path.join(outputDir, 'index.html');
-  writeFileSync(page, withPreloads(readFileSync(page, 'utf8'), preloads));
+  const launch = {
+    picture: assets.picture.href,
+    emblem: assets.emblem.href,
+    face: assets.face.href,
+  };
+  writeFileSync(page, withLaunchScreen(withPreloads(readFileSync(page, 'utf8'), preloads), launch));
 }
 
 /** Where the export put a project asset (`assets/<its path>`, its name with the hash). */

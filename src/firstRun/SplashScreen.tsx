@@ -12,9 +12,9 @@ import { Emblem } from '../ui/Emblem';
 import { EmblemBackdrop } from '../ui/EmblemBackdrop';
 import { useNativeDriver } from '../ui/nativeDriver';
 import { preloadPictures } from '../ui/Picture';
+import { EMBLEM_START_SCALE } from '../ui/splashGeometry';
 import { useReducedMotion } from '../ui/useReducedMotion';
 import { laterPictures } from './laterPictures';
-import { EMBLEM_START_SCALE } from './SplashStill';
 
 const CONSENT_DELAY_MS = 2000;
 const LEAVE_DELAY_MS = 3000;

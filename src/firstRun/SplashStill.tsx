@@ -9,10 +9,8 @@ import { loadFonts } from '../ui/fonts';
 import { PhoneColumn } from '../ui/PhoneColumn';
 import { preloadPictures } from '../ui/Picture';
 import { initialSafeAreaMetrics } from '../ui/safeAreaMetrics';
+import { EMBLEM_START_SCALE } from '../ui/splashGeometry';
 import { useReducedMotion } from '../ui/useReducedMotion';
-
-/** The emblem's size when the splash starts; it grows to its full size from there. */
-export const EMBLEM_START_SCALE = 0.8;
 
 // On a slow network the still shows after this long even without its pictures.
 export const PREPARE_LIMIT_MS = 800;

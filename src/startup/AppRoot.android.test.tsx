@@ -1,7 +1,15 @@
+import '../platform/testing/sdk/installExpoSplashScreen';
+
 import { DeviceEventEmitter, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { launchScreen } from '../platform/launchScreen';
 import { activity, installCloseAppNative } from '../platform/testing/sdk/closeAppModule';
+import {
+  contentAppeared,
+  launchWindow,
+  resetLaunchWindow,
+} from '../platform/testing/sdk/expoSplashScreen';
 import { deviceEventManager } from '../platform/testing/sdk/reactNative';
 import { AppRoot } from './AppRoot';
 import { StartupRuns } from './startupGate';
@@ -15,6 +23,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   installCloseAppNative();
   deviceEventManager.defaultBackPresses = 0;
+  resetLaunchWindow();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -62,5 +71,28 @@ describe('back during the start-up on Android', () => {
     await pressBack();
     expect(activity.calls).toEqual([]);
     expect(deviceEventManager.defaultBackPresses).toBe(1);
+  });
+});
+
+describe('the launch screen on Android', () => {
+  it('stays through the start-up’s wait and goes once the splash’s first frame is painted', async () => {
+    // As the bundle starts (index.ts), before React Native draws anything.
+    launchScreen.keep();
+    const runs = new StartupRuns(() => {});
+    const gate = runs.current();
+    await render(<AppRoot runs={runs} loadRoot={() => new Promise(() => {})} />);
+    contentAppeared();
+    await act(async () => {
+      jest.advanceTimersByTime(25_000);
+    });
+    expect(launchWindow.shown).toBe(true);
+    await act(async () => gate.open());
+    expect(screen.getByTestId('splash-emblem')).toBeTruthy();
+    // Drawn, but not yet on screen: the launch window still covers it.
+    expect(launchWindow.shown).toBe(true);
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+    expect(launchWindow.shown).toBe(false);
   });
 });

@@ -10,6 +10,7 @@ import {
 import { makeAdsController } from '../ads/GoogleAdsController';
 import { SplashStill } from '../firstRun/SplashStill';
 import { debugLog, logFailure } from '../platform/debugLog';
+import { type LaunchScreen, launchScreen as deviceLaunchScreen } from '../platform/launchScreen';
 import { type SystemBack, systemBack as deviceSystemBack } from '../platform/systemBack';
 import { startupRuns } from './main';
 import { loadUntilLoaded } from './rootLoader';
@@ -34,18 +35,21 @@ function loadSharedRoot(): Promise<Root> {
 }
 
 /**
- * Shows nothing until the start-up sequence has finished; then the splash's first frame at
- * once, and the root under its shared objects from the next frame on. A root shown again after
- * the app was closed waits for a start-up of its own.
+ * Shows nothing until the start-up sequence has finished, while the launch screen stays up; then
+ * the splash's first frame at once, which lets the launch screen go once it is painted, and the
+ * root under its shared objects from the next frame on. A root shown again after the app was
+ * closed waits for a start-up of its own.
  */
 export function AppRoot({
   runs = startupRuns,
   systemBack = deviceSystemBack,
   makeAds = makeAdsController,
   loadRoot = loadSharedRoot,
+  launchScreen = deviceLaunchScreen,
 }: Partial<SharedRootProps> & {
   runs?: StartupRuns;
   systemBack?: SystemBack;
+  launchScreen?: LaunchScreen;
   /** Gives the root's code once it has loaded. */
   loadRoot?: () => Promise<Root>;
 }) {
@@ -77,6 +81,8 @@ export function AppRoot({
 
   useEffect(() => {
     if (!painted) return;
+    // The still now covers it, drawn where it draws the emblem: it goes without a jump.
+    launchScreen.release();
     let live = true;
     logFailure(
       loadRoot().then((Root) => {
@@ -89,7 +95,7 @@ export function AppRoot({
     return () => {
       live = false;
     };
-  }, [painted, loadRoot]);
+  }, [painted, loadRoot, launchScreen]);
 
   if (!shown) return null;
   if (!root) return <SplashStill onPainted={onPainted} />;

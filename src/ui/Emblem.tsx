@@ -4,12 +4,14 @@ import { NASTALIQ } from './fonts';
 import { Picture } from './Picture';
 import { Text } from './ScaledText';
 import { useScreenSize } from './screenSize';
+import {
+  EMBLEM_FIGURE_TYPE,
+  EMBLEM_SIZE,
+  EMBLEM_TEXT_CAP,
+  EMBLEM_WORD_TYPE,
+} from './splashGeometry';
 import { colors } from './theme';
 import { EMBLEM_FIGURE, EMBLEM_WORD } from './typefaces';
-
-const EMBLEM_SIZE = 220;
-// The words stand inside the picture's disc, which does not grow with them.
-const EMBLEM_TEXT_CAP = 1.3;
 
 export const emblemPicture = require('../../assets/images/emblem.png');
 
@@ -23,7 +25,11 @@ export function Emblem() {
         maxFontSizeMultiplier={EMBLEM_TEXT_CAP}
         style={[
           styles.text,
-          { color: colors.white, fontSize: 0.08 * height, lineHeight: 0.08 * height * 1.2 },
+          {
+            color: colors.white,
+            fontSize: EMBLEM_FIGURE_TYPE.size * height,
+            lineHeight: EMBLEM_FIGURE_TYPE.lineHeight * height,
+          },
         ]}
       >
         {EMBLEM_FIGURE}
@@ -32,7 +38,11 @@ export function Emblem() {
         maxFontSizeMultiplier={EMBLEM_TEXT_CAP}
         style={[
           styles.text,
-          { color: colors.yellow, fontSize: 0.06 * height, lineHeight: 0.06 * height },
+          {
+            color: colors.yellow,
+            fontSize: EMBLEM_WORD_TYPE.size * height,
+            lineHeight: EMBLEM_WORD_TYPE.lineHeight * height,
+          },
         ]}
       >
         {EMBLEM_WORD}

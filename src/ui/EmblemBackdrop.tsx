@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Picture } from './Picture';
 import { useInsets, useScreenSize } from './screenSize';
+import { BAND_SHARE, EMBLEM_LIFT, PICTURE_SHARE } from './splashGeometry';
 import { colors } from './theme';
 
 export const backgroundPicture = require('../../assets/images/LandingPage.png');
@@ -16,7 +17,7 @@ export function EmblemBackdrop({ emblem, children }: { emblem: ReactNode; childr
   const { height } = useScreenSize();
   const insets = useInsets();
   // The picture runs up under the status bar; the rest is placed between the bars.
-  const pictureBottom = insets.bottom + 0.2 * height;
+  const pictureBottom = insets.bottom + (1 - PICTURE_SHARE) * height;
   return (
     <SafeAreaView style={styles.screen}>
       <Picture
@@ -24,11 +25,11 @@ export function EmblemBackdrop({ emblem, children }: { emblem: ReactNode; childr
         style={[styles.picture, { bottom: pictureBottom }]}
         fit="fill"
       />
-      <View style={[styles.band, { bottom: pictureBottom, height: (0.8 * height) / 20 }]} />
+      <View style={[styles.band, { bottom: pictureBottom, height: BAND_SHARE * height }]} />
       <View
         style={[
           styles.centre,
-          { top: insets.top, bottom: insets.bottom, paddingBottom: 0.3 * height },
+          { top: insets.top, bottom: insets.bottom, paddingBottom: 2 * EMBLEM_LIFT * height },
         ]}
       >
         {emblem}

@@ -2,8 +2,7 @@ import { useContext } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { type EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-/** The widest a column may be for its height: a phone's shape, kept in wider windows. */
-const COLUMN_RATIO = 0.6;
+import { COLUMN_RATIO } from './splashGeometry';
 
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 

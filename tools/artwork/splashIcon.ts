@@ -5,13 +5,15 @@ import { chromium } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { chromiumArgs, chromiumPath } from '../../e2e/chromium';
+import { EMBLEM_SIZE, EMBLEM_START_SCALE } from '../../src/ui/splashGeometry';
 import { colors } from '../../src/ui/theme';
 import { EMBLEM_FIGURE, EMBLEM_WORD, NASTALIQ } from '../../src/ui/typefaces';
 import { encodePng } from './pngEncoding';
 
-// Android 12's launch icon without a background: 1152 px square, of which a 768 px circle shows.
-const SPLASH_ICON_SIZE = 1152;
-const SHOWN_CIRCLE = 768;
+// Android 12's launch icon without a background: 288 dp square, of which a 192 dp circle shows,
+// drawn at xxxhdpi (4 px a dp).
+const PX_PER_DP = 4;
+const SPLASH_ICON_SIZE = 288 * PX_PER_DP;
 // The emblem's words stand as large on its picture as on the splash of a phone held upright.
 const FIGURE_SHARE = 0.324;
 const WORD_SHARE = 0.243;
@@ -25,7 +27,8 @@ const dataUrl = (file: string, type: string) =>
  * them over the medallion; the picture keeps its transparency.
  */
 export async function writeSplashIcon(assets: string, file: string): Promise<number> {
-  const emblem = SHOWN_CIRCLE * 0.96;
+  // As large as the splash's first frame draws it, so that it does not change size there.
+  const emblem = EMBLEM_SIZE * EMBLEM_START_SCALE * PX_PER_DP;
   const page = `<!doctype html><meta charset="utf-8"><style>
     @font-face { font-family: '${NASTALIQ}'; src: url(${dataUrl(join(assets, 'fonts/NotoNastaliqUrdu.woff2'), 'font/woff2')}); }
     html, body { margin: 0; background: transparent; }
