@@ -50,3 +50,26 @@ test('paragraphs break as on the phone: Korean between words, no lone last word'
   expect(await statement('Korean')).toEqual({ wordBreak: 'keep-all', textWrap: 'pretty' });
   expect(await statement('English')).toEqual({ wordBreak: 'normal', textWrap: 'pretty' });
 });
+
+test('a start in English fetches no face of a script it does not draw, and Hindi’s when chosen', async ({
+  page,
+}) => {
+  const faces: string[] = [];
+  page.on('request', (request) => {
+    const name = /\/(\w+)(?:\.\w+)?\.woff2$/.exec(new URL(request.url()).pathname)?.[1];
+    if (name) faces.push(name);
+  });
+  await openApp(page);
+  await goHome(page);
+  await page.getByTestId('kalma-tile-1').click();
+  await page.getByTestId('arabic-play').waitFor();
+  await page.goBack();
+  await page.getByTestId('kalma-tile-1').waitFor();
+  const scriptsOfOthers = /NotoSans(SC|JP|KR|Bengali|Devanagari)/;
+  expect(faces.filter((face) => scriptsOfOthers.test(face))).toEqual([]);
+  expect(faces.some((face) => face.startsWith('Amiri'))).toBe(true);
+
+  await page.getByTestId('language-button').click();
+  await page.getByTestId('language-menu-Hindi').click();
+  await expect.poll(() => faces.some((face) => face.startsWith('NotoSansDevanagari'))).toBe(true);
+});

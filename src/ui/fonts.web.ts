@@ -22,13 +22,17 @@ const files: Readonly<Record<string, number>> = {
   [ICON_FAMILY]: require('../../assets/fonts/MaterialIcons.woff2'),
 };
 
+const drawnByEveryStart = [AHMED, defaultFamilies.arabic, ICON_FAMILY];
+
 let loading: Promise<void> | undefined;
 
 /**
- * Makes every face known to the page and loads the emblem's at once; the others follow behind
- * it, so the splash never waits for them, and a later screen finds its faces there and draws
- * its texts in its first frame. A text whose face has not yet arrived stays blank for that
- * moment rather than showing in another face.
+ * Makes every face known to the page and loads the emblem's at once; the faces every start
+ * draws (the Kalmas' names and texts, the symbols) follow behind it, so the splash never waits for them
+ * and home finds them there for its first frame. The faces of one script alone are fetched
+ * when a text first needs it, so a slow network does not bring every script's face to a start
+ * that shows none of them. A text whose face has not yet arrived stays blank for that moment
+ * rather than showing in another face.
  */
 export function loadFonts(): Promise<void> {
   loading ??= (async () => {
@@ -41,7 +45,12 @@ export function loadFonts(): Promise<void> {
     faces.forEach((face) => document.fonts.add(face));
     await faces.get(NASTALIQ)?.load();
     // A face that fails here is asked for again by the text that needs it.
-    faces.forEach((face) => void face.load().catch(() => undefined));
+    for (const family of drawnByEveryStart) {
+      faces
+        .get(family)
+        ?.load()
+        .catch(() => undefined);
+    }
   })();
   return loading;
 }
