@@ -98,7 +98,8 @@ describe('HomePage', () => {
     try {
       await labelSizes();
     } finally {
-      Dimensions.set({ window });
+      // The screen is still drawn, and follows the window back.
+      await act(() => Dimensions.set({ window }));
     }
   });
 
