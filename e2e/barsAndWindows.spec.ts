@@ -232,7 +232,7 @@ test.describe('a landscape window with a cut-out on its left and a navigation ba
   });
 });
 
-/** The distinct places a box takes over the next frames, while `act` runs. */
+/** The places a box takes frame by frame over the next frames, while `act` runs. */
 async function placesDuring(page: Page, testID: string, act: () => Promise<void>) {
   await page.evaluate((id) => {
     const w = window as unknown as { __places: string[] };
@@ -248,7 +248,7 @@ async function placesDuring(page: Page, testID: string, act: () => Promise<void>
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __places: string[] }).__places.length))
     .toBe(45);
-  return new Set(await page.evaluate(() => (window as unknown as { __places: string[] }).__places));
+  return page.evaluate(() => (window as unknown as { __places: string[] }).__places);
 }
 
 test.describe('reduced motion (the browser asks for it)', () => {
@@ -259,7 +259,7 @@ test.describe('reduced motion (the browser asks for it)', () => {
   }) => {
     await openApp(page);
     await page.getByTestId('splash-emblem').waitFor();
-    const sizes = await placesDuring(page, 'splash-emblem', async () => {});
+    const sizes = new Set(await placesDuring(page, 'splash-emblem', async () => {}));
     expect(sizes.size).toBe(1);
     expect(await page.getByTestId('splash-emblem').boundingBox()).toMatchObject({ width: 220 });
     await page.getByTestId('skip').waitFor();
@@ -271,14 +271,14 @@ test.describe('reduced motion (the browser asks for it)', () => {
     const pagePlaces = await placesDuring(page, 'onboarding-page-1', () =>
       page.getByTestId('next').click(),
     );
-    expect(pagePlaces.size).toBeLessThanOrEqual(2);
+    expect(new Set(pagePlaces).size).toBeLessThanOrEqual(2);
     await page.getByTestId('skip').click();
     await page.getByTestId('start').click();
     await page.getByTestId('kalma-tile-1').waitFor();
     const menuPlaces = await placesDuring(page, 'side-menu', () =>
       page.getByTestId('side-menu-button').click(),
     );
-    expect(menuPlaces.size).toBe(1);
+    expect(new Set(menuPlaces).size).toBe(1);
   });
 });
 
@@ -289,7 +289,10 @@ test.describe('reduced motion asked for while the app runs', () => {
     await openApp(page);
     await page.getByTestId('splash-emblem').waitFor();
     await page.emulateMedia({ reducedMotion: 'reduce' });
-    const sizes = await placesDuring(page, 'splash-emblem', async () => {});
-    expect([...sizes]).toEqual([expect.stringMatching(/,220$/)]);
+    // The first frame may be drawn before the page has heard of the change (on a loaded machine
+    // it is); from the next one on the emblem stands at its full size, where a growing one would
+    // still be growing for a second.
+    const [, ...afterFirst] = await placesDuring(page, 'splash-emblem', async () => {});
+    expect([...new Set(afterFirst)]).toEqual([expect.stringMatching(/,220$/)]);
   });
 });
