@@ -171,7 +171,11 @@ describe('main', () => {
     jest.useFakeTimers();
     try {
       const http = new FakeHttp().hold(CATALOGUE_URL);
-      const service = new KalimaService({ get: http.get, log: () => {}, url: CATALOGUE_URL });
+      const service = new KalimaService({
+        get: http.get,
+        log: () => {},
+        settings: { catalogueUrl: CATALOGUE_URL },
+      });
       const s = startup({
         initializeFirebase: async () => undefined,
         fetchCatalogue: () => service.fetchKalimaAudioUrls(),

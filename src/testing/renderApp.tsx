@@ -66,7 +66,11 @@ export async function renderApp(
     screenReader,
     reportUncaught: (error) => uncaught.push(error),
   };
-  const catalogue = new KalimaService({ get: http.get, log: logs.log, url: CATALOGUE_URL });
+  const catalogue = new KalimaService({
+    get: http.get,
+    log: logs.log,
+    settings: { catalogueUrl: CATALOGUE_URL },
+  });
   let provider: LanguageProvider | undefined;
   let sharedAds: GoogleAdsController | undefined;
   // Ad seams of their own for each controller, logging apart from the screens.
