@@ -11,7 +11,7 @@ import { SplashScreen } from '../firstRun/SplashScreen';
 import { HomePage } from '../home/HomePage';
 import { kalmaScreens } from '../kalma/kalmaScreens';
 import type { RootStackParamList } from '../navigation/routes';
-import { debugLog, logFailure } from '../platform/debugLog';
+import { logFailure } from '../platform/debugLog';
 import { usePlatform } from '../platform/PlatformContext';
 import { useLifetime } from '../state/useLifetime';
 import { LayerKeys } from '../ui/LayerKeys';
@@ -39,12 +39,12 @@ export function MyApp({
   /** Makes the root's own ads controller, once. */
   makeAds?: () => GoogleAdsController;
 }) {
-  const { systemBack } = usePlatform();
+  const { systemBack, log } = usePlatform();
   useEffect(() => systemBack.installDefaultBack(popScreen), [systemBack]);
   // Made once, when the root is first shown, and started; nothing keeps a handle to it, its
   // reads and the AppLovin listeners it attaches keep it alive.
   useLifetime(() => {
-    logFailure(makeAds().initialize_applovin(), debugLog);
+    logFailure(makeAds().initialize_applovin(), log);
   });
   return (
     <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
