@@ -41,8 +41,9 @@ export function MyApp({
 }) {
   const { systemBack, log } = usePlatform();
   useEffect(() => systemBack.installDefaultBack(popScreen), [systemBack]);
-  // Made once, when the root is first shown, and started; nothing keeps a handle to it, its
-  // reads and the AppLovin listeners it attaches keep it alive.
+  // The root's own ads controller, apart from the start-up's and the shared one: made once, when
+  // the root is first shown, and started, it gives AppLovin the root's listeners; no screen uses
+  // it. Nothing keeps a handle to it: its reads and those listeners keep it alive.
   useLifetime(() => {
     logFailure(makeAds().initialize_applovin(), log);
   });
