@@ -1,4 +1,6 @@
-/** The phone has no Escape key; its back gesture reaches the screens through the system back. */
-export function onEscapeKey(_: () => void): () => void {
-  return () => {};
-}
+import type { OnEscapeKey } from './contract';
+
+export type * from './contract';
+
+// The phone has no Escape key; its back gesture reaches the screens through the system back.
+export const onEscapeKey: OnEscapeKey = () => () => {};

@@ -1,12 +1,12 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
-/** The phone's font size setting, as a factor of the standard size. */
-export function fontScale(): number {
-  return PixelRatio.getFontScale();
-}
+import type { FontScale, WatchFontScale } from './contract';
 
-/** Calls back when the font size setting may have changed; gives the unsubscription. */
-export function watchFontScale(onChange: () => void): () => void {
+export type * from './contract';
+
+export const fontScale: FontScale = () => PixelRatio.getFontScale();
+
+export const watchFontScale: WatchFontScale = (onChange) => {
   const subscription = Dimensions.addEventListener('change', onChange);
   return () => subscription.remove();
-}
+};
