@@ -13,12 +13,12 @@ import { KalmaScreen } from '../kalma/KalmaScreen';
 import type { RootStackParamList } from '../navigation/routes';
 import { debugLog, logFailure } from '../platform/debugLog';
 import { usePlatform } from '../platform/PlatformContext';
+import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { useLifetime } from '../state/useLifetime';
 import { LayerKeys } from '../ui/LayerKeys';
 import { OverlayHost } from '../ui/Overlay';
 import { PageLanguage } from '../ui/PageLanguage';
 import { PhoneColumn } from '../ui/PhoneColumn';
-import { initialSafeAreaMetrics } from '../ui/safeAreaMetrics';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
