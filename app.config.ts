@@ -2,9 +2,11 @@
 import 'tsx/cjs';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withDangerousMod } from 'expo/config-plugins';
 
-import { requireAndroidCatalogueUrl } from './plugins/androidCatalogueUrl';
+import {
+  withAndroidCatalogueUrlRequired,
+  withGoogleServicesRequired,
+} from './plugins/withAndroidRequirements';
 import { withFontScaleConfigChanges } from './plugins/withFontScaleConfigChanges';
 import { withLaunchScreen } from './plugins/withLaunchScreen';
 import { withLeftToRightLayout } from './plugins/withLeftToRightLayout';
@@ -26,28 +28,6 @@ const googleServicesFile = env('VELORAN_GOOGLE_SERVICES_FILE');
 // The path a static export is served under ("/sub%20dir"), set by `npm run export:static` for
 // its own web build: the page, its code, pictures, fonts and catalogue are all asked for there.
 const webBasePath = env('VELORAN_WEB_BASE_PATH');
-
-const withGoogleServicesRequired = (config: ExpoConfig): ExpoConfig =>
-  withDangerousMod(config, [
-    'android',
-    async () => {
-      throw new Error(
-        'VELORAN_GOOGLE_SERVICES_FILE is not set: an Android build needs the path to its ' +
-          "Firebase project's google-services.json (see README, build settings).",
-      );
-    },
-  ]);
-
-// An Android prebuild stops without an absolute catalogue address (metro.config.js stops an
-// Android bundle the same way); the web build keeps its relative default.
-const withAndroidCatalogueUrlRequired = (config: ExpoConfig): ExpoConfig =>
-  withDangerousMod(config, [
-    'android',
-    async (modConfig) => {
-      requireAndroidCatalogueUrl(env('VELORAN_CATALOGUE_URL'));
-      return modConfig;
-    },
-  ]);
 
 const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -108,6 +88,9 @@ export default (context: ConfigContext): ExpoConfig => {
         .map((host) => host.trim())
         .filter(Boolean) ?? [],
   });
-  const checked = withAndroidCatalogueUrlRequired(withLeftToRightLayout(config));
+  const checked = withAndroidCatalogueUrlRequired(
+    withLeftToRightLayout(config),
+    env('VELORAN_CATALOGUE_URL'),
+  );
   return googleServicesFile ? checked : withGoogleServicesRequired(checked);
 };

@@ -2,7 +2,6 @@ import { interfacePhrases } from '../language/interfaceTexts';
 import { KalimaTranslationTable } from '../language/kalimaTranslations';
 import { codePoints, listed } from '../testing/codePoints';
 import { KalimaCatalogue } from './KalimaCatalogue';
-import { kalmaRoutes } from './kalmaRoutes';
 import published from './kalmaTexts.codepoints.json';
 
 describe('KalimaCatalogue', () => {
@@ -19,18 +18,17 @@ describe('KalimaCatalogue', () => {
     (number, route, titlePhrase, kalimaKey, recitationElement, urduRecitationName) => {
       expect(KalimaCatalogue.entry(number)).toMatchObject({
         number,
+        screen: route,
         titlePhrase,
         kalimaKey,
         recitationElement,
         urduRecitationName,
       });
-      expect(kalmaRoutes[number - 1]).toBe(route);
     },
   );
 
   it('holds six entries in order, and nothing under another number', () => {
     expect(KalimaCatalogue.entries.map((entry) => entry.number)).toEqual([1, 2, 3, 4, 5, 6]);
-    expect(kalmaRoutes).toHaveLength(6);
     expect(() => KalimaCatalogue.entry(7 as never)).toThrow(new RangeError('No Kalma numbered 7'));
   });
 

@@ -2,6 +2,7 @@
 // including the stray marks at some ends: do not normalise, trim or reformat these strings.
 
 import { type KalimaKey, kalimaKeyOf, kalmaOrdinals, type KalmaTitlePhrase } from './kalmaOrdinals';
+import { type KalmaRoute, kalmaRouteOf } from './kalmaRoutes';
 
 // A Kalma's number is its place among the ordinals, counted from 1.
 type Places<T extends readonly unknown[]> = Exclude<keyof [unknown, ...T], keyof unknown[] | '0'>;
@@ -10,6 +11,8 @@ export type KalmaNumber = AsNumber<Places<typeof kalmaOrdinals>>;
 
 export interface KalimaEntry extends KalmaContent {
   readonly number: KalmaNumber;
+  /** The route of the screen that shows it. */
+  readonly screen: KalmaRoute;
   /** Interface phrase naming the Kalma on its home tile. */
   readonly titlePhrase: KalmaTitlePhrase;
   readonly kalimaKey: KalimaKey;
@@ -87,6 +90,7 @@ const entries: readonly KalimaEntry[] = kalmaOrdinals.map((ordinal, index) => {
   const number = (index + 1) as KalmaNumber;
   return {
     number,
+    screen: kalmaRouteOf(ordinal),
     titlePhrase: `${ordinal} Kalma`,
     kalimaKey: kalimaKeyOf(ordinal),
     recitationElement: index,

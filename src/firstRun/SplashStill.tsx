@@ -2,13 +2,13 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { afterNextPaint } from '../ui/afterNextPaint';
 import { Emblem, emblemPicture } from '../ui/Emblem';
 import { backgroundPicture, EmblemBackdrop } from '../ui/EmblemBackdrop';
 import { loadFonts } from '../ui/fonts';
 import { PhoneColumn } from '../ui/PhoneColumn';
 import { preloadPictures } from '../ui/Picture';
-import { initialSafeAreaMetrics } from '../ui/safeAreaMetrics';
 import { EMBLEM_START_SCALE } from '../ui/splashGeometry';
 import { useReducedMotion } from '../ui/useReducedMotion';
 

@@ -18,6 +18,9 @@ export function useHomeLanguage(): [selectedTranslation: string, choose: (value:
   const language = useRead(LanguageProvider);
   const [selectedTranslation, setSelectedTranslation] = useState('');
 
+  // Read once, a frame late, not watched as the other screens watch it: the home screen's first
+  // frame shows its labels empty and the next fills them, and a language choice reaches the
+  // screen through this copy, set at once, not through the provider's notification.
   useEffect(() => {
     const frame = requestAnimationFrame(() => setSelectedTranslation(language.selectedTranslation));
     return () => cancelAnimationFrame(frame);

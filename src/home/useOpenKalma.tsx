@@ -1,8 +1,8 @@
 import { useRef } from 'react';
+import { StackActions } from '@react-navigation/native';
 
 import { GoogleAdsController } from '../ads/GoogleAdsController';
 import { type KalimaEntry } from '../domain/KalimaCatalogue';
-import { kalmaRoutes } from '../domain/kalmaRoutes';
 import { useAppNavigation } from '../navigation/routes';
 import { logFailure } from '../platform/debugLog';
 import { usePlatform } from '../platform/PlatformContext';
@@ -27,16 +27,18 @@ export function useOpenKalma(): (entry: KalimaEntry) => void {
     remove();
   };
 
+  // By its route alone, as a plain push action (the typed push would ask for the params): the
+  // route's initialParams tell the screen which Kalma it shows.
+  const push = (entry: KalimaEntry) => navigation.dispatch(StackActions.push(entry.screen));
+
   return (entry: KalimaEntry) => {
-    const route = kalmaRoutes[entry.number - 1];
-    if (!route) return;
     if (!hasOpenedKalma.current) {
       hasOpenedKalma.current = true;
-      navigation.push(route);
+      push(entry);
       return;
     }
     logFailure(showAdLoadingMessage(), platform.log);
-    navigation.push(route);
+    push(entry);
     logFailure(
       ads.showSelectionIntAd(() => {}),
       platform.log,

@@ -1,24 +1,40 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { KalimaCatalogue } from '../domain/KalimaCatalogue';
-import { kalmaRoutes } from '../domain/kalmaRoutes';
+import { KalimaCatalogue, type KalimaEntry } from '../domain/KalimaCatalogue';
 import { KalimaTranslationTable } from '../language/kalimaTranslations';
 import { FakePreferences } from '../platform/testing/fakePreferences';
 import { settle } from '../platform/testing/settle';
 import { catalogueOf, label, openKalma, press, text, url } from '../testing/kalmaScreen';
 import { CATALOGUE_URL, renderApp } from '../testing/renderApp';
 
+const expectShown = (entry: KalimaEntry) => {
+  expect(screen.getByTestId(`kalma-screen-${entry.number}`)).toBeTruthy();
+  expect(text('arabic-text')).toBe(entry.arabicText);
+  expect(text('translation-text')).toBe(entry.urduText);
+  expect(screen.getByText(entry.arabicName)).toBeTruthy();
+};
+
 describe('Kalma screens', () => {
-  it.each(kalmaRoutes.map((route, index) => [route, index + 1] as const))(
+  const byRoute = KalimaCatalogue.entries.map((entry) => [entry.screen, entry] as const);
+
+  it.each(byRoute)(
     '%s shows its own entry with the Urdu translation while none is chosen',
-    async (route, number) => {
+    async (route, entry) => {
       await openKalma(route);
-      const entry = KalimaCatalogue.entry(number as 1);
-      expect(text('arabic-text')).toBe(entry.arabicText);
-      expect(text('translation-text')).toBe(entry.urduText);
-      expect(screen.getByText(entry.arabicName)).toBeTruthy();
+      expectShown(entry);
     },
   );
+
+  it.each(byRoute)('%s is what its home tile opens', async (route, entry) => {
+    const app = await renderApp('LandingPage', {
+      preferences: new FakePreferences({ hasRated: 'true' }),
+    });
+    app.http.ok(CATALOGUE_URL, catalogueOf(6));
+    await fireEvent.press(screen.getByTestId('start'));
+    await press(`kalma-tile-${entry.number}`);
+    expect(app.stack()).toEqual(['HomePage', route]);
+    expectShown(entry);
+  });
 
   it.each([
     ['FirstKalma', 1, 'Urdu1'],

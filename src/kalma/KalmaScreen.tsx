@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { RouteProp } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KalimaCatalogue } from '../domain/KalimaCatalogue';
+import type { KalmaRoute } from '../domain/kalmaRoutes';
 import { LanguageProvider, NO_TRANSLATION_LANGUAGE } from '../language/LanguageProvider';
-import { useAppNavigation } from '../navigation/routes';
+import { type RootStackParamList, useAppNavigation } from '../navigation/routes';
 import { logFailure } from '../platform/debugLog';
 import { usePlatform } from '../platform/PlatformContext';
 import { AudioManager } from '../recitation/AudioManager';
@@ -18,7 +20,7 @@ import { colors } from '../ui/theme';
 import { useInterfaceText } from '../ui/useInterfaceText';
 import { ArabicPanel } from './ArabicPanel';
 import { KalmaHeader } from './KalmaHeader';
-import { type KalmaLook, kalmaMeasures } from './kalmaLooks';
+import { kalmaLooks, kalmaMeasures } from './kalmaLooks';
 import { KalmaScreenState } from './KalmaScreenState';
 import { PlayButton } from './PlayButton';
 import { type Recitation } from './playDecision';
@@ -30,7 +32,7 @@ import { shownTranslation } from './translationRule';
 import { useTranslationMenu } from './useTranslationMenu';
 
 /** One Kalma: its name, its Arabic text and its translation, each with a recitation. */
-export function KalmaScreen({ look }: { look: KalmaLook }) {
+export function KalmaScreen({ route }: { route: RouteProp<RootStackParamList, KalmaRoute> }) {
   const navigation = useAppNavigation();
   const { log, screenReader } = usePlatform();
   const audio = useRead(AudioManager);
@@ -38,7 +40,8 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
   const language = useWatch(LanguageProvider);
   const screen = useScreenSize();
   const measures = kalmaMeasures(screen);
-  const entry = KalimaCatalogue.entry(look.number);
+  const entry = KalimaCatalogue.entry(route.params.number);
+  const look = kalmaLooks[entry.number];
 
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [state] = useState(() => new KalmaScreenState(entry, rebuild, { audio, catalogue, log }));
@@ -135,7 +138,7 @@ export function KalmaScreen({ look }: { look: KalmaLook }) {
   );
 
   return (
-    <SafeAreaView style={styles.screen} testID={`kalma-screen-${look.number}`}>
+    <SafeAreaView style={styles.screen} testID={`kalma-screen-${entry.number}`}>
       {/* Scrolls only where it does not fit: on the first screen, only at a large font size. */}
       <ScrollPanel contentContainerStyle={styles.content}>{content}</ScrollPanel>
       {menu}

@@ -48,6 +48,8 @@ export function RatingPrompt() {
     };
     // A store that cannot be read ends the check: no dialog.
     logFailure(checkIfRated(), log, 'hasRated could not be read: ');
+    // Read once, after the first frame, not watched: the dialog speaks the language the screen
+    // opened in, and a later choice leaves it as it is.
     const frame = requestAnimationFrame(() => setSelectedTranslation(language.selectedTranslation));
     return () => {
       shown.current = false;

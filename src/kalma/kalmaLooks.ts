@@ -3,7 +3,6 @@ import { MIN_TAP_SIZE } from '../ui/tapArea';
 
 /** What sets the six Kalma screens apart; everything else they share. */
 export interface KalmaLook {
-  number: KalmaNumber;
   /** Fractions of the screen width (W) and height (H). */
   nameInset: number;
   arabicPanelHeight: number;
@@ -24,7 +23,6 @@ const laterPanel = { none: 0.24, chosen: 0.25 };
 
 export const kalmaLooks: Record<KalmaNumber, KalmaLook> = {
   1: {
-    number: 1,
     nameInset: 0.07,
     arabicPanelHeight: 0.2,
     translationPanelHeight: { none: 0.25, chosen: 0.25 },
@@ -34,27 +32,24 @@ export const kalmaLooks: Record<KalmaNumber, KalmaLook> = {
   },
   2: {
     ...later,
-    number: 2,
     arabicPanelHeight: 0.24,
     translationPanelHeight: laterPanel,
     arabicDirection: 'ltr',
   },
   3: {
     ...later,
-    number: 3,
     arabicPanelHeight: 0.25,
     translationPanelHeight: laterPanel,
     ratingPrompt: true,
   },
   4: {
     ...later,
-    number: 4,
     arabicPanelHeight: 0.24,
     translationPanelHeight: laterPanel,
     redrawOnPress: true,
   },
-  5: { ...later, number: 5, arabicPanelHeight: 0.24, translationPanelHeight: laterPanel },
-  6: { ...later, number: 6, arabicPanelHeight: 0.24, translationPanelHeight: laterPanel },
+  5: { ...later, arabicPanelHeight: 0.24, translationPanelHeight: laterPanel },
+  6: { ...later, arabicPanelHeight: 0.24, translationPanelHeight: laterPanel },
 };
 
 /** The space around each play button. */

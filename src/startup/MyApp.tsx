@@ -4,21 +4,21 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type GoogleAdsController, makeAdsController } from '../ads/GoogleAdsController';
-import { kalmaRoutes } from '../domain/kalmaRoutes';
+import { KalimaCatalogue } from '../domain/KalimaCatalogue';
 import { LandingPage } from '../firstRun/LandingPage';
 import { OnboardingScreen } from '../firstRun/OnboardingScreen';
 import { SplashScreen } from '../firstRun/SplashScreen';
 import { HomePage } from '../home/HomePage';
-import { kalmaScreens } from '../kalma/kalmaScreens';
+import { KalmaScreen } from '../kalma/KalmaScreen';
 import type { RootStackParamList } from '../navigation/routes';
 import { logFailure } from '../platform/debugLog';
 import { usePlatform } from '../platform/PlatformContext';
+import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { useLifetime } from '../state/useLifetime';
 import { LayerKeys } from '../ui/LayerKeys';
 import { OverlayHost } from '../ui/Overlay';
 import { PageLanguage } from '../ui/PageLanguage';
 import { PhoneColumn } from '../ui/PhoneColumn';
-import { initialSafeAreaMetrics } from '../ui/safeAreaMetrics';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -62,8 +62,14 @@ export function MyApp({
                 <Stack.Screen name="OnboardingScreen" component={OnboardingScreen} />
                 <Stack.Screen name="LandingPage" component={LandingPage} />
                 <Stack.Screen name="HomePage" component={HomePage} />
-                {kalmaRoutes.map((route) => (
-                  <Stack.Screen key={route} name={route} component={kalmaScreens[route]} />
+                {/* One screen per Kalma; its route's params tell it which Kalma it shows. */}
+                {KalimaCatalogue.entries.map(({ screen, number }) => (
+                  <Stack.Screen
+                    key={screen}
+                    name={screen}
+                    component={KalmaScreen}
+                    initialParams={{ number }}
+                  />
                 ))}
               </Stack.Navigator>
             </NavigationContainer>

@@ -7,7 +7,7 @@ import { renderApp } from '../testing/renderApp';
 
 // A phone whose status bar (a camera cut-out) and three-button navigation bar lie over the app.
 const BARS = { top: 40, right: 0, bottom: 48, left: 0 };
-jest.mock('../ui/safeAreaMetrics', () => ({
+jest.mock('../platform/safeAreaMetrics', () => ({
   initialSafeAreaMetrics: () => {
     const { width, height } = jest.requireActual('react-native').Dimensions.get('window');
     return {

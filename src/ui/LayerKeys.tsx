@@ -10,8 +10,8 @@ import {
 } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
+import { onEscapeKey } from '../platform/escapeKey';
 import { usePlatform } from '../platform/PlatformContext';
-import { onEscapeKey } from './escapeKey';
 import { LayerStack } from './layerStack';
 
 const LayerStackContext = createContext<LayerStack | null>(null);
@@ -48,8 +48,11 @@ export function useLayer(close: () => void, { open = true, takesBack = true } = 
 }
 
 /**
- * The screen's own back, and its Escape if it has one, while it is the shown screen; the
- * functions must not change between renders.
+ * The one hook through which a screen hears back, and Escape if it has one: added to the layer
+ * stack on focus and taken off on blur, the form react-navigation gives for Android's back
+ * button. Back reaches the screen only when no open layer takes it; a handler that answers true
+ * has dealt with it, so nothing pops the screen a second time. The functions must not change
+ * between renders.
  */
 export function useScreenKeys(back: () => boolean, escape?: () => void): void {
   const stack = useLayerStack();

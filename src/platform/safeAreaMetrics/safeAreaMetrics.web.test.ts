@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { initialSafeAreaMetrics } from './safeAreaMetrics.web';
+import { initialSafeAreaMetrics } from './index.web';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,5 +1,9 @@
 import { AccessibilityInfo } from 'react-native';
 
+import type { IsReduceMotion, WatchReduceMotion } from './contract';
+
+export type * from './contract';
+
 let reduced = false;
 let heardChange = false;
 const listeners = new Set<() => void>();
@@ -21,12 +25,9 @@ AccessibilityInfo.isReduceMotionEnabled().then(
   () => {},
 );
 
-/** Whether the phone asks for movement to be left out. */
-export function isReduceMotion(): boolean {
-  return reduced;
-}
+export const isReduceMotion: IsReduceMotion = () => reduced;
 
-export function watchReduceMotion(listener: () => void): () => void {
+export const watchReduceMotion: WatchReduceMotion = (listener) => {
   listeners.add(listener);
   return () => listeners.delete(listener);
-}
+};

@@ -1,10 +1,10 @@
-import { safeAreaWindow } from '../platform/testing/sdk/safeAreaContextNative';
-import { initialSafeAreaMetrics } from './safeAreaMetrics';
+import { safeAreaWindow } from '../testing/sdk/safeAreaContextNative';
+import { initialSafeAreaMetrics } from '.';
 
 // The library's own JavaScript runs; only its native module is the fake.
 jest.unmock('react-native-safe-area-context');
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
-  jest.requireActual('../platform/testing/sdk/turboModuleRegistry'),
+  jest.requireActual('../testing/sdk/turboModuleRegistry'),
 );
 
 const portrait = {

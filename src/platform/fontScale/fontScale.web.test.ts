@@ -1,5 +1,5 @@
 /** @jest-environment @stryker-mutator/jest-runner/jest-env/jsdom */
-import { fontScale, watchFontScale } from './fontScale.web';
+import { fontScale, watchFontScale } from './index.web';
 
 /** The browser's ResizeObserver, whose callbacks the test sends as the browser lays out. */
 class FakeResizeObserver {

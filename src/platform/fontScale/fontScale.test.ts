@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { fontScale, watchFontScale } from './fontScale';
+import { fontScale, watchFontScale } from '.';
 
 const window = { width: 360, height: 640, scale: 2 };
 const setFontSize = (fontScale: number) =>
