@@ -99,7 +99,7 @@ describe('AppRoot', () => {
 });
 
 describe('the contexts the registered root provides', () => {
-  it.each([
+  it.each<[string, () => unknown, unknown, string]>([
     [
       'the platform',
       usePlatform,
@@ -107,7 +107,7 @@ describe('the contexts the registered root provides', () => {
       'The platform is reached only below PlatformProvider',
     ],
     ['the settings', useSettings, settings, 'The settings are reached only below SettingsProvider'],
-  ] as const)(
+  ])(
     '%s: the device’s own on the device, refused outside it',
     async (_name, read, own, refusal) => {
       const { result } = await renderHook(read, { wrapper: OnDevice });
