@@ -25,7 +25,7 @@ async function banner(document = admobDocument()) {
     admob,
     applovin: new FakeAppLovin(),
     log: () => {},
-    sdkKey: null,
+    settings: { applovinSdkKey: null, adContentUrl: null },
   });
   await settle();
   const logs = new LogRecorder();

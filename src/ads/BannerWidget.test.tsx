@@ -17,7 +17,10 @@ async function banner(
 ) {
   const store = new FakeDocumentStore(documents);
   const releaseReads = hold ? store.holdReads() : () => {};
-  const { ads: controller, admob } = fakeAdsController({ store, sdkKey: null });
+  const { ads: controller, admob } = fakeAdsController({
+    store,
+    settings: { applovinSdkKey: null },
+  });
   admob.bannerThrows = bannerThrows;
   const logs = new LogRecorder();
   await settle();

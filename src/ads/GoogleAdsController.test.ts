@@ -11,7 +11,8 @@ import { LogRecorder } from '../platform/testing/fakeDebugLog';
 import { settle } from '../platform/testing/settle';
 import { settings } from '../settings/settings';
 import { fakeAdsController } from '../testing/fakeAdsController';
-import { adRequest, GoogleAdsController, makeAdsController, request } from './GoogleAdsController';
+import { adRequest } from './adRequest';
+import { GoogleAdsController, makeAdsController } from './GoogleAdsController';
 
 const CONFIGURED = { 'Ads/Admob': admobDocument(), 'Ads/Applovin': { Unit: 'x' } };
 
@@ -29,7 +30,7 @@ describe('GoogleAdsController: the ad configuration', () => {
   const failingStore = async () => {
     const store = new FakeDocumentStore(CONFIGURED);
     store.failWith = new Error('[firestore/unavailable] The service is offline');
-    const { ads, logs, admob } = fakeAdsController({ store, sdkKey: null });
+    const { ads, logs, admob } = fakeAdsController({ store, settings: { applovinSdkKey: null } });
     await settle();
     return { ads, logs, admob };
   };
@@ -135,7 +136,7 @@ describe('GoogleAdsController: the selection interstitial', () => {
   it('loads the selection unit with the shared request and shows a loaded ad immersive', async () => {
     const { ads, admob } = await controller();
     expect(admob.lastLoad.unitId).toBe('ca-app-pub-1/selection');
-    expect(admob.lastLoad.request).toBe(request);
+    expect(admob.lastLoad.request).toBe(ads.request);
     const ad = admob.lastLoad.succeed();
     expect(ads.selectionInterstitial).toBe(ad);
     expect(ad.immersive).toBe(true);
@@ -233,7 +234,7 @@ describe('GoogleAdsController: the home banner', () => {
     await ads.createHomePageScreenBanner();
     expect(admob.calls).toContain('bannerSize 390');
     expect(ads.homeBanner).toMatchObject({ unitId: 'ca-app-pub-1/banner', size });
-    expect(ads.homeBanner?.request).toBe(request);
+    expect(ads.homeBanner?.request).toBe(ads.request);
     expect(notifications).toHaveBeenCalledTimes(1);
   });
 
@@ -377,22 +378,45 @@ describe('adRequest', () => {
 });
 
 describe('GoogleAdsController: what the app builds it with', () => {
-  it("starts AppLovin with the build's SDK key when it is given none", async () => {
+  const onFakes = (given: Partial<ConstructorParameters<typeof GoogleAdsController>[0]> = {}) => {
+    const applovin = new FakeAppLovin();
+    const ads = new GoogleAdsController({
+      firestore: new FakeDocumentStore({}),
+      admob: new FakeAdMob(),
+      applovin,
+      log: new LogRecorder().log,
+      ...given,
+    });
+    return { ads, applovin };
+  };
+
+  it("starts AppLovin with the build's SDK key and asks with its content URL when given none", async () => {
     const key = jest.replaceProperty(settings, 'applovinSdkKey', 'build-sdk-key');
+    const content = jest.replaceProperty(settings, 'adContentUrl', 'https://build.test/page');
     try {
-      const applovin = new FakeAppLovin();
-      const ads = new GoogleAdsController({
-        firestore: new FakeDocumentStore({}),
-        admob: new FakeAdMob(),
-        applovin,
-        log: new LogRecorder().log,
-      });
+      const { ads, applovin } = onFakes();
       await ads.initialize_applovin();
       expect(applovin.calls[0]).toBe('initialize build-sdk-key');
+      expect(ads.request).toEqual(adRequest('https://build.test/page'));
     } finally {
       key.restore();
+      content.restore();
     }
   });
+
+  it.each([
+    ['a key and a content URL', 'given-key', 'https://given.test/page'],
+    ['neither', null, null],
+  ])(
+    'takes the SDK key and the content URL from the settings it is given: %s',
+    async (_case, key, url) => {
+      const { ads, applovin } = onFakes({ settings: { applovinSdkKey: key, adContentUrl: url } });
+      await ads.initialize_applovin();
+      expect(ads.sdkKey).toBe(key);
+      expect(applovin.calls[0]).toBe(`initialize ${key ?? ''}`);
+      expect(ads.request).toEqual(adRequest(url));
+    },
+  );
 
   it('makeAdsController makes a controller on the device ad networks and debug log', async () => {
     // Jest's stub of Firestore answers nothing, so the device store's read fails into the log.

@@ -1,6 +1,7 @@
 import {
   type AdMob,
   admob,
+  type AdRequest,
   type BannerSize,
   type BannerViewProps,
   type LoadedInterstitial,
@@ -9,14 +10,14 @@ import { type AppLovin, applovin } from '../platform/applovin';
 import { type DebugLog, debugLog, logFailure } from '../platform/debugLog';
 import { defaultFirestore, type DocumentStore } from '../platform/firebase';
 import { settings } from '../settings/settings';
+import type { Settings } from '../settings/settingsParser';
 import { ChangeNotifier } from '../state/ChangeNotifier';
+import { adRequest } from './adRequest';
 import { AppLovinStart } from './AppLovinStart';
 import type { DynamicAdIds } from './DynamicAdIds';
 import { readAdConfiguration } from './readAdConfiguration';
 import { SelectionInterstitial } from './SelectionInterstitial';
 import { type ScreenContext, UnplacedHomeBanner } from './UnplacedHomeBanner';
-
-export { adRequest, request } from './adRequest';
 
 /** What a controller reaches its ad networks through; tests hand in fakes. */
 export interface GoogleAdsControllerSeams {
@@ -24,8 +25,8 @@ export interface GoogleAdsControllerSeams {
   readonly admob: AdMob;
   readonly applovin: AppLovin;
   readonly log: DebugLog;
-  /** Null where the build has none. */
-  readonly sdkKey: string | null;
+  /** The build settings it reads: the AppLovin SDK key and the AdMob request's content URL. */
+  readonly settings: Pick<Settings, 'applovinSdkKey' | 'adContentUrl'>;
 }
 
 /**
@@ -34,7 +35,10 @@ export interface GoogleAdsControllerSeams {
  */
 export class GoogleAdsController extends ChangeNotifier {
   ids: DynamicAdIds | undefined;
+  /** Null where the build has none. */
   readonly sdkKey: string | null;
+  /** The AdMob request of the home banner and the selection interstitial. */
+  readonly request: AdRequest;
 
   /** The AdMob SDK as this controller reaches it; the home screen and its banner use it too. */
   readonly admob: AdMob;
@@ -49,11 +53,17 @@ export class GoogleAdsController extends ChangeNotifier {
     this.admob = seams.admob ?? admob;
     this.firestore = seams.firestore ?? defaultFirestore;
     this.log = seams.log ?? debugLog;
-    // A given null stands: it means no key.
-    this.sdkKey = seams.sdkKey === undefined ? settings.applovinSdkKey : seams.sdkKey;
+    const given = seams.settings ?? settings;
+    this.sdkKey = given.applovinSdkKey;
+    this.request = adRequest(given.adContentUrl);
     const notify = () => this.notifyListeners();
-    this.interstitial = new SelectionInterstitial(this.admob, this.log, () => this.ids);
-    this.banner = new UnplacedHomeBanner(this.admob, this.log, notify);
+    this.interstitial = new SelectionInterstitial(
+      this.admob,
+      this.log,
+      this.request,
+      () => this.ids,
+    );
+    this.banner = new UnplacedHomeBanner(this.admob, this.log, this.request, notify);
     this.appLovin = new AppLovinStart(seams.applovin ?? applovin, this.log, notify);
     // A malformed configuration ends the read with its type error in the log.
     logFailure(this.getIds(), this.log);

@@ -1,14 +1,16 @@
 import { admobDocument, FakeAdMob } from '../platform/testing/adFakes';
 import { LogRecorder } from '../platform/testing/fakeDebugLog';
-import { request } from './adRequest';
+import { adRequest } from './adRequest';
 import { DynamicAdIds } from './DynamicAdIds';
 import { SelectionInterstitial } from './SelectionInterstitial';
+
+const request = adRequest('https://content.test/page');
 
 function slot() {
   const admob = new FakeAdMob();
   const logs = new LogRecorder();
   let ids: DynamicAdIds | undefined;
-  const interstitial = new SelectionInterstitial(admob, logs.log, () => ids);
+  const interstitial = new SelectionInterstitial(admob, logs.log, request, () => ids);
   const configure = (overrides: Record<string, unknown> = {}) => {
     ids = DynamicAdIds.fromMap(admobDocument(overrides), () => {});
   };

@@ -1,6 +1,5 @@
-import type { AdMob, LoadedInterstitial } from '../platform/admob';
+import type { AdMob, AdRequest, LoadedInterstitial } from '../platform/admob';
 import { type DebugLog, logFailure } from '../platform/debugLog';
-import { request } from './adRequest';
 import { isAdUnitId, noAdUnitLine } from './adUnit';
 import type { DynamicAdIds } from './DynamicAdIds';
 
@@ -14,6 +13,7 @@ export class SelectionInterstitial {
   constructor(
     private readonly admob: AdMob,
     private readonly log: DebugLog,
+    private readonly request: AdRequest,
     /** The configuration as it stands at each call. */
     private readonly ids: () => DynamicAdIds | undefined,
   ) {}
@@ -31,7 +31,7 @@ export class SelectionInterstitial {
       this.log(noAdUnitLine('SelectionInt_ID'));
       return;
     }
-    this.admob.loadInterstitial(ids.selectionInt.id, request, {
+    this.admob.loadInterstitial(ids.selectionInt.id, this.request, {
       onLoaded: (ad) => {
         this.hold(ad);
         this.failedLoads = 0;

@@ -1,13 +1,21 @@
 import { admobDocument, FakeAdMob } from '../platform/testing/adFakes';
 import { LogRecorder } from '../platform/testing/fakeDebugLog';
+import { adRequest } from './adRequest';
 import { DynamicAdIds } from './DynamicAdIds';
 import { UnplacedHomeBanner } from './UnplacedHomeBanner';
+
+const request = adRequest('https://content.test/page');
 
 function banner() {
   const admob = new FakeAdMob();
   const logs = new LogRecorder();
   const changed = jest.fn();
-  return { admob, logs, changed, banner: new UnplacedHomeBanner(admob, logs.log, changed) };
+  return {
+    admob,
+    logs,
+    changed,
+    banner: new UnplacedHomeBanner(admob, logs.log, request, changed),
+  };
 }
 
 const ids = (overrides: Record<string, unknown> = {}) =>
@@ -28,6 +36,7 @@ describe('UnplacedHomeBanner', () => {
     home.create(ids());
     expect(home.size).toBeUndefined();
     expect(home.banner?.size).toEqual({ kind: 'standard' });
+    expect(home.banner?.request).toBe(request);
     expect(changed).toHaveBeenCalledTimes(1);
   });
 

@@ -1,6 +1,5 @@
-import type { AdMob, BannerSize, BannerViewProps } from '../platform/admob';
+import type { AdMob, AdRequest, BannerSize, BannerViewProps } from '../platform/admob';
 import { type DebugLog, errorText } from '../platform/debugLog';
-import { request } from './adRequest';
 import { isAdUnitId, noAdUnitLine } from './adUnit';
 import type { DynamicAdIds } from './DynamicAdIds';
 
@@ -23,6 +22,7 @@ export class UnplacedHomeBanner {
   constructor(
     private readonly admob: AdMob,
     private readonly log: DebugLog,
+    private readonly request: AdRequest,
     /** Told when the banner is made and when it has loaded. */
     private readonly changed: () => void,
   ) {}
@@ -45,7 +45,7 @@ export class UnplacedHomeBanner {
     this.banner = {
       unitId: ids.banner.id,
       size: this.size ?? STANDARD_BANNER,
-      request,
+      request: this.request,
       onLoaded: () => {
         this.log('Successfully Load A Banner Ad');
         this.changed();

@@ -48,7 +48,7 @@ async function configuration() {
     admob: new FakeAdMob(),
     applovin: new FakeAppLovin(),
     log: logs.log,
-    sdkKey: null,
+    settings: { applovinSdkKey: null, adContentUrl: null },
   });
   await settle();
   return { ids: controller.ids, lines: logs.lines };

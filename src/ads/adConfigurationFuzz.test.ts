@@ -128,7 +128,7 @@ describe('1,000 ad configurations with a missing or mistyped field', () => {
         );
         const { ads, admob } = fakeAdsController({
           documents: { 'Ads/Admob': document, 'Ads/Applovin': {} },
-          sdkKey: null,
+          settings: { applovinSdkKey: null, adContentUrl: null },
         });
         await settle();
         expect(ads.ids).toBeUndefined();
@@ -152,7 +152,7 @@ describe('1,000 valid ad configurations with extra fields, some that JSON cannot
         expect(encodable(document)).toBe(false);
         const { ads, admob, logs } = fakeAdsController({
           documents: { 'Ads/Admob': document, 'Ads/Applovin': {} },
-          sdkKey: null,
+          settings: { applovinSdkKey: null, adContentUrl: null },
         });
         await settle();
         expect(ads.ids?.banner).toEqual({ id: 'ca-app-pub-1/banner', status: true });

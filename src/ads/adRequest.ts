@@ -1,5 +1,4 @@
 import type { AdRequest } from '../platform/admob';
-import { settings } from '../settings/settings';
 
 /** An AdMob request with the app's keywords, non-personalised, with the content URL if one is set. */
 export function adRequest(contentUrl: string | null): AdRequest {
@@ -9,6 +8,3 @@ export function adRequest(contentUrl: string | null): AdRequest {
     nonPersonalizedAdsOnly: true,
   };
 }
-
-/** The request of the home banner and the selection interstitial, the same for every controller. */
-export const request: AdRequest = adRequest(settings.adContentUrl);

@@ -383,6 +383,22 @@ describe('HomePage and the ads', () => {
     expect(app.ads.shared()?.homeBanner).toBeDefined();
   });
 
+  it('asks for its ads with the content URL and SDK key the settings give', async () => {
+    const app = await renderApp('LandingPage', {
+      adDocuments: configured,
+      settings: { adContentUrl: 'https://content.test/kalmas', applovinSdkKey: 'given-key' },
+    });
+    await act(async () => settle());
+    await fireEvent.press(screen.getByTestId('start'));
+    await advance(1000);
+    expect(app.ads.admob.lastLoad.request).toEqual({
+      keywords: ['foo', 'bar'],
+      contentUrl: 'https://content.test/kalmas',
+      nonPersonalizedAdsOnly: true,
+    });
+    expect(app.ads.root.applovin.calls).toContain('initialize given-key');
+  });
+
   it('a home screen left half a second after its first frame asks for nothing more', async () => {
     const { app, since } = await firstFrame();
     await advance(500);

@@ -47,6 +47,25 @@ describe('Kalma screens', () => {
     expect(label('translation-play')).toBe('Stop translation recitation');
   });
 
+  it('fetches its catalogue from the address the settings give, and plays from it', async () => {
+    const given = 'http://other.test/json/kalima.json';
+    const app = await renderApp('FirstKalma', {
+      preferences: new FakePreferences({ hasRated: 'true' }),
+      settings: { catalogueUrl: given },
+    });
+    app.http.ok(given, catalogueOf(1));
+    app.http.ok(url(1, 'Arabic'), '1:Arabic');
+    await act(async () => {
+      await app.catalogue.fetchKalimaAudioUrls();
+      await settle();
+    });
+    await press('arabic-play');
+    expect(app.file.current).toBe('1:Arabic');
+    const asked = app.http.requests.map((request) => request.url);
+    expect(asked).toContain(given);
+    expect(asked).not.toContain(CATALOGUE_URL);
+  });
+
   it('plays the Arabic recitation, switches to the translation, and stops it', async () => {
     const app = await openKalma('ThirdKalma');
     await press('arabic-play');

@@ -9,7 +9,11 @@ import { KalmaScreenState } from './KalmaScreenState';
 async function screenState() {
   const { http, logs, manager: audio, player } = fakeAudioManager();
   http.ok(CATALOGUE_URL, catalogueOf(6)).ok(url(1, 'Arabic'), '1:Arabic');
-  const catalogue = new KalimaService({ get: http.get, log: logs.log, url: CATALOGUE_URL });
+  const catalogue = new KalimaService({
+    get: http.get,
+    log: logs.log,
+    settings: { catalogueUrl: CATALOGUE_URL },
+  });
   await catalogue.fetchKalimaAudioUrls();
   const rebuild = jest.fn();
   const state = new KalmaScreenState(KalimaCatalogue.entry(1), rebuild, {

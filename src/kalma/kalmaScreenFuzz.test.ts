@@ -61,7 +61,11 @@ async function run(first: KalmaNumber, events: Event[]) {
   };
   const file = new WatchedFile();
   const { player, lifecycle, logs, manager: audio } = fakeAudioManager({ http, file, get });
-  const catalogue = new KalimaService({ get: http.get, log: logs.log, url: CATALOGUE });
+  const catalogue = new KalimaService({
+    get: http.get,
+    log: logs.log,
+    settings: { catalogueUrl: CATALOGUE },
+  });
   const tables = [1, 2, 3, 4, 5, 6].map((n) =>
     Object.fromEntries(names.map((name) => [name, url(n, name)])),
   );

@@ -24,6 +24,7 @@ export interface ScreenPlatform {
   reportUncaught: ReportUncaught;
 }
 
+/** The device's own facilities, which the app's root provides. */
 export const devicePlatform: ScreenPlatform = {
   log: debugLog,
   consentForm,
@@ -36,10 +37,13 @@ export const devicePlatform: ScreenPlatform = {
   reportUncaught,
 };
 
-const PlatformContext = createContext<ScreenPlatform>(devicePlatform);
+// No default: a screen outside the provider fails at once rather than reach the device.
+const PlatformContext = createContext<ScreenPlatform | null>(null);
 
 export const PlatformProvider = PlatformContext.Provider;
 
 export function usePlatform(): ScreenPlatform {
-  return useContext(PlatformContext);
+  const platform = useContext(PlatformContext);
+  if (!platform) throw new Error('The platform is reached only below PlatformProvider');
+  return platform;
 }

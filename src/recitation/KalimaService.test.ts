@@ -9,7 +9,11 @@ const catalogue = (tag: string) =>
 function setup() {
   const http = new FakeHttp();
   const logs = new LogRecorder();
-  const service = new KalimaService({ get: http.get, log: logs.log, url: URL });
+  const service = new KalimaService({
+    get: http.get,
+    log: logs.log,
+    settings: { catalogueUrl: URL },
+  });
   const arabic = () => service.kalimaAudioUrls?.[0]?.get('Arabic');
   return { http, logs, service, arabic };
 }

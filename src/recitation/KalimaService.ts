@@ -6,6 +6,7 @@ import {
 import { type DebugLog, debugLog, errorText } from '../platform/debugLog';
 import { type HttpGet, httpGet, type HttpLimits } from '../platform/http';
 import { settings } from '../settings/settings';
+import type { Settings } from '../settings/settingsParser';
 import { decodeUtf8 } from './utf8';
 
 // A request ends once nothing has arrived for this long. The start-up waits for it only a
@@ -16,7 +17,8 @@ const catalogueLimits: HttpLimits = { silenceMs: 30_000, maxBytes: catalogueMaxB
 export interface KalimaServiceSeams {
   get: HttpGet;
   log: DebugLog;
-  url: string;
+  /** The build settings it reads: where the catalogue lies. */
+  settings: Pick<Settings, 'catalogueUrl'>;
 }
 
 /** Where the recitations lie: fetched from the recitation server, held for the Kalma screens. */
@@ -40,7 +42,7 @@ export class KalimaService {
     this.seams = {
       get: seams.get ?? httpGet,
       log: seams.log ?? debugLog,
-      url: seams.url ?? settings.catalogueUrl,
+      settings: seams.settings ?? settings,
     };
   }
 
@@ -70,7 +72,7 @@ export class KalimaService {
 
   private async fetchOnce(): Promise<void> {
     try {
-      const response = await this.seams.get(this.seams.url, catalogueLimits);
+      const response = await this.seams.get(this.seams.settings.catalogueUrl, catalogueLimits);
       if (response.status !== 200) {
         this.seams.log('Exception: Failed to load Kalima audio URLs');
         return;

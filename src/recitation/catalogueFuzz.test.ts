@@ -102,7 +102,11 @@ const invalidUtf8: fc.Arbitrary<Uint8Array> = fc
 const refusesEveryOne = fc.asyncProperty(fc.oneof(malformedBodies, invalidUtf8), async (body) => {
   const http = new FakeHttp().ok(URL, GOOD);
   const logs = new LogRecorder();
-  const service = new KalimaService({ get: http.get, log: logs.log, url: URL });
+  const service = new KalimaService({
+    get: http.get,
+    log: logs.log,
+    settings: { catalogueUrl: URL },
+  });
   await service.fetchKalimaAudioUrls();
   const held = service.kalimaAudioUrls;
   http.answer(URL, { status: 200, body });
@@ -130,7 +134,11 @@ describe('the recitation catalogue from well-formed documents', () => {
           );
           const http = new FakeHttp().ok(URL, body);
           const logs = new LogRecorder();
-          const service = new KalimaService({ get: http.get, log: logs.log, url: URL });
+          const service = new KalimaService({
+            get: http.get,
+            log: logs.log,
+            settings: { catalogueUrl: URL },
+          });
           await service.fetchKalimaAudioUrls();
           expect(service.kalimaAudioUrls).toEqual(tables);
           expect(logs.lines).toEqual([]);

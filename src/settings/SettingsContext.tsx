@@ -1,14 +1,15 @@
 import { createContext, useContext } from 'react';
 
-import { settings } from './settings';
 import type { Settings } from './settingsParser';
 
-// The build's own settings unless a provider gives others, as tests do.
-const SettingsContext = createContext<Settings>(settings);
+// No default: the app's root provides the build's settings, a test its own.
+const SettingsContext = createContext<Settings | null>(null);
 
 export const SettingsProvider = SettingsContext.Provider;
 
 /** The build settings as screens read them. */
 export function useSettings(): Settings {
-  return useContext(SettingsContext);
+  const settings = useContext(SettingsContext);
+  if (!settings) throw new Error('The settings are reached only below SettingsProvider');
+  return settings;
 }

@@ -1,9 +1,12 @@
 import { StrictMode } from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 
 import { makeAdsController } from '../ads/GoogleAdsController';
-import { AppRoot } from './AppRoot';
+import { devicePlatform, usePlatform } from '../platform/PlatformContext';
+import { settings } from '../settings/settings';
+import { useSettings } from '../settings/SettingsContext';
+import { AppRoot, OnDevice } from './AppRoot';
 import type { SharedRootProps } from './SharedRoot';
 import { type Gate, StartupRuns } from './startupGate';
 
@@ -93,4 +96,29 @@ describe('AppRoot', () => {
     await act(async () => started[1]?.open());
     expect(screen.getByTestId('splash-emblem')).toBeTruthy();
   });
+});
+
+describe('the contexts the registered root provides', () => {
+  it.each<[string, () => unknown, unknown, string]>([
+    [
+      'the platform',
+      usePlatform,
+      devicePlatform,
+      'The platform is reached only below PlatformProvider',
+    ],
+    ['the settings', useSettings, settings, 'The settings are reached only below SettingsProvider'],
+  ])(
+    '%s: the device’s own on the device, refused outside it',
+    async (_name, read, own, refusal) => {
+      const { result } = await renderHook(read, { wrapper: OnDevice });
+      expect(result.current).toBe(own);
+      // React reports the failed render on the console as well.
+      const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
+      try {
+        await expect(renderHook(read)).rejects.toThrow(refusal);
+      } finally {
+        reported.mockRestore();
+      }
+    },
+  );
 });

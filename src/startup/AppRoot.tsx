@@ -1,5 +1,6 @@
 import {
   type ComponentType,
+  type ReactNode,
   startTransition,
   StrictMode,
   useCallback,
@@ -11,7 +12,10 @@ import { makeAdsController } from '../ads/GoogleAdsController';
 import { SplashStill } from '../firstRun/SplashStill';
 import { debugLog, logFailure } from '../platform/debugLog';
 import { type LaunchScreen, launchScreen as deviceLaunchScreen } from '../platform/launchScreen';
+import { devicePlatform, PlatformProvider } from '../platform/PlatformContext';
 import { type SystemBack, systemBack as deviceSystemBack } from '../platform/systemBack';
+import { settings } from '../settings/settings';
+import { SettingsProvider } from '../settings/SettingsContext';
 import { startupRuns } from './main';
 import { loadUntilLoaded } from './rootLoader';
 import type { SharedRootProps } from './SharedRoot';
@@ -102,11 +106,22 @@ export function AppRoot({
   return <root.Root makeAds={makeAds} />;
 }
 
+/** The device's facilities and the build's settings, as the app's screens reach them. */
+export function OnDevice({ children }: { children: ReactNode }) {
+  return (
+    <PlatformProvider value={devicePlatform}>
+      <SettingsProvider value={settings}>{children}</SettingsProvider>
+    </PlatformProvider>
+  );
+}
+
 /** The registered root: React's StrictMode checks the whole app in development builds. */
 export function App() {
   return (
     <StrictMode>
-      <AppRoot />
+      <OnDevice>
+        <AppRoot />
+      </OnDevice>
     </StrictMode>
   );
 }

@@ -11,7 +11,7 @@ import { SplashScreen } from '../firstRun/SplashScreen';
 import { HomePage } from '../home/HomePage';
 import { KalmaScreen } from '../kalma/KalmaScreen';
 import type { RootStackParamList } from '../navigation/routes';
-import { debugLog, logFailure } from '../platform/debugLog';
+import { logFailure } from '../platform/debugLog';
 import { usePlatform } from '../platform/PlatformContext';
 import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { useLifetime } from '../state/useLifetime';
@@ -39,12 +39,13 @@ export function MyApp({
   /** Makes the root's own ads controller, once. */
   makeAds?: () => GoogleAdsController;
 }) {
-  const { systemBack } = usePlatform();
+  const { systemBack, log } = usePlatform();
   useEffect(() => systemBack.installDefaultBack(popScreen), [systemBack]);
-  // Made once, when the root is first shown, and started; nothing keeps a handle to it, its
-  // reads and the AppLovin listeners it attaches keep it alive.
+  // The root's own ads controller, apart from the start-up's and the shared one: made once, when
+  // the root is first shown, and started, it gives AppLovin the root's listeners; no screen uses
+  // it. Nothing keeps a handle to it: its reads and those listeners keep it alive.
   useLifetime(() => {
-    logFailure(makeAds().initialize_applovin(), debugLog);
+    logFailure(makeAds().initialize_applovin(), log);
   });
   return (
     <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>

@@ -14,11 +14,12 @@ export interface SharedRootProps {
 
 /** The application root under its shared objects. */
 export function SharedRoot({ makeAds }: SharedRootProps) {
-  // Each shared object is made on its first request, never during the start-up; the shared ads
-  // controller is only constructed (the SDK is started by the other two). The recitation
+  // Each shared object is made on its first request, never during the start-up. The recitation
   // services are handed out as their single instances, which the start-up may have made already.
   const [registrations] = useState(() => [
     register(LanguageProvider, () => new LanguageProvider()),
+    // The shared ads controller, the only one screens use, apart from the start-up's and the
+    // root's: only constructed, as AppLovin is started by those two, and disposed with the root.
     register(GoogleAdsController, makeAds),
     registerSingleton(AudioManager, () => AudioManager.instance),
     registerSingleton(KalimaService, () => KalimaService.instance),

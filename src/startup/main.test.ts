@@ -10,6 +10,8 @@ import { LogRecorder } from '../platform/testing/fakeDebugLog';
 import { FakeHttp } from '../platform/testing/fakeHttp';
 import { settle } from '../platform/testing/settle';
 import { KalimaService } from '../recitation/KalimaService';
+import { settings } from '../settings/settings';
+import { SettingsProvider } from '../settings/SettingsContext';
 import { fakeAdsController } from '../testing/fakeAdsController';
 import { AppRoot } from './AppRoot';
 import { main, type StartupPlatform } from './main';
@@ -76,7 +78,10 @@ function startup(overrides: Partial<StartupPlatform> = {}) {
 }
 
 /** Runs the start-up to its end, answering the catalogue request once it has been made. */
-/** The root in strict mode on the device's platform, a log of its own, no consent asked. */
+/**
+ * The root in strict mode on the device's platform and the build's settings, a log of its own, no
+ * consent asked.
+ */
 function renderRoot(
   runs: StartupRuns,
   makeAds: SharedRootProps['makeAds'],
@@ -94,9 +99,13 @@ function renderRoot(
         },
       },
       createElement(
-        StrictMode,
-        null,
-        createElement(AppRoot, { runs, makeAds, loadRoot: async () => SharedRoot }),
+        SettingsProvider,
+        { value: settings },
+        createElement(
+          StrictMode,
+          null,
+          createElement(AppRoot, { runs, makeAds, loadRoot: async () => SharedRoot }),
+        ),
       ),
     ),
   );
@@ -171,7 +180,11 @@ describe('main', () => {
     jest.useFakeTimers();
     try {
       const http = new FakeHttp().hold(CATALOGUE_URL);
-      const service = new KalimaService({ get: http.get, log: () => {}, url: CATALOGUE_URL });
+      const service = new KalimaService({
+        get: http.get,
+        log: () => {},
+        settings: { catalogueUrl: CATALOGUE_URL },
+      });
       const s = startup({
         initializeFirebase: async () => undefined,
         fetchCatalogue: () => service.fetchKalimaAudioUrls(),

@@ -78,6 +78,8 @@ export async function main(platform: StartupPlatform): Promise<void> {
     'AppLovin MAX test devices not set: ',
   );
   logFailure(platform.admob.initialize(), log, 'AdMob initialisation failed: ');
+  // The start-up's own ads controller, apart from the root's and the shared one: it reads the
+  // configuration and starts AppLovin before any root exists; nothing keeps a handle to it.
   logFailure(platform.makeAdsController().initialize_applovin(), log);
   logFailure(
     platform.admob.setTestDevices(platform.admobTestDevices),

@@ -8,7 +8,7 @@ import { applovin } from '../platform/applovin';
 import { settle } from '../platform/testing/settle';
 import { KalimaService } from '../recitation/KalimaService';
 import { settings } from '../settings/settings';
-import { AppRoot } from './AppRoot';
+import { AppRoot, OnDevice } from './AppRoot';
 import { SharedRoot } from './SharedRoot';
 
 const CATALOGUE = '[{"Arabic":"https://recitations.example/1.mp3"}]';
@@ -58,7 +58,9 @@ describe('the start-up as the app wires it', () => {
     // Jest cannot run the dynamic import of the screens' code, so it is handed over as loaded.
     await render(
       <StrictMode>
-        <AppRoot loadRoot={async () => SharedRoot} />
+        <OnDevice>
+          <AppRoot loadRoot={async () => SharedRoot} />
+        </OnDevice>
       </StrictMode>,
     );
     await act(async () => {
@@ -66,7 +68,15 @@ describe('the start-up as the app wires it', () => {
       jest.advanceTimersByTime(50);
       await settle();
     });
+    // The still's frame is painted, then the root's code runs.
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+      await settle();
+    });
+    await act(async () => settle());
 
+    // The screen stack's splash, which reads the platform and the settings, has taken over.
+    expect(screen.queryByTestId('splash-still')).toBeNull();
     expect(screen.getByTestId('splash-emblem')).toBeTruthy();
     expect(asked).toEqual([settings.catalogueUrl]);
     expect(KalimaService.instance.kalimaAudioUrls?.[0]?.get('Arabic')).toBe(

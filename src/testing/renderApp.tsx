@@ -28,7 +28,8 @@ export const CATALOGUE_URL = 'http://recitations.test/json/kalima.json';
 
 /**
  * The whole app on fakes, starting at the given screen; by default without ad configuration, and
- * with a fake audio player unless `player` gives another. `settings` replaces build settings;
+ * with a fake audio player unless `player` gives another. `settings` replaces build settings, for
+ * the screens and the shared services alike (the catalogue lies at `CATALOGUE_URL` unless it says);
  * `shareOutcome` is where a shared message goes (a browser without a share sheet copies it).
  */
 export async function renderApp(
@@ -66,12 +67,13 @@ export async function renderApp(
     screenReader,
     reportUncaught: (error) => uncaught.push(error),
   };
-  const catalogue = new KalimaService({ get: http.get, log: logs.log, url: CATALOGUE_URL });
+  const appSettings: Settings = { ...settings, catalogueUrl: CATALOGUE_URL, ...given };
+  const catalogue = new KalimaService({ get: http.get, log: logs.log, settings: appSettings });
   let provider: LanguageProvider | undefined;
   let sharedAds: GoogleAdsController | undefined;
   // Ad seams of their own for each controller, logging apart from the screens.
-  const ads = fakeAdSeams({ documents: adDocuments });
-  const rootAds = fakeAdSeams({ documents: adDocuments });
+  const ads = fakeAdSeams({ documents: adDocuments, settings: appSettings });
+  const rootAds = fakeAdSeams({ documents: adDocuments, settings: appSettings });
   const registrations = [
     register(LanguageProvider, () => (provider = new LanguageProvider({ preferences }))),
     register(GoogleAdsController, () => (sharedAds = ads.makeAds())),
@@ -81,7 +83,7 @@ export async function renderApp(
   const view = await render(
     <StrictMode>
       <PlatformProvider value={platform}>
-        <SettingsProvider value={{ ...settings, ...given }}>
+        <SettingsProvider value={appSettings}>
           <SharedObjectsProvider registrations={registrations}>
             <MyApp initialRouteName={initialRouteName} makeAds={rootAds.makeAds} />
           </SharedObjectsProvider>

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { debugLog, logFailure } from '../platform/debugLog';
+import { logFailure } from '../platform/debugLog';
+import { usePlatform } from '../platform/PlatformContext';
 import { type SharedLineSize, sharedLineSize, type SharedLineSizeRequest } from './sharedLineSize';
 import { textScale, useFontScale } from './useFontScale';
 
@@ -55,6 +56,7 @@ export function useSharedLineSize({
   maxFontSizeMultiplier,
   lang,
 }: SharedLineSizeRequest): SharedLineSize {
+  const { log } = usePlatform();
   const [later, setLater] = useState<{ key: string; size: { fontSize: number; fits: boolean } }>();
   const { fontFamily = 'sans-serif', fontWeight = 'normal', fontSize: largest } = style;
   // Measured as drawn: the texts grow with the browser's font size.
@@ -78,13 +80,13 @@ export function useSharedLineSize({
       widthsOnceLoaded(JSON.parse(textsKey) as string[], font, lang).then((widths) => {
         if (live) setLater({ key, size: sharedLineSize(widths, request) });
       }),
-      debugLog,
+      log,
       'A label could not be measured: ',
     );
     return () => {
       live = false;
     };
-  }, [now, textsKey, font, lang, key, request]);
+  }, [now, textsKey, font, lang, key, request, log]);
   const size = now ??
     (later?.key === key ? later.size : undefined) ?? { fontSize: largest, fits: true };
   return { ...size, measurer: null };
