@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { longPhrases, type Phrase } from '../language/interfaceTexts';
 import { type Script } from '../language/scripts';
-import { Dialog } from '../ui/Dialog';
 import { defaultFace } from '../ui/fonts';
+import { Dialog } from '../ui/layers/Dialog';
 import { paragraphFlow } from '../ui/paragraphFlow';
 import { paragraphStart } from '../ui/paragraphStart';
 import { Text } from '../ui/ScaledText';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { Dim } from '../ui/Dim';
-import { useKeyboardLayer } from '../ui/keyboardLayer';
-import { useLayer } from '../ui/LayerKeys';
+import { Dim } from '../ui/layers/Dim';
+import { useKeyboardLayer } from '../ui/layers/keyboardLayer';
+import { useLayer } from '../ui/layers/LayerKeys';
 import { useColumnMargins } from '../ui/PhoneColumn';
 import { useScreenFrame, useScreenSize } from '../ui/screenSize';
 import { backdrop } from '../ui/theme';

@@ -4,7 +4,7 @@ import { LanguageProvider } from '../language/LanguageProvider';
 import { logFailure } from '../platform/debugLog';
 import { usePlatform } from '../platform/PlatformContext';
 import { useRead } from '../state/SharedObjects';
-import { RESET } from '../ui/LanguageMenu';
+import { RESET } from '../ui/layers/LanguageMenu';
 
 const LANGUAGE_NOT_STORED = 'The interface language could not be stored: ';
 

@@ -1,7 +1,7 @@
 import { InterfaceTextTable } from '../language/interfaceTexts';
 import { usePlatform } from '../platform/PlatformContext';
 import { useSettings } from '../settings/SettingsContext';
-import { useOverlay } from '../ui/Overlay';
+import { useOverlay } from '../ui/layers/Overlay';
 import { showCopiedNotice } from './CopiedNotice';
 import { openFeedbackMail, openPrivacyPage, openStoreListing, shareMessage } from './homeActions';
 import { type SideMenuAction } from './sideMenuEntries';

@@ -7,7 +7,7 @@ import { useAppNavigation } from '../navigation/routes';
 import { logFailure } from '../platform/debugLog';
 import { usePlatform } from '../platform/PlatformContext';
 import { useRead } from '../state/SharedObjects';
-import { useOverlay } from '../ui/Overlay';
+import { useOverlay } from '../ui/layers/Overlay';
 import { AdLoadingNotice, NOTICE_MS } from './AdLoadingNotice';
 
 /**

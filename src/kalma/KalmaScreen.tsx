@@ -13,7 +13,7 @@ import { AudioManager } from '../recitation/AudioManager';
 import { KalimaService } from '../recitation/KalimaService';
 import { useRead, useWatch } from '../state/SharedObjects';
 import { useLifetime } from '../state/useLifetime';
-import { useScreenKeys } from '../ui/LayerKeys';
+import { useScreenKeys } from '../ui/layers/LayerKeys';
 import { useScreenSize } from '../ui/screenSize';
 import { ScrollPanel } from '../ui/ScrollPanel';
 import { colors } from '../ui/theme';

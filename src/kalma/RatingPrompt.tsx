@@ -8,7 +8,7 @@ import { useSettings } from '../settings/SettingsContext';
 import { useRead } from '../state/SharedObjects';
 import { useLifetime } from '../state/useLifetime';
 import { AppIcon } from '../ui/AppIcon';
-import { Dialog } from '../ui/Dialog';
+import { Dialog } from '../ui/layers/Dialog';
 import { paragraphFlow } from '../ui/paragraphFlow';
 import { paragraphStart } from '../ui/paragraphStart';
 import { Text } from '../ui/ScaledText';

@@ -6,7 +6,7 @@ import { type LanguageProvider } from '../language/LanguageProvider';
 import { type SpokenPhrase } from '../language/spokenTexts';
 import { logFailure } from '../platform/debugLog';
 import { usePlatform } from '../platform/PlatformContext';
-import { LanguageMenu, RESET } from '../ui/LanguageMenu';
+import { LanguageMenu, RESET } from '../ui/layers/LanguageMenu';
 import { useScreenFrame } from '../ui/screenSize';
 import { colors } from '../ui/theme';
 import { kalmaMeasures } from './kalmaLooks';

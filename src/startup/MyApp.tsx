@@ -15,8 +15,8 @@ import { logFailure } from '../platform/debugLog';
 import { usePlatform } from '../platform/PlatformContext';
 import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { useLifetime } from '../state/useLifetime';
-import { LayerKeys } from '../ui/LayerKeys';
-import { OverlayHost } from '../ui/Overlay';
+import { LayerKeys } from '../ui/layers/LayerKeys';
+import { OverlayHost } from '../ui/layers/Overlay';
 import { PageLanguage } from '../ui/PageLanguage';
 import { PhoneColumn } from '../ui/PhoneColumn';
 

@@ -57,7 +57,7 @@ export const screenReader: ScreenReader = {
     // react-native-web draws a view as an element.
     if (control instanceof HTMLElement) control.focus();
   },
-  // The layer's keyboard trap moves the focus into it (ui/keyboardLayer.web.ts).
+  // The layer's keyboard trap moves the focus into it (ui/layers/keyboardLayer.web.ts).
   enterLayer() {},
   setPageLanguage(language) {
     document.documentElement.lang = language;

@@ -1,9 +1,9 @@
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
-import { devicePlatform, PlatformProvider } from '../platform/PlatformContext';
-import { FakeSystemBack } from '../platform/testing/fakeSystemBack';
-import { modalWindow } from '../platform/testing/sdk/reactNative';
+import { devicePlatform, PlatformProvider } from '../../platform/PlatformContext';
+import { FakeSystemBack } from '../../platform/testing/fakeSystemBack';
+import { modalWindow } from '../../platform/testing/sdk/reactNative';
 import { ModalLayer } from './Dialog';
 import { LayerKeys } from './LayerKeys';
 

@@ -2,8 +2,8 @@ import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 
-import { devicePlatform, PlatformProvider } from '../platform/PlatformContext';
-import { FakeSystemBack } from '../platform/testing/fakeSystemBack';
+import { devicePlatform, PlatformProvider } from '../../platform/PlatformContext';
+import { FakeSystemBack } from '../../platform/testing/fakeSystemBack';
 import { ModalLayer } from './Dialog';
 import { LayerKeys } from './LayerKeys';
 

@@ -1,13 +1,13 @@
 import { type ReactNode } from 'react';
 import { Modal, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { usePlatform } from '../platform/PlatformContext';
-import { useLifetime } from '../state/useLifetime';
+import { usePlatform } from '../../platform/PlatformContext';
+import { useLifetime } from '../../state/useLifetime';
+import { useScreenFrame } from '../screenSize';
+import { ScrollPanel } from '../ScrollPanel';
+import { backdrop, colors } from '../theme';
 import { Dim } from './Dim';
 import { useLayer } from './LayerKeys';
-import { useScreenFrame } from './screenSize';
-import { ScrollPanel } from './ScrollPanel';
-import { backdrop, colors } from './theme';
 
 /**
  * A modal layer: a tap outside its content, Escape or the back gesture closes it. The dim

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 
+import { Text } from '../ScaledText';
+import { useScreenSize } from '../screenSize';
+import { ScrollPanel } from '../ScrollPanel';
+import { textLanguage } from '../textLanguage';
+import { colors, shadows } from '../theme';
 import { ModalLayer } from './Dialog';
 import { placeMenu } from './menuPlacement';
-import { Text } from './ScaledText';
-import { useScreenSize } from './screenSize';
-import { ScrollPanel } from './ScrollPanel';
-import { textLanguage } from './textLanguage';
-import { colors, shadows } from './theme';
 
 export const RESET = 'reset';
 

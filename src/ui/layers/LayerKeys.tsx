@@ -10,8 +10,8 @@ import {
 } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { onEscapeKey } from '../platform/escapeKey';
-import { usePlatform } from '../platform/PlatformContext';
+import { onEscapeKey } from '../../platform/escapeKey';
+import { usePlatform } from '../../platform/PlatformContext';
 import { LayerStack } from './layerStack';
 
 const LayerStackContext = createContext<LayerStack | null>(null);
