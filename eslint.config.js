@@ -71,7 +71,7 @@ module.exports = defineConfig([
   ...layerRules,
   {
     // The web build's faces (WOFF2, and the symbols' TTF) are assets like the others.
-    files: ['src/ui/fonts.web.ts'],
+    files: ['src/ui/text/fonts.web.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.(woff2|ttf)$'] }] },
   },
   {

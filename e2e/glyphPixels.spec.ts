@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { KalimaCatalogue } from '../src/domain/KalimaCatalogue';
-import { EMBLEM_FIGURE, EMBLEM_WORD } from '../src/ui/typefaces';
+import { EMBLEM_FIGURE, EMBLEM_WORD } from '../src/ui/text/typefaces';
 import { goHome, openApp } from './app';
 import { hiddenTexts, measureGlyphs } from './glyphPixels';
 

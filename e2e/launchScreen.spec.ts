@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import { LAUNCH_ELEMENT_ID } from '../src/platform/launchScreen/contract';
-import { NASTALIQ } from '../src/ui/typefaces';
+import { NASTALIQ } from '../src/ui/text/typefaces';
 import { openApp } from './app';
 import { expect, test } from './cpuSpeed';
 

@@ -10,8 +10,8 @@ import {
   EMBLEM_WORD_TYPE,
   PICTURE_SHARE,
 } from '../src/ui/splashGeometry';
+import { EMBLEM_FIGURE, EMBLEM_WORD, NASTALIQ } from '../src/ui/text/typefaces';
 import { colors } from '../src/ui/theme';
-import { EMBLEM_FIGURE, EMBLEM_WORD, NASTALIQ } from '../src/ui/typefaces';
 import { escapeAttribute } from './pagePreloads';
 
 /** The addresses of what the launch markup draws: the export's files of the splash's first frame. */

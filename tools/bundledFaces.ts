@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import { ICON_FAMILY } from '../src/ui/iconGlyphs';
-import { AHMED, defaultFamilies, NASTALIQ } from '../src/ui/typefaces';
+import { AHMED, defaultFamilies, NASTALIQ } from '../src/ui/text/typefaces';
 
 /** Where the web build's faces are kept, cut down to the app's texts. */
 export const fontsFolder = join(__dirname, '..', 'assets', 'fonts');

@@ -11,7 +11,7 @@ import {
   EMBLEM_WORD,
   namedFaceScripts,
   NASTALIQ,
-} from '../src/ui/typefaces';
+} from '../src/ui/text/typefaces';
 
 // Every text each bundled face draws, from the app's tables and catalogue: the web build
 // brings each face cut down to the characters of these texts.

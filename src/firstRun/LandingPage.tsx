@@ -6,13 +6,13 @@ import { useAppNavigation } from '../navigation/routes';
 import { useWatch } from '../state/SharedObjects';
 import { Emblem } from '../ui/Emblem';
 import { EmblemBackdrop } from '../ui/EmblemBackdrop';
-import { Text } from '../ui/ScaledText';
 import { useInsets, useScreenSize } from '../ui/screenSize';
 import { Tappable } from '../ui/Tappable';
+import { Text } from '../ui/text/ScaledText';
+import { textScale, useFontScale } from '../ui/text/useFontScale';
+import { useInterfaceText } from '../ui/text/useInterfaceText';
+import { useSharedLineSize } from '../ui/text/useSharedLineSize';
 import { colors, shadows, SMALLEST_TEXT } from '../ui/theme';
-import { textScale, useFontScale } from '../ui/useFontScale';
-import { useInterfaceText } from '../ui/useInterfaceText';
-import { useSharedLineSize } from '../ui/useSharedLineSize';
 
 // The button is a fixed fraction of the screen: its label grows less than the setting.
 const START_TEXT_CAP = 1.3;

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, type TextStyle, View } from 'react-native';
 
-import { Text } from '../ui/ScaledText';
+import { Text } from '../ui/text/ScaledText';
 import { colors } from '../ui/theme';
 
 /** The looks of a page's title and text, also where they are laid over a picture. */

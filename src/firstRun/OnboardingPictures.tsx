@@ -1,8 +1,8 @@
 import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { Picture } from '../ui/Picture';
-import { Text } from '../ui/ScaledText';
 import { useScreenSize } from '../ui/screenSize';
+import { Text } from '../ui/text/ScaledText';
 import { colors } from '../ui/theme';
 import { pageTexts } from './OnboardingPage';
 

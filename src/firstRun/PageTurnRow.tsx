@@ -1,8 +1,8 @@
 import { StyleSheet, type TextStyle, View } from 'react-native';
 
-import { Text } from '../ui/ScaledText';
 import { useScreenSize } from '../ui/screenSize';
 import { Tappable } from '../ui/Tappable';
+import { Text } from '../ui/text/ScaledText';
 import { colors } from '../ui/theme';
 
 /** The onboarding's white pill buttons (Skip and Next). */

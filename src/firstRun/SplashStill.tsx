@@ -6,10 +6,10 @@ import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { afterNextPaint } from '../ui/afterNextPaint';
 import { Emblem, emblemPicture } from '../ui/Emblem';
 import { backgroundPicture, EmblemBackdrop } from '../ui/EmblemBackdrop';
-import { loadFonts } from '../ui/fonts';
 import { PhoneColumn } from '../ui/PhoneColumn';
 import { preloadPictures } from '../ui/Picture';
 import { EMBLEM_START_SCALE } from '../ui/splashGeometry';
+import { loadFonts } from '../ui/text/fonts';
 import { useReducedMotion } from '../ui/useReducedMotion';
 
 // On a slow network the still shows after this long even without its pictures.

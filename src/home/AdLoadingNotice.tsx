@@ -1,9 +1,9 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../ui/ScaledText';
 import { useInsets, useScreenSize } from '../ui/screenSize';
-import { textLanguage } from '../ui/textLanguage';
+import { Text } from '../ui/text/ScaledText';
+import { textLanguage } from '../ui/text/textLanguage';
 import { colors, textSizes } from '../ui/theme';
 import { ThreeDotLoadingAnimation } from '../ui/ThreeDotLoadingAnimation';
 

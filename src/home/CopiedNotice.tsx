@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { NoticeTextTable } from '../language/noticeTexts';
 import { scriptOf } from '../language/scripts';
-import { defaultFace } from '../ui/fonts';
-import { paragraphFlow } from '../ui/paragraphFlow';
-import { Text } from '../ui/ScaledText';
+import { defaultFace } from '../ui/text/fonts';
+import { paragraphFlow } from '../ui/text/paragraphFlow';
+import { Text } from '../ui/text/ScaledText';
 import { Notice, noticeLooks } from './AdLoadingNotice';
 
 /** Long enough to read a few words. */

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AHMED } from '../ui/fonts';
 import { Picture } from '../ui/Picture';
-import { Text } from '../ui/ScaledText';
 import { useScreenSize } from '../ui/screenSize';
-import { textLanguage } from '../ui/textLanguage';
+import { AHMED } from '../ui/text/fonts';
+import { Text } from '../ui/text/ScaledText';
+import { textLanguage } from '../ui/text/textLanguage';
+import { EMBLEM_FIGURE, EMBLEM_WORD } from '../ui/text/typefaces';
 import { colors } from '../ui/theme';
-import { EMBLEM_FIGURE, EMBLEM_WORD } from '../ui/typefaces';
 import { KalmaGrid, type KalmaGridProps } from './KalmaGrid';
 
 // The title stands over the pictures, between the top bar and the tiles: it grows less.

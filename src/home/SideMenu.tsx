@@ -4,16 +4,16 @@ import { StyleSheet, type TextStyle, View } from 'react-native';
 import { usePlatform } from '../platform/PlatformContext';
 import { useLifetime } from '../state/useLifetime';
 import { AppIcon } from '../ui/AppIcon';
-import { NASTALIQ } from '../ui/fonts';
 import type { AppIconName } from '../ui/iconGlyphs';
 import { Picture } from '../ui/Picture';
-import { Text } from '../ui/ScaledText';
 import { useInsets, useScreenSize } from '../ui/screenSize';
 import { ScrollPanel } from '../ui/ScrollPanel';
 import { MIN_TAP_SIZE } from '../ui/tapArea';
 import { Tappable } from '../ui/Tappable';
+import { NASTALIQ } from '../ui/text/fonts';
+import { Text } from '../ui/text/ScaledText';
+import { EMBLEM_FIGURE, EMBLEM_WORD } from '../ui/text/typefaces';
 import { colors, SMALLEST_TEXT } from '../ui/theme';
-import { EMBLEM_FIGURE, EMBLEM_WORD } from '../ui/typefaces';
 
 // The figure and the word stand on two lines: Nastaliq's dots and strokes need half as much
 // again as the size between them, or the figure sits on the word's dots.

@@ -2,11 +2,11 @@ import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { type KalimaEntry } from '../domain/KalimaCatalogue';
-import { defaultFace } from '../ui/fonts';
-import { paragraphFlow } from '../ui/paragraphFlow';
-import { Text } from '../ui/ScaledText';
 import { ScrollPanel } from '../ui/ScrollPanel';
-import { textLanguage } from '../ui/textLanguage';
+import { defaultFace } from '../ui/text/fonts';
+import { paragraphFlow } from '../ui/text/paragraphFlow';
+import { Text } from '../ui/text/ScaledText';
+import { textLanguage } from '../ui/text/textLanguage';
 import { type KalmaLook, type KalmaMeasures } from './kalmaLooks';
 import { panelLooks, usePanelHeight } from './panelLooks';
 

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { type KalimaEntry } from '../domain/KalimaCatalogue';
 import { AppIcon } from '../ui/AppIcon';
-import { defaultFace } from '../ui/fonts';
 import { layoutNow } from '../ui/layoutNow';
 import { type LaidOutBox } from '../ui/layoutNow.types';
 import { Picture } from '../ui/Picture';
-import { Text } from '../ui/ScaledText';
 import { Tappable } from '../ui/Tappable';
-import { textLanguage } from '../ui/textLanguage';
+import { defaultFace } from '../ui/text/fonts';
+import { Text } from '../ui/text/ScaledText';
+import { textLanguage } from '../ui/text/textLanguage';
 import { colors } from '../ui/theme';
 import { type KalmaLook, type KalmaMeasures } from './kalmaLooks';
 

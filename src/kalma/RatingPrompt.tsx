@@ -9,13 +9,13 @@ import { useRead } from '../state/SharedObjects';
 import { useLifetime } from '../state/useLifetime';
 import { AppIcon } from '../ui/AppIcon';
 import { Dialog } from '../ui/layers/Dialog';
-import { paragraphFlow } from '../ui/paragraphFlow';
-import { paragraphStart } from '../ui/paragraphStart';
-import { Text } from '../ui/ScaledText';
 import { Tappable } from '../ui/Tappable';
-import { textLanguage } from '../ui/textLanguage';
+import { paragraphFlow } from '../ui/text/paragraphFlow';
+import { paragraphStart } from '../ui/text/paragraphStart';
+import { Text } from '../ui/text/ScaledText';
+import { textLanguage } from '../ui/text/textLanguage';
+import { useInterfaceText } from '../ui/text/useInterfaceText';
 import { colors } from '../ui/theme';
-import { useInterfaceText } from '../ui/useInterfaceText';
 
 const HAS_RATED = 'hasRated';
 

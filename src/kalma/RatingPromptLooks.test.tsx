@@ -7,11 +7,11 @@ import { ICON_FAMILY, iconGlyphs } from '../ui/iconGlyphs';
 
 // On the phone both are the platform's own (no style at all); these stand-ins name the script
 // each was asked for, so that what the dialog's texts are drawn with can be seen.
-jest.mock('../ui/fonts', () => ({
-  ...jest.requireActual('../ui/fonts'),
+jest.mock('../ui/text/fonts', () => ({
+  ...jest.requireActual('../ui/text/fonts'),
   defaultFace: (script: string) => ({ fontFamily: `default face of ${script}` }),
 }));
-jest.mock('../ui/paragraphFlow', () => ({
+jest.mock('../ui/text/paragraphFlow', () => ({
   paragraphFlow: (script: string) => ({ textWrap: `line breaking of ${script}` }),
 }));
 

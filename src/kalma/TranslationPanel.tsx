@@ -2,12 +2,12 @@ import { type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../ui/AppIcon';
-import { defaultFace } from '../ui/fonts';
-import { paragraphFlow } from '../ui/paragraphFlow';
-import { Text } from '../ui/ScaledText';
 import { ScrollPanel } from '../ui/ScrollPanel';
 import { Tappable } from '../ui/Tappable';
-import { textLanguage } from '../ui/textLanguage';
+import { defaultFace } from '../ui/text/fonts';
+import { paragraphFlow } from '../ui/text/paragraphFlow';
+import { Text } from '../ui/text/ScaledText';
+import { textLanguage } from '../ui/text/textLanguage';
 import { colors, shadows } from '../ui/theme';
 import { type KalmaMeasures } from './kalmaLooks';
 import { panelLooks, usePanelHeight } from './panelLooks';

@@ -17,8 +17,8 @@ import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { useLifetime } from '../state/useLifetime';
 import { LayerKeys } from '../ui/layers/LayerKeys';
 import { OverlayHost } from '../ui/layers/Overlay';
-import { PageLanguage } from '../ui/PageLanguage';
 import { PhoneColumn } from '../ui/PhoneColumn';
+import { PageLanguage } from '../ui/text/PageLanguage';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

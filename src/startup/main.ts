@@ -7,7 +7,7 @@ import { type InitializeFirebaseApp, initializeFirebaseApp } from '../platform/f
 import { type LockPortraitUp, lockPortraitUp } from '../platform/orientation';
 import { KalimaService } from '../recitation/KalimaService';
 import { settings } from '../settings/settings';
-import { loadFonts } from '../ui/fonts';
+import { loadFonts } from '../ui/text/fonts';
 import { type Gate, StartupRuns } from './startupGate';
 
 // The first screen waits this long at most for the catalogue. A fetch still under way then goes

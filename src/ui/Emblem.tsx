@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { NASTALIQ } from './fonts';
 import { Picture } from './Picture';
-import { Text } from './ScaledText';
 import { useScreenSize } from './screenSize';
 import {
   EMBLEM_FIGURE_TYPE,
@@ -10,8 +8,10 @@ import {
   EMBLEM_TEXT_CAP,
   EMBLEM_WORD_TYPE,
 } from './splashGeometry';
+import { NASTALIQ } from './text/fonts';
+import { Text } from './text/ScaledText';
+import { EMBLEM_FIGURE, EMBLEM_WORD } from './text/typefaces';
 import { colors } from './theme';
-import { EMBLEM_FIGURE, EMBLEM_WORD } from './typefaces';
 
 export const emblemPicture = require('../../assets/images/emblem.png');
 

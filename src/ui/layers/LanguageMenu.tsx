@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { Text } from '../ScaledText';
 import { useScreenSize } from '../screenSize';
 import { ScrollPanel } from '../ScrollPanel';
-import { textLanguage } from '../textLanguage';
+import { Text } from '../text/ScaledText';
+import { textLanguage } from '../text/textLanguage';
 import { colors, shadows } from '../theme';
 import { ModalLayer } from './Dialog';
 import { placeMenu } from './menuPlacement';

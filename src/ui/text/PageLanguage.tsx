@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { languageCode } from '../language/languageCodes';
-import { LanguageProvider } from '../language/LanguageProvider';
-import { usePlatform } from '../platform/PlatformContext';
-import { useWatch } from '../state/SharedObjects';
+import { languageCode } from '../../language/languageCodes';
+import { LanguageProvider } from '../../language/LanguageProvider';
+import { usePlatform } from '../../platform/PlatformContext';
+import { useWatch } from '../../state/SharedObjects';
 
 /** Keeps the page's language at the interface language, for the screen reader's voice. */
 export function PageLanguage(): null {

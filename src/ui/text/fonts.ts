@@ -3,7 +3,7 @@ import { NotoNastaliqUrdu_400Regular } from '@expo-google-fonts/noto-nastaliq-ur
 import { loadAsync } from 'expo-font';
 import type { TextStyle } from 'react-native';
 
-import type { Script } from '../language/scripts';
+import type { Script } from '../../language/scripts';
 import { AHMED, type NamedFamily, NASTALIQ } from './typefaces';
 
 export { AHMED, NASTALIQ } from './typefaces';

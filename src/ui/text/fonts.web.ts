@@ -1,8 +1,8 @@
 import { Asset } from 'expo-asset';
 import type { TextStyle } from 'react-native';
 
-import type { Script } from '../language/scripts';
-import { ICON_FAMILY } from './iconGlyphs';
+import type { Script } from '../../language/scripts';
+import { ICON_FAMILY } from '../iconGlyphs';
 import { AHMED, defaultFamilies, namedFaceScripts, type NamedFamily, NASTALIQ } from './typefaces';
 
 export { AHMED, NASTALIQ } from './typefaces';
@@ -11,15 +11,15 @@ export { AHMED, NASTALIQ } from './typefaces';
 // several: the web build brings every face itself, cut down to the characters of the app's
 // texts (tools/subsetFonts.ts), and names one face per text.
 const files: Readonly<Record<string, number>> = {
-  [NASTALIQ]: require('../../assets/fonts/NotoNastaliqUrdu.woff2'),
-  [AHMED]: require('../../assets/fonts/Amiri.woff2'),
-  [defaultFamilies.arabic]: require('../../assets/fonts/NotoNaskhArabic.woff2'),
-  [defaultFamilies.chinese]: require('../../assets/fonts/NotoSansSC.woff2'),
-  [defaultFamilies.japanese]: require('../../assets/fonts/NotoSansJP.woff2'),
-  [defaultFamilies.korean]: require('../../assets/fonts/NotoSansKR.woff2'),
-  [defaultFamilies.devanagari]: require('../../assets/fonts/NotoSansDevanagari.woff2'),
-  [defaultFamilies.bengali]: require('../../assets/fonts/NotoSansBengali.woff2'),
-  [ICON_FAMILY]: require('../../assets/fonts/MaterialIcons.woff2'),
+  [NASTALIQ]: require('../../../assets/fonts/NotoNastaliqUrdu.woff2'),
+  [AHMED]: require('../../../assets/fonts/Amiri.woff2'),
+  [defaultFamilies.arabic]: require('../../../assets/fonts/NotoNaskhArabic.woff2'),
+  [defaultFamilies.chinese]: require('../../../assets/fonts/NotoSansSC.woff2'),
+  [defaultFamilies.japanese]: require('../../../assets/fonts/NotoSansJP.woff2'),
+  [defaultFamilies.korean]: require('../../../assets/fonts/NotoSansKR.woff2'),
+  [defaultFamilies.devanagari]: require('../../../assets/fonts/NotoSansDevanagari.woff2'),
+  [defaultFamilies.bengali]: require('../../../assets/fonts/NotoSansBengali.woff2'),
+  [ICON_FAMILY]: require('../../../assets/fonts/MaterialIcons.woff2'),
 };
 
 const drawnByEveryStart = [AHMED, defaultFamilies.arabic, ICON_FAMILY];

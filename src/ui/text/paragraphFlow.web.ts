@@ -1,6 +1,6 @@
 import { type TextStyle } from 'react-native';
 
-import { type Script } from '../language/scripts';
+import { type Script } from '../../language/scripts';
 
 // The browser breaks Korean inside words and may leave one word alone on a last line, where
 // Android does neither: Korean breaks only between words, and a paragraph's lines are balanced

@@ -1,6 +1,6 @@
 import { type TextStyle } from 'react-native';
 
-import { type Script } from '../language/scripts';
+import { type Script } from '../../language/scripts';
 
 // In the app's left-to-right layout React Native on Android draws a right-to-left paragraph with
 // no alignment of its own, or aligned left, at the left; aligned right, it starts at its own

@@ -1,6 +1,6 @@
 // Which face draws which text. Plain data, so that the build's tools can read it too.
 
-import type { Script } from '../language/scripts';
+import type { Script } from '../../language/scripts';
 
 /** The emblem's face. */
 export const NASTALIQ = 'Noto Nastaliq Urdu';

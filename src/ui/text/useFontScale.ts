@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { fontScale, watchFontScale } from '../platform/fontScale';
+import { fontScale, watchFontScale } from '../../platform/fontScale';
 
 /** The font size setting, re-read whenever it changes. */
 export function useFontScale(): number {

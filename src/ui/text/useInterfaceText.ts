@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { InterfaceTextTable, type Phrase } from '../language/interfaceTexts';
-import { languageCode } from '../language/languageCodes';
-import { type Script, scriptOf } from '../language/scripts';
-import { type SpokenPhrase, SpokenTextTable } from '../language/spokenTexts';
+import { InterfaceTextTable, type Phrase } from '../../language/interfaceTexts';
+import { languageCode } from '../../language/languageCodes';
+import { type Script, scriptOf } from '../../language/scripts';
+import { type SpokenPhrase, SpokenTextTable } from '../../language/spokenTexts';
 import { defaultFace } from './fonts';
 
 export interface InterfaceText {

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { logFailure } from '../platform/debugLog';
-import { usePlatform } from '../platform/PlatformContext';
+import { logFailure } from '../../platform/debugLog';
+import { usePlatform } from '../../platform/PlatformContext';
 import { type SharedLineSize, sharedLineSize, type SharedLineSizeRequest } from './sharedLineSize';
 import { textScale, useFontScale } from './useFontScale';
 
