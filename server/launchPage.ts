@@ -9,7 +9,7 @@ import {
   EMBLEM_TEXT_CAP,
   EMBLEM_WORD_TYPE,
   PICTURE_SHARE,
-} from '../src/ui/splashGeometry';
+} from '../src/ui/pictures/splashGeometry';
 import { EMBLEM_FIGURE, EMBLEM_WORD, NASTALIQ } from '../src/ui/text/typefaces';
 import { colors } from '../src/ui/theme';
 import { escapeAttribute } from './pagePreloads';

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { ICON_FAMILY } from '../src/ui/iconGlyphs';
+import { ICON_FAMILY } from '../src/ui/pictures/iconGlyphs';
 import { AHMED, defaultFamilies, NASTALIQ } from '../src/ui/text/typefaces';
 
 /** Where the web build's faces are kept, cut down to the app's texts. */

@@ -3,7 +3,7 @@ import { interfacePhrases, InterfaceTextTable, type Phrase } from '../src/langua
 import { KalimaTranslationTable } from '../src/language/kalimaTranslations';
 import { RecitationTextTable } from '../src/language/recitationTexts';
 import { type Script, scriptOf } from '../src/language/scripts';
-import { ICON_FAMILY, iconGlyphs } from '../src/ui/iconGlyphs';
+import { ICON_FAMILY, iconGlyphs } from '../src/ui/pictures/iconGlyphs';
 import {
   AHMED,
   defaultFamilies,

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
-import { ICON_FAMILY } from '../src/ui/iconGlyphs';
+import { ICON_FAMILY } from '../src/ui/pictures/iconGlyphs';
 import { AHMED, defaultFamilies, NASTALIQ } from '../src/ui/text/typefaces';
 import { bundledFaces, fontsFolder } from './bundledFaces';
 import { charactersToDraw, faceTexts } from './faceTexts';

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, View } from 'react-native';
 
-import { Picture } from '../ui/Picture';
+import { Picture } from '../ui/pictures/Picture';
 import { useScreenSize } from '../ui/screenSize';
 import { Text } from '../ui/text/ScaledText';
 import { colors } from '../ui/theme';

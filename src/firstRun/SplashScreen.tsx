@@ -8,11 +8,11 @@ import { type ScreenPlatform, usePlatform } from '../platform/PlatformContext';
 import { useSettings } from '../settings/SettingsContext';
 import { useLifetime } from '../state/useLifetime';
 import { easeOut } from '../ui/animation';
-import { Emblem } from '../ui/Emblem';
-import { EmblemBackdrop } from '../ui/EmblemBackdrop';
 import { useNativeDriver } from '../ui/nativeDriver';
-import { preloadPictures } from '../ui/Picture';
-import { EMBLEM_START_SCALE } from '../ui/splashGeometry';
+import { Emblem } from '../ui/pictures/Emblem';
+import { EmblemBackdrop } from '../ui/pictures/EmblemBackdrop';
+import { preloadPictures } from '../ui/pictures/Picture';
+import { EMBLEM_START_SCALE } from '../ui/pictures/splashGeometry';
 import { useReducedMotion } from '../ui/useReducedMotion';
 import { laterPictures } from './laterPictures';
 

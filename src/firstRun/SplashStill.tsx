@@ -4,11 +4,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { afterNextPaint } from '../ui/afterNextPaint';
-import { Emblem, emblemPicture } from '../ui/Emblem';
-import { backgroundPicture, EmblemBackdrop } from '../ui/EmblemBackdrop';
 import { PhoneColumn } from '../ui/PhoneColumn';
-import { preloadPictures } from '../ui/Picture';
-import { EMBLEM_START_SCALE } from '../ui/splashGeometry';
+import { Emblem, emblemPicture } from '../ui/pictures/Emblem';
+import { backgroundPicture, EmblemBackdrop } from '../ui/pictures/EmblemBackdrop';
+import { preloadPictures } from '../ui/pictures/Picture';
+import { EMBLEM_START_SCALE } from '../ui/pictures/splashGeometry';
 import { loadFonts } from '../ui/text/fonts';
 import { useReducedMotion } from '../ui/useReducedMotion';
 

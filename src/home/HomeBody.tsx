@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Picture } from '../ui/Picture';
+import { Picture } from '../ui/pictures/Picture';
 import { useScreenSize } from '../ui/screenSize';
 import { AHMED } from '../ui/text/fonts';
 import { Text } from '../ui/text/ScaledText';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '../ui/AppIcon';
+import { AppIcon } from '../ui/pictures/AppIcon';
 import { REFERENCE_PHONE, useInsets, useScreenSize } from '../ui/screenSize';
 import { MIN_TAP_SIZE } from '../ui/tapArea';
 import { Tappable } from '../ui/Tappable';

@@ -3,9 +3,9 @@ import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { usePlatform } from '../platform/PlatformContext';
 import { useLifetime } from '../state/useLifetime';
-import { AppIcon } from '../ui/AppIcon';
-import type { AppIconName } from '../ui/iconGlyphs';
-import { Picture } from '../ui/Picture';
+import { AppIcon } from '../ui/pictures/AppIcon';
+import type { AppIconName } from '../ui/pictures/iconGlyphs';
+import { Picture } from '../ui/pictures/Picture';
 import { useInsets, useScreenSize } from '../ui/screenSize';
 import { ScrollPanel } from '../ui/ScrollPanel';
 import { MIN_TAP_SIZE } from '../ui/tapArea';

@@ -1,5 +1,5 @@
 import { type Phrase } from '../language/interfaceTexts';
-import { type AppIconName } from '../ui/iconGlyphs';
+import { type AppIconName } from '../ui/pictures/iconGlyphs';
 
 export type SideMenuAction = 'privacy' | 'rate' | 'share' | 'feedback' | 'exit';
 

@@ -2,10 +2,10 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type KalimaEntry } from '../domain/KalimaCatalogue';
-import { AppIcon } from '../ui/AppIcon';
 import { layoutNow } from '../ui/layoutNow';
 import { type LaidOutBox } from '../ui/layoutNow.types';
-import { Picture } from '../ui/Picture';
+import { AppIcon } from '../ui/pictures/AppIcon';
+import { Picture } from '../ui/pictures/Picture';
 import { Tappable } from '../ui/Tappable';
 import { defaultFace } from '../ui/text/fonts';
 import { Text } from '../ui/text/ScaledText';

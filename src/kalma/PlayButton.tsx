@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { type SpokenPhrase } from '../language/spokenTexts';
-import { AppIcon } from '../ui/AppIcon';
+import { AppIcon } from '../ui/pictures/AppIcon';
 import { Tappable } from '../ui/Tappable';
 import { colors } from '../ui/theme';
 import { useReducedMotion } from '../ui/useReducedMotion';

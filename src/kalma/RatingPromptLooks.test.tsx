@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { advance } from '../testing/advance';
 import { renderApp } from '../testing/renderApp';
-import { ICON_FAMILY, iconGlyphs } from '../ui/iconGlyphs';
+import { ICON_FAMILY, iconGlyphs } from '../ui/pictures/iconGlyphs';
 
 // On the phone both are the platform's own (no style at all); these stand-ins name the script
 // each was asked for, so that what the dialog's texts are drawn with can be seen.

@@ -1,7 +1,7 @@
 import { type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '../ui/AppIcon';
+import { AppIcon } from '../ui/pictures/AppIcon';
 import { ScrollPanel } from '../ui/ScrollPanel';
 import { Tappable } from '../ui/Tappable';
 import { defaultFace } from '../ui/text/fonts';

@@ -5,7 +5,7 @@ import { chromium } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { chromiumArgs, chromiumPath } from '../../e2e/chromium';
-import { EMBLEM_SIZE, EMBLEM_START_SCALE } from '../../src/ui/splashGeometry';
+import { EMBLEM_SIZE, EMBLEM_START_SCALE } from '../../src/ui/pictures/splashGeometry';
 import { EMBLEM_FIGURE, EMBLEM_WORD, NASTALIQ } from '../../src/ui/text/typefaces';
 import { colors } from '../../src/ui/theme';
 import { encodePng } from './pngEncoding';

@@ -1,19 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useScreenSize } from '../screenSize';
+import { NASTALIQ } from '../text/fonts';
+import { Text } from '../text/ScaledText';
+import { EMBLEM_FIGURE, EMBLEM_WORD } from '../text/typefaces';
+import { colors } from '../theme';
 import { Picture } from './Picture';
-import { useScreenSize } from './screenSize';
 import {
   EMBLEM_FIGURE_TYPE,
   EMBLEM_SIZE,
   EMBLEM_TEXT_CAP,
   EMBLEM_WORD_TYPE,
 } from './splashGeometry';
-import { NASTALIQ } from './text/fonts';
-import { Text } from './text/ScaledText';
-import { EMBLEM_FIGURE, EMBLEM_WORD } from './text/typefaces';
-import { colors } from './theme';
 
-export const emblemPicture = require('../../assets/images/emblem.png');
+export const emblemPicture = require('../../../assets/images/emblem.png');
 
 /** The figure 6 over the Urdu word for Kalmas, on its picture. */
 export function Emblem() {

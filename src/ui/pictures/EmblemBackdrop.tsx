@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useInsets, useScreenSize } from '../screenSize';
+import { colors } from '../theme';
 import { Picture } from './Picture';
-import { useInsets, useScreenSize } from './screenSize';
 import { BAND_SHARE, EMBLEM_LIFT, PICTURE_SHARE } from './splashGeometry';
-import { colors } from './theme';
 
-export const backgroundPicture = require('../../assets/images/LandingPage.png');
+export const backgroundPicture = require('../../../assets/images/LandingPage.png');
 
 /**
  * The splash and landing pages' common ground: the background picture over the upper 80 %,

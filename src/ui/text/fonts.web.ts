@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import type { TextStyle } from 'react-native';
 
 import type { Script } from '../../language/scripts';
-import { ICON_FAMILY } from '../iconGlyphs';
+import { ICON_FAMILY } from '../pictures/iconGlyphs';
 import { AHMED, defaultFamilies, namedFaceScripts, type NamedFamily, NASTALIQ } from './typefaces';
 
 export { AHMED, NASTALIQ } from './typefaces';
