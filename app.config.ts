@@ -12,7 +12,7 @@ import { withLaunchScreen } from './plugins/withLaunchScreen';
 import { withLeftToRightLayout } from './plugins/withLeftToRightLayout';
 import { withNetworkSecurityConfig } from './plugins/withNetworkSecurityConfig';
 import { parseSettings, settingsFromEnvironment } from './src/settings/settingsParser';
-import { colors } from './src/ui/theme';
+import { colors } from './src/ui/layout/theme';
 
 // Every build setting comes from the environment; the defaults suit the web demo and a local
 // Android build against the sample recitation server. The app reads what is embedded with the

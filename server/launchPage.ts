@@ -1,4 +1,5 @@
 import { LAUNCH_ELEMENT_ID } from '../src/platform/launchScreen/contract';
+import { colors } from '../src/ui/layout/theme';
 import {
   BAND_SHARE,
   COLUMN_RATIO,
@@ -11,7 +12,6 @@ import {
   PICTURE_SHARE,
 } from '../src/ui/pictures/splashGeometry';
 import { EMBLEM_FIGURE, EMBLEM_WORD, NASTALIQ } from '../src/ui/text/typefaces';
-import { colors } from '../src/ui/theme';
 import { escapeAttribute } from './pagePreloads';
 
 /** The addresses of what the launch markup draws: the export's files of the splash's first frame. */

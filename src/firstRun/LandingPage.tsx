@@ -4,15 +4,15 @@ import { useWarmAdConfiguration } from '../ads/useWarmAdConfiguration';
 import { LanguageProvider } from '../language/LanguageProvider';
 import { useAppNavigation } from '../navigation/routes';
 import { useWatch } from '../state/SharedObjects';
+import { useInsets, useScreenSize } from '../ui/layout/screenSize';
+import { Tappable } from '../ui/layout/Tappable';
+import { colors, shadows, SMALLEST_TEXT } from '../ui/layout/theme';
 import { Emblem } from '../ui/pictures/Emblem';
 import { EmblemBackdrop } from '../ui/pictures/EmblemBackdrop';
-import { useInsets, useScreenSize } from '../ui/screenSize';
-import { Tappable } from '../ui/Tappable';
 import { Text } from '../ui/text/ScaledText';
 import { textScale, useFontScale } from '../ui/text/useFontScale';
 import { useInterfaceText } from '../ui/text/useInterfaceText';
 import { useSharedLineSize } from '../ui/text/useSharedLineSize';
-import { colors, shadows, SMALLEST_TEXT } from '../ui/theme';
 
 // The button is a fixed fraction of the screen: its label grows less than the setting.
 const START_TEXT_CAP = 1.3;

@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, type TextStyle, View } from 'react-native';
 
+import { colors } from '../ui/layout/theme';
 import { Text } from '../ui/text/ScaledText';
-import { colors } from '../ui/theme';
 
 /** The looks of a page's title and text, also where they are laid over a picture. */
 export const pageTexts = StyleSheet.create({

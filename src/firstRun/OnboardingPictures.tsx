@@ -1,9 +1,9 @@
 import { StyleSheet, type TextStyle, View } from 'react-native';
 
+import { useScreenSize } from '../ui/layout/screenSize';
+import { colors } from '../ui/layout/theme';
 import { Picture } from '../ui/pictures/Picture';
-import { useScreenSize } from '../ui/screenSize';
 import { Text } from '../ui/text/ScaledText';
-import { colors } from '../ui/theme';
 import { pageTexts } from './OnboardingPage';
 
 /** The onboarding's pictures, for the splash to load ahead. */

@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useScreenSize } from '../ui/screenSize';
-import { colors } from '../ui/theme';
+import { useScreenSize } from '../ui/layout/screenSize';
+import { colors } from '../ui/layout/theme';
 
 const DOT = 10;
 

@@ -1,9 +1,9 @@
 import { StyleSheet, type TextStyle, View } from 'react-native';
 
-import { useScreenSize } from '../ui/screenSize';
-import { Tappable } from '../ui/Tappable';
+import { useScreenSize } from '../ui/layout/screenSize';
+import { Tappable } from '../ui/layout/Tappable';
+import { colors } from '../ui/layout/theme';
 import { Text } from '../ui/text/ScaledText';
-import { colors } from '../ui/theme';
 
 /** The onboarding's white pill buttons (Skip and Next). */
 export const pill = StyleSheet.create({

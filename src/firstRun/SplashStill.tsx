@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
-import { afterNextPaint } from '../ui/afterNextPaint';
-import { PhoneColumn } from '../ui/PhoneColumn';
+import { afterNextPaint } from '../ui/layout/afterNextPaint';
+import { PhoneColumn } from '../ui/layout/PhoneColumn';
 import { Emblem, emblemPicture } from '../ui/pictures/Emblem';
 import { backgroundPicture, EmblemBackdrop } from '../ui/pictures/EmblemBackdrop';
 import { preloadPictures } from '../ui/pictures/Picture';

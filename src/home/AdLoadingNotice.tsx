@@ -1,11 +1,11 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useInsets, useScreenSize } from '../ui/layout/screenSize';
+import { colors, textSizes } from '../ui/layout/theme';
 import { ThreeDotLoadingAnimation } from '../ui/pictures/ThreeDotLoadingAnimation';
-import { useInsets, useScreenSize } from '../ui/screenSize';
 import { Text } from '../ui/text/ScaledText';
 import { textLanguage } from '../ui/text/textLanguage';
-import { colors, textSizes } from '../ui/theme';
 
 export const NOTICE_MS = 1000;
 

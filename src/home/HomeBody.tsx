@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useScreenSize } from '../ui/layout/screenSize';
+import { colors } from '../ui/layout/theme';
 import { Picture } from '../ui/pictures/Picture';
-import { useScreenSize } from '../ui/screenSize';
 import { AHMED } from '../ui/text/fonts';
 import { Text } from '../ui/text/ScaledText';
 import { textLanguage } from '../ui/text/textLanguage';
 import { EMBLEM_FIGURE, EMBLEM_WORD } from '../ui/text/typefaces';
-import { colors } from '../ui/theme';
 import { KalmaGrid, type KalmaGridProps } from './KalmaGrid';
 
 // The title stands over the pictures, between the top bar and the tiles: it grows less.

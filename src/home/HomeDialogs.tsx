@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { longPhrases, type Phrase } from '../language/interfaceTexts';
 import { type Script } from '../language/scripts';
 import { Dialog } from '../ui/layers/Dialog';
-import { MIN_TAP_SIZE } from '../ui/tapArea';
-import { Tappable } from '../ui/Tappable';
+import { MIN_TAP_SIZE } from '../ui/layout/tapArea';
+import { Tappable } from '../ui/layout/Tappable';
+import { colors, textSizes } from '../ui/layout/theme';
 import { defaultFace } from '../ui/text/fonts';
 import { paragraphFlow } from '../ui/text/paragraphFlow';
 import { paragraphStart } from '../ui/text/paragraphStart';
 import { Text } from '../ui/text/ScaledText';
 import { textLanguage } from '../ui/text/textLanguage';
-import { colors, textSizes } from '../ui/theme';
 
 type LookUp = (phrase: Phrase) => string;
 

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { REFERENCE_PHONE, useInsets, useScreenSize } from '../ui/layout/screenSize';
+import { MIN_TAP_SIZE } from '../ui/layout/tapArea';
+import { Tappable } from '../ui/layout/Tappable';
+import { colors } from '../ui/layout/theme';
 import { AppIcon } from '../ui/pictures/AppIcon';
-import { REFERENCE_PHONE, useInsets, useScreenSize } from '../ui/screenSize';
-import { MIN_TAP_SIZE } from '../ui/tapArea';
-import { Tappable } from '../ui/Tappable';
-import { colors } from '../ui/theme';
 
 /** The home screen's top bar: the side-menu button at its left, the language button at its right. */
 export function HomeTopBar({

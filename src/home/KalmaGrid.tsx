@@ -5,11 +5,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { KalimaCatalogue, type KalimaEntry } from '../domain/KalimaCatalogue';
 import { type Script } from '../language/scripts';
 import { usePlatform } from '../platform/PlatformContext';
-import { useScreenSize } from '../ui/screenSize';
+import { useScreenSize } from '../ui/layout/screenSize';
+import { SMALLEST_TEXT } from '../ui/layout/theme';
 import { AHMED, namedFace } from '../ui/text/fonts';
 import { textScale, useFontScale } from '../ui/text/useFontScale';
 import { useSharedLineSize } from '../ui/text/useSharedLineSize';
-import { SMALLEST_TEXT } from '../ui/theme';
 import {
   KalmaTile,
   TILE_TEXT_CAP,

@@ -2,12 +2,12 @@ import { type Ref } from 'react';
 import { Pressable, StyleSheet, type TextStyle, type View } from 'react-native';
 
 import { type KalimaEntry } from '../domain/KalimaCatalogue';
-import { REFERENCE_PHONE, useScreenSize } from '../ui/screenSize';
+import { REFERENCE_PHONE, useScreenSize } from '../ui/layout/screenSize';
+import { colors, shadows } from '../ui/layout/theme';
 import { AHMED } from '../ui/text/fonts';
 import { Text } from '../ui/text/ScaledText';
 import { textLanguage } from '../ui/text/textLanguage';
 import { textScale, useFontScale } from '../ui/text/useFontScale';
-import { colors, shadows } from '../ui/theme';
 
 /** The label's own look; the grid gives all six labels one size, at most this one. */
 export const tileLabel = { color: colors.yellow, fontSize: 25 } as const;

@@ -3,17 +3,17 @@ import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { usePlatform } from '../platform/PlatformContext';
 import { useLifetime } from '../state/useLifetime';
+import { useInsets, useScreenSize } from '../ui/layout/screenSize';
+import { ScrollPanel } from '../ui/layout/ScrollPanel';
+import { MIN_TAP_SIZE } from '../ui/layout/tapArea';
+import { Tappable } from '../ui/layout/Tappable';
+import { colors, SMALLEST_TEXT } from '../ui/layout/theme';
 import { AppIcon } from '../ui/pictures/AppIcon';
 import type { AppIconName } from '../ui/pictures/iconGlyphs';
 import { Picture } from '../ui/pictures/Picture';
-import { useInsets, useScreenSize } from '../ui/screenSize';
-import { ScrollPanel } from '../ui/ScrollPanel';
-import { MIN_TAP_SIZE } from '../ui/tapArea';
-import { Tappable } from '../ui/Tappable';
 import { NASTALIQ } from '../ui/text/fonts';
 import { Text } from '../ui/text/ScaledText';
 import { EMBLEM_FIGURE, EMBLEM_WORD } from '../ui/text/typefaces';
-import { colors, SMALLEST_TEXT } from '../ui/theme';
 
 // The figure and the word stand on two lines: Nastaliq's dots and strokes need half as much
 // again as the size between them, or the figure sits on the word's dots.

@@ -5,7 +5,7 @@ import { logFailure } from '../platform/debugLog';
 import { usePlatform } from '../platform/PlatformContext';
 import { useRead } from '../state/SharedObjects';
 import { useLifetime } from '../state/useLifetime';
-import { useScreenSize } from '../ui/screenSize';
+import { useScreenSize } from '../ui/layout/screenSize';
 
 const AD_REQUEST_DELAY_MS = 1000;
 

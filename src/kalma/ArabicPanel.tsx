@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { type KalimaEntry } from '../domain/KalimaCatalogue';
-import { ScrollPanel } from '../ui/ScrollPanel';
+import { ScrollPanel } from '../ui/layout/ScrollPanel';
 import { defaultFace } from '../ui/text/fonts';
 import { paragraphFlow } from '../ui/text/paragraphFlow';
 import { Text } from '../ui/text/ScaledText';

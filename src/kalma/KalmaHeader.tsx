@@ -2,15 +2,15 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type KalimaEntry } from '../domain/KalimaCatalogue';
-import { layoutNow } from '../ui/layoutNow';
-import { type LaidOutBox } from '../ui/layoutNow.types';
+import { layoutNow } from '../ui/layout/layoutNow';
+import { type LaidOutBox } from '../ui/layout/layoutNow.types';
+import { Tappable } from '../ui/layout/Tappable';
+import { colors } from '../ui/layout/theme';
 import { AppIcon } from '../ui/pictures/AppIcon';
 import { Picture } from '../ui/pictures/Picture';
-import { Tappable } from '../ui/Tappable';
 import { defaultFace } from '../ui/text/fonts';
 import { Text } from '../ui/text/ScaledText';
 import { textLanguage } from '../ui/text/textLanguage';
-import { colors } from '../ui/theme';
 import { type KalmaLook, type KalmaMeasures } from './kalmaLooks';
 
 /** The Kalma picture, for the screens before it to load ahead. */

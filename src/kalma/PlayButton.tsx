@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { type SpokenPhrase } from '../language/spokenTexts';
+import { Tappable } from '../ui/layout/Tappable';
+import { colors } from '../ui/layout/theme';
 import { AppIcon } from '../ui/pictures/AppIcon';
-import { Tappable } from '../ui/Tappable';
-import { colors } from '../ui/theme';
 import { useReducedMotion } from '../ui/useReducedMotion';
 import { type KalmaMeasures, PLAY_BUTTON_MARGIN } from './kalmaLooks';
 import { type RecitationState } from './KalmaScreenState';

@@ -8,14 +8,14 @@ import { useSettings } from '../settings/SettingsContext';
 import { useRead } from '../state/SharedObjects';
 import { useLifetime } from '../state/useLifetime';
 import { Dialog } from '../ui/layers/Dialog';
+import { Tappable } from '../ui/layout/Tappable';
+import { colors } from '../ui/layout/theme';
 import { AppIcon } from '../ui/pictures/AppIcon';
-import { Tappable } from '../ui/Tappable';
 import { paragraphFlow } from '../ui/text/paragraphFlow';
 import { paragraphStart } from '../ui/text/paragraphStart';
 import { Text } from '../ui/text/ScaledText';
 import { textLanguage } from '../ui/text/textLanguage';
 import { useInterfaceText } from '../ui/text/useInterfaceText';
-import { colors } from '../ui/theme';
 
 const HAS_RATED = 'hasRated';
 

@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { RecitationTextTable } from '../language/recitationTexts';
 import { scriptOf } from '../language/scripts';
+import { colors, textSizes } from '../ui/layout/theme';
 import { defaultFace } from '../ui/text/fonts';
 import { Text } from '../ui/text/ScaledText';
-import { colors, textSizes } from '../ui/theme';
 
 /** The line under the panels, for a few seconds, when a recitation could not be had. */
 export function RecitationFailure({

@@ -1,14 +1,14 @@
 import { type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ScrollPanel } from '../ui/layout/ScrollPanel';
+import { Tappable } from '../ui/layout/Tappable';
+import { colors, shadows } from '../ui/layout/theme';
 import { AppIcon } from '../ui/pictures/AppIcon';
-import { ScrollPanel } from '../ui/ScrollPanel';
-import { Tappable } from '../ui/Tappable';
 import { defaultFace } from '../ui/text/fonts';
 import { paragraphFlow } from '../ui/text/paragraphFlow';
 import { Text } from '../ui/text/ScaledText';
 import { textLanguage } from '../ui/text/textLanguage';
-import { colors, shadows } from '../ui/theme';
 import { type KalmaMeasures } from './kalmaLooks';
 import { panelLooks, usePanelHeight } from './panelLooks';
 import { type ShownTranslation } from './translationRule';

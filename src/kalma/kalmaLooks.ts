@@ -1,5 +1,5 @@
 import type { KalmaNumber } from '../domain/KalimaCatalogue';
-import { MIN_TAP_SIZE } from '../ui/tapArea';
+import { MIN_TAP_SIZE } from '../ui/layout/tapArea';
 
 /** What sets the six Kalma screens apart; everything else they share. */
 export interface KalmaLook {

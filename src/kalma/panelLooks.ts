@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { REFERENCE_PHONE, useScreenSize } from '../ui/screenSize';
+import { REFERENCE_PHONE, useScreenSize } from '../ui/layout/screenSize';
+import { colors } from '../ui/layout/theme';
 import { useFontScale } from '../ui/text/useFontScale';
-import { colors } from '../ui/theme';
 import { kalmaMeasures, PLAY_BUTTON_MARGIN } from './kalmaLooks';
 
 // The scroll bar runs down the panel's right edge, over the text: the lines (an Arabic line

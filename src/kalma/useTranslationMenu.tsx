@@ -7,8 +7,8 @@ import { type SpokenPhrase } from '../language/spokenTexts';
 import { logFailure } from '../platform/debugLog';
 import { usePlatform } from '../platform/PlatformContext';
 import { LanguageMenu, RESET } from '../ui/layers/LanguageMenu';
-import { useScreenFrame } from '../ui/screenSize';
-import { colors } from '../ui/theme';
+import { useScreenFrame } from '../ui/layout/screenSize';
+import { colors } from '../ui/layout/theme';
 import { kalmaMeasures } from './kalmaLooks';
 
 /**

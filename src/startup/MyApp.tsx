@@ -17,7 +17,7 @@ import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { useLifetime } from '../state/useLifetime';
 import { LayerKeys } from '../ui/layers/LayerKeys';
 import { OverlayHost } from '../ui/layers/Overlay';
-import { PhoneColumn } from '../ui/PhoneColumn';
+import { PhoneColumn } from '../ui/layout/PhoneColumn';
 import { PageLanguage } from '../ui/text/PageLanguage';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

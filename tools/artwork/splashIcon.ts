@@ -5,9 +5,9 @@ import { chromium } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { chromiumArgs, chromiumPath } from '../../e2e/chromium';
+import { colors } from '../../src/ui/layout/theme';
 import { EMBLEM_SIZE, EMBLEM_START_SCALE } from '../../src/ui/pictures/splashGeometry';
 import { EMBLEM_FIGURE, EMBLEM_WORD, NASTALIQ } from '../../src/ui/text/typefaces';
-import { colors } from '../../src/ui/theme';
 import { encodePng } from './pngEncoding';
 
 // Android 12's launch icon without a background: 288 dp square, of which a 192 dp circle shows,

@@ -3,9 +3,9 @@ import { Modal, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-n
 
 import { usePlatform } from '../../platform/PlatformContext';
 import { useLifetime } from '../../state/useLifetime';
-import { useScreenFrame } from '../screenSize';
-import { ScrollPanel } from '../ScrollPanel';
-import { backdrop, colors } from '../theme';
+import { useScreenFrame } from '../layout/screenSize';
+import { ScrollPanel } from '../layout/ScrollPanel';
+import { backdrop, colors } from '../layout/theme';
 import { Dim } from './Dim';
 import { useLayer } from './LayerKeys';
 

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { useScreenSize } from '../screenSize';
-import { ScrollPanel } from '../ScrollPanel';
+import { useScreenSize } from '../layout/screenSize';
+import { ScrollPanel } from '../layout/ScrollPanel';
+import { colors, shadows } from '../layout/theme';
 import { Text } from '../text/ScaledText';
 import { textLanguage } from '../text/textLanguage';
-import { colors, shadows } from '../theme';
 import { ModalLayer } from './Dialog';
 import { placeMenu } from './menuPlacement';
 

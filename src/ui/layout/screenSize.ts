@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { type EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { COLUMN_RATIO } from './pictures/splashGeometry';
+import { COLUMN_RATIO } from '../pictures/splashGeometry';
 
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useScreenSize } from '../screenSize';
+import { useScreenSize } from '../layout/screenSize';
+import { colors } from '../layout/theme';
 import { NASTALIQ } from '../text/fonts';
 import { Text } from '../text/ScaledText';
 import { EMBLEM_FIGURE, EMBLEM_WORD } from '../text/typefaces';
-import { colors } from '../theme';
 import { Picture } from './Picture';
 import {
   EMBLEM_FIGURE_TYPE,

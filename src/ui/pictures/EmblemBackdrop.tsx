@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useInsets, useScreenSize } from '../screenSize';
-import { colors } from '../theme';
+import { useInsets, useScreenSize } from '../layout/screenSize';
+import { colors } from '../layout/theme';
 import { Picture } from './Picture';
 import { BAND_SHARE, EMBLEM_LIFT, PICTURE_SHARE } from './splashGeometry';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '../layout/theme';
 
 const PERIOD_MS = 800;
 const THRESHOLD_STEP = 0.3;

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { PNG } from 'pngjs';
 
-import { colors } from '../../../src/ui/theme';
+import { colors } from '../../../src/ui/layout/theme';
 import { hex } from '../color';
 import { decodeGif } from '../gifDecoding';
 import { lastScreenTextRows } from './lastScreen';
