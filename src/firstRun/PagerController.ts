@@ -1,7 +1,7 @@
 import { Animated, PanResponder, type PanResponderInstance } from 'react-native';
 
-import { ease } from '../ui/animation';
-import { TouchDrag, touchSample } from '../ui/touchDrag';
+import { ease } from '../ui/motion/animation';
+import { TouchDrag, touchSample } from '../ui/motion/touchDrag';
 import { dragPosition, swipeTarget } from './pageTurns';
 
 export const PAGE_TURN_MS = 500;

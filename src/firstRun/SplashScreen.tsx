@@ -7,13 +7,13 @@ import { logFailure } from '../platform/debugLog';
 import { type ScreenPlatform, usePlatform } from '../platform/PlatformContext';
 import { useSettings } from '../settings/SettingsContext';
 import { useLifetime } from '../state/useLifetime';
-import { easeOut } from '../ui/animation';
-import { useNativeDriver } from '../ui/nativeDriver';
+import { easeOut } from '../ui/motion/animation';
+import { useNativeDriver } from '../ui/motion/nativeDriver';
+import { useReducedMotion } from '../ui/motion/useReducedMotion';
 import { Emblem } from '../ui/pictures/Emblem';
 import { EmblemBackdrop } from '../ui/pictures/EmblemBackdrop';
 import { preloadPictures } from '../ui/pictures/Picture';
 import { EMBLEM_START_SCALE } from '../ui/pictures/splashGeometry';
-import { useReducedMotion } from '../ui/useReducedMotion';
 import { laterPictures } from './laterPictures';
 
 const CONSENT_DELAY_MS = 2000;

@@ -5,12 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { afterNextPaint } from '../ui/layout/afterNextPaint';
 import { PhoneColumn } from '../ui/layout/PhoneColumn';
+import { useReducedMotion } from '../ui/motion/useReducedMotion';
 import { Emblem, emblemPicture } from '../ui/pictures/Emblem';
 import { backgroundPicture, EmblemBackdrop } from '../ui/pictures/EmblemBackdrop';
 import { preloadPictures } from '../ui/pictures/Picture';
 import { EMBLEM_START_SCALE } from '../ui/pictures/splashGeometry';
 import { loadFonts } from '../ui/text/fonts';
-import { useReducedMotion } from '../ui/useReducedMotion';
 
 // On a slow network the still shows after this long even without its pictures.
 export const PREPARE_LIMIT_MS = 800;

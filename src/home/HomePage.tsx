@@ -10,7 +10,7 @@ import { LanguageMenu } from '../ui/layers/LanguageMenu';
 import { useScreenKeys } from '../ui/layers/LayerKeys';
 import { useScreenSize } from '../ui/layout/screenSize';
 import { colors } from '../ui/layout/theme';
-import { swipeArea } from '../ui/swipeArea';
+import { swipeArea } from '../ui/motion/swipeArea';
 import { paragraphFlow } from '../ui/text/paragraphFlow';
 import { useInterfaceText } from '../ui/text/useInterfaceText';
 import { HomeBody } from './HomeBody';

@@ -7,7 +7,7 @@ import { useLayer } from '../ui/layers/LayerKeys';
 import { useColumnMargins } from '../ui/layout/PhoneColumn';
 import { useScreenFrame, useScreenSize } from '../ui/layout/screenSize';
 import { backdrop } from '../ui/layout/theme';
-import { useReducedMotion } from '../ui/useReducedMotion';
+import { useReducedMotion } from '../ui/motion/useReducedMotion';
 import { SideDrawerController } from './SideDrawerController';
 import { SideMenu, type SideMenuEntry } from './SideMenu';
 

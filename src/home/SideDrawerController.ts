@@ -1,6 +1,6 @@
 import { Animated, PanResponder, type PanResponderInstance } from 'react-native';
 
-import { TouchDrag, touchSample } from '../ui/touchDrag';
+import { TouchDrag, touchSample } from '../ui/motion/touchDrag';
 import { draggedOpenness, settleMs, settlesOpen, takesDrag } from './drawerDrag';
 
 /**

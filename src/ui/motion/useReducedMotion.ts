@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { isReduceMotion, watchReduceMotion } from '../platform/reducedMotion';
+import { isReduceMotion, watchReduceMotion } from '../../platform/reducedMotion';
 
 /**
  * Whether movement is to be left out (Android's "Remove animations", the browser's reduced
