@@ -21,33 +21,44 @@ export function Emblem() {
   return (
     <View style={styles.emblem} testID="emblem">
       <Picture source={emblemPicture} style={StyleSheet.absoluteFill} fit="contain" />
-      <Text
-        maxFontSizeMultiplier={EMBLEM_TEXT_CAP}
-        style={[
-          styles.text,
-          {
-            color: colors.white,
-            fontSize: EMBLEM_FIGURE_TYPE.size * height,
-            lineHeight: EMBLEM_FIGURE_TYPE.lineHeight * height,
-          },
-        ]}
-      >
-        {EMBLEM_FIGURE}
-      </Text>
-      <Text
-        maxFontSizeMultiplier={EMBLEM_TEXT_CAP}
-        style={[
-          styles.text,
-          {
-            color: colors.yellow,
-            fontSize: EMBLEM_WORD_TYPE.size * height,
-            lineHeight: EMBLEM_WORD_TYPE.lineHeight * height,
-          },
-        ]}
-      >
-        {EMBLEM_WORD}
-      </Text>
+      <EmblemLine
+        text={EMBLEM_FIGURE}
+        color={colors.white}
+        type={EMBLEM_FIGURE_TYPE}
+        height={height}
+      />
+      <EmblemLine
+        text={EMBLEM_WORD}
+        color={colors.yellow}
+        type={EMBLEM_WORD_TYPE}
+        height={height}
+      />
     </View>
+  );
+}
+
+/** One of the emblem's two lines, sized by the screen's height as the picture is. */
+function EmblemLine({
+  text,
+  color,
+  type,
+  height,
+}: {
+  text: string;
+  color: string;
+  type: { size: number; lineHeight: number };
+  height: number;
+}) {
+  return (
+    <Text
+      maxFontSizeMultiplier={EMBLEM_TEXT_CAP}
+      style={[
+        styles.text,
+        { color, fontSize: type.size * height, lineHeight: type.lineHeight * height },
+      ]}
+    >
+      {text}
+    </Text>
   );
 }
 
