@@ -82,7 +82,13 @@ async function run(first: KalmaNumber, events: Event[]) {
       catalogue,
       log: logs.log,
     });
-    return { state, stop: state.listen() };
+    const stopListening = state.listen();
+    // As the screen does when it goes: it stops listening and ends its busy and failure timers.
+    const stop = () => {
+      stopListening();
+      state.dispose();
+    };
+    return { state, stop };
   };
   let screen = open(first);
 
@@ -139,6 +145,7 @@ async function run(first: KalmaNumber, events: Event[]) {
   }
   // Once the screen has heard from the player, its symbols follow the player's own state.
   if (heard) expect(state.isAudioPlaying).toBe(audio.isPlaying);
+  screen.stop();
 }
 
 describe('a Kalma screen under 1,000 random sequences of presses, downloads, backgrounding and exits', () => {
