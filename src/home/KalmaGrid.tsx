@@ -75,6 +75,7 @@ export function KalmaGrid({ labelOf, script, lang, onOpen }: KalmaGridProps) {
   );
   const sizes = {
     factor,
+    scale,
     name: { ...tileName, fontSize: names.fontSize },
     nameWraps: !names.fits,
     label: { ...tileLabel, ...labelFace, fontSize: labels.fontSize },

@@ -7,7 +7,6 @@ import { colors, shadows } from '../ui/layout/theme';
 import { AHMED } from '../ui/text/fonts';
 import { Text } from '../ui/text/ScaledText';
 import { textLanguage } from '../ui/text/textLanguage';
-import { textScale, useFontScale } from '../ui/text/useFontScale';
 
 /** The label's own look; the grid gives all six labels one size, at most this one. */
 export const tileLabel = { color: colors.yellow, fontSize: 25 } as const;
@@ -33,6 +32,8 @@ export const tileLabelWidth = (screenWidth: number) => 0.37 * screenWidth - 2 * 
 export interface TileSizes {
   /** The factor the three lines are drawn at: grown with a large column, shrunk in a low tile. */
   factor: number;
+  /** The font size setting as the tiles' texts take it (capped), which the factor was worked at. */
+  scale: number;
   name: TextStyle & { fontSize: number };
   /** Whether the name stands on more than one line, even at its smallest. */
   nameWraps: boolean;
@@ -78,8 +79,7 @@ export function KalmaTile({
   // their texts: its line keeps the room of the largest label, so that the number and the name
   // stand where they stay.
   const labelLine = line(sizes.label.fontSize, LINE.label);
-  const labelRoom =
-    tileLabel.fontSize * factor * LINE.label * textScale(useFontScale(), TILE_TEXT_CAP);
+  const labelRoom = tileLabel.fontSize * factor * LINE.label * sizes.scale;
   return (
     <Pressable
       ref={tileRef}
