@@ -51,10 +51,10 @@ export async function openRegularFile(file: string): Promise<OpenedFile | undefi
 const chunkBytes = 32 * 1024;
 
 /**
- * Reads bytes `start` to `end` a buffer at a time. Between buffers, and after the last, the file
- * must still have the size and modification time it was opened with: a file truncated or
- * written over while it is sent fails the stream rather than ending it short or mixing old bytes
- * with new ones under the old tag.
+ * Reads bytes `start` to `end` a buffer at a time. After each read, before its buffer is passed
+ * on, the file must still have the size and modification time it was opened with: a file
+ * truncated or written over while it is sent fails the stream rather than ending it short or
+ * mixing old bytes with new ones under the old tag, the last buffer included.
  */
 function readUnchanged(
   file: string,
@@ -71,11 +71,11 @@ function readUnchanged(
     }
   };
   const next = async (): Promise<Buffer | null> => {
-    if (position > start) await stillOpened();
     if (position > end) return null;
     const buffer = Buffer.allocUnsafe(Math.min(chunkBytes, end - position + 1));
     const { bytesRead } = await handle.read(buffer, 0, buffer.length, position);
     if (bytesRead === 0) throw new Error(`${file} ended early, at byte ${position}`);
+    await stillOpened();
     position += bytesRead;
     return buffer.subarray(0, bytesRead);
   };
