@@ -19,7 +19,8 @@ export const timingFlows = [
 /** How much slower than the machine's own the phone-speed project runs the pages' CPU. */
 export const PHONE_CPU_SLOWDOWN = 6;
 
-async function slowDown(context: BrowserContext, page: Page, rate: number): Promise<void> {
+/** Runs the page's CPU `rate` times slower than the machine's own. */
+export async function slowDown(context: BrowserContext, page: Page, rate: number): Promise<void> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }

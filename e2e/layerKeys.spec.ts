@@ -1,12 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { goHome, openApp } from './app';
-
-/** A phone's CPU: several times slower than the machine's, so that each frame's work shows. */
-async function phoneSpeedCpu(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
-}
+import { PHONE_CPU_SLOWDOWN, slowDown } from './cpuSpeed';
 
 /**
  * Opens a layer with `open`, and presses Escape in the frame after the one in which the layer
@@ -36,7 +31,8 @@ test.describe('on a phone-speed CPU, Escape a frame after a layer appears closes
   test.beforeEach(async ({ page }) => {
     await openApp(page);
     await goHome(page);
-    await phoneSpeedCpu(page);
+    // A phone's CPU, so that each frame's work shows.
+    await slowDown(page.context(), page, PHONE_CPU_SLOWDOWN);
   });
 
   test("home's language menu", async ({ page }) => {
