@@ -43,6 +43,18 @@ export async function goHome(page: Page) {
   await page.getByTestId('kalma-tile-1').waitFor();
 }
 
+/** From the home screen: the app's own texts in `language`. */
+export async function chooseInterface(page: Page, language: string) {
+  await page.getByTestId('language-button').click();
+  await page.getByTestId(`language-menu-${language}`).click();
+}
+
+/** Closes the side menu by a tap on the dimmed strip right of it (the menu is 0.7 wide). */
+export async function closeSideMenu(page: Page) {
+  const { width } = page.viewportSize()!;
+  await page.getByTestId('side-menu-outside').click({ position: { x: width - 10, y: 300 } });
+}
+
 /** Opens the first Kalma and presses its Arabic play button, until the button offers to stop. */
 export async function startFirstArabic(page: Page) {
   await page.getByTestId('kalma-tile-1').click();
@@ -98,9 +110,7 @@ export async function visitHomeMenus(page: Page, language: string, look: Look) {
   await page.getByTestId('menu-exit').click();
   await look('exit dialog');
   await page.getByTestId('exit-cancel').click();
-  // The dimmed strip right of the menu, which is 0.7 of the screen wide.
-  const { width } = page.viewportSize()!;
-  await page.getByTestId('side-menu-outside').click({ position: { x: width - 10, y: 300 } });
+  await closeSideMenu(page);
 }
 
 /** From the home screen: each Kalma screen, the third's rating dialog and each translation menu. */

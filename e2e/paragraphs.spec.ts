@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { goHome, openApp } from './app';
+import { chooseInterface, closeSideMenu, goHome, openApp } from './app';
 
 type Side = 'left' | 'right';
 
@@ -52,11 +52,6 @@ async function sidesOf(page: Page, testID: string, side: Side) {
   return sides.map((lineSide) => (lineSide === 'full' ? side : lineSide));
 }
 
-async function closeSideMenu(page: Page) {
-  const { width } = page.viewportSize()!;
-  await page.getByTestId('side-menu-outside').click({ position: { x: width - 10, y: 300 } });
-}
-
 test.use({ viewport: { width: 360, height: 800 } });
 
 for (const [language, side] of languages) {
@@ -65,8 +60,7 @@ for (const [language, side] of languages) {
   }) => {
     await openApp(page);
     await goHome(page);
-    await page.getByTestId('language-button').click();
-    await page.getByTestId(`language-menu-${language}`).click();
+    await chooseInterface(page, language);
     const sides: Record<string, string[]> = {};
 
     await page.getByTestId('side-menu-button').click();

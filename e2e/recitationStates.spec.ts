@@ -1,18 +1,12 @@
 import type { Page, Request } from '@playwright/test';
 
 import { RecitationTextTable } from '../src/language/recitationTexts';
-import { goHome, keepScreenshot, openApp, playedSeconds } from './app';
+import { chooseInterface, goHome, keepScreenshot, openApp, playedSeconds } from './app';
 import { expect, test } from './cpuSpeed';
 import { layoutProblems } from './layoutChecks';
 import { fontSession, textProblems } from './shownTexts';
 
 const failureLine = (language: string) => RecitationTextTable.text(language, 'recitationFailed');
-
-/** From the home screen: the app's own texts in `language`. */
-async function chooseInterface(page: Page, language: string) {
-  await page.getByTestId('language-button').click();
-  await page.getByTestId(`language-menu-${language}`).click();
-}
 
 /** Opens the first Kalma and presses its Arabic button; gives the button. */
 async function pressFirstArabic(page: Page) {

@@ -4,7 +4,7 @@ import { KalimaCatalogue } from '../src/domain/KalimaCatalogue';
 import { InterfaceTextTable, type Phrase } from '../src/language/interfaceTexts';
 import { KalimaTranslationTable } from '../src/language/kalimaTranslations';
 import { type SpokenPhrase, spokenPhrases, SpokenTextTable } from '../src/language/spokenTexts';
-import { chooseTranslation, goHome, openApp } from './app';
+import { chooseInterface, chooseTranslation, goHome, openApp } from './app';
 
 /** A node of Chromium's accessibility tree that a screen reader reaches. */
 interface ReadNode {
@@ -83,8 +83,7 @@ for (const { language, code, translation, translationCode } of cases) {
     await chooseTranslation(page, translation);
     await openApp(page);
     await goHome(page);
-    await page.getByTestId('language-button').click();
-    await page.getByTestId(`language-menu-${language}`).click();
+    await chooseInterface(page, language);
     await expect(page.getByTestId('kalma-tile-1')).toContainText(t('First Kalma'));
     await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(code);
 
@@ -199,8 +198,7 @@ test('the rating dialog is named by its heading, and its English buttons say the
 }) => {
   await openApp(page);
   await goHome(page);
-  await page.getByTestId('language-button').click();
-  await page.getByTestId('language-menu-Urdu').click();
+  await chooseInterface(page, 'Urdu');
   await page.getByTestId('kalma-tile-3').click();
   await expect(page.getByTestId('rating-dialog')).toBeVisible();
   const title = InterfaceTextTable.text('Urdu', 'How was Your experience with us?');

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { NoticeTextTable } from '../src/language/noticeTexts';
-import { goHome, openApp } from './app';
+import { chooseInterface, goHome, openApp } from './app';
 import { layoutProblems } from './layoutChecks';
 
 test.use({ viewport: { width: 360, height: 640 } });
@@ -15,8 +15,7 @@ for (const language of ['English', 'Urdu', 'Chinese', 'Portugese']) {
     await openApp(page);
     expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
     await goHome(page);
-    await page.getByTestId('language-button').click();
-    await page.getByTestId(`language-menu-${language}`).click();
+    await chooseInterface(page, language);
     await page.getByTestId('side-menu-button').click();
     await page.getByTestId('menu-share').click();
 

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import { InterfaceTextTable, longPhrases } from '../src/language/interfaceTexts';
-import { goHome, openApp } from './app';
+import { chooseInterface, goHome, openApp } from './app';
 
 test('the page is the app’s green before its script has run, below the splash’s picture', async ({
   page,
@@ -32,8 +32,7 @@ test('paragraphs break as on the phone: Korean between words, no lone last word'
   await openApp(page);
   await goHome(page);
   const statement = async (language: string) => {
-    await page.getByTestId('language-button').click();
-    await page.getByTestId(`language-menu-${language}`).click();
+    await chooseInterface(page, language);
     await page.getByTestId('side-menu-button').click();
     await page.getByTestId('menu-privacy').click();
     const text = page
@@ -69,7 +68,6 @@ test('a start in English fetches no face of a script it does not draw, and Hindi
   expect(faces.filter((face) => scriptsOfOthers.test(face))).toEqual([]);
   expect(faces.some((face) => face.startsWith('Amiri'))).toBe(true);
 
-  await page.getByTestId('language-button').click();
-  await page.getByTestId('language-menu-Hindi').click();
+  await chooseInterface(page, 'Hindi');
   await expect.poll(() => faces.some((face) => face.startsWith('NotoSansDevanagari'))).toBe(true);
 });
