@@ -3,18 +3,13 @@ import { PNG } from 'pngjs';
 
 import { KalimaCatalogue } from '../src/domain/KalimaCatalogue';
 import { openApp } from './app';
+import { differingShare, type PixelRegion } from './pixels';
 
-/** A colour change smaller than this is taken as no visible change. */
-const VISIBLE_DISTANCE = 60;
 /** The most of a region's pixels that may differ from the settled screen (antialiasing). */
 const MOST_CHANGED = 0.02;
 
-interface Region {
+interface Region extends PixelRegion {
   name: string;
-  x: number;
-  y: number;
-  width: number;
-  height: number;
 }
 
 /** The share of the screen that a new screen changes at the least (a notice changes less). */
@@ -54,25 +49,9 @@ async function recordFrames(page: Page, act: () => Promise<void>, settled: () =>
   const old = frames[before - 1]!;
   const whole = { name: 'screen', x: 0, y: 0, width: old.width, height: old.height };
   const first = frames.findIndex(
-    (frame, index) => index >= before && changed(frame, old, whole) > NEW_SCREEN,
+    (frame, index) => index >= before && differingShare(frame, old, whole) > NEW_SCREEN,
   );
   return first < 0 ? [] : frames.slice(first);
-}
-
-/** The share of the region's pixels that differ visibly between the two frames. */
-function changed(a: PNG, b: PNG, region: Region): number {
-  let differing = 0;
-  for (let y = region.y; y < region.y + region.height; y += 1)
-    for (let x = region.x; x < region.x + region.width; x += 1) {
-      const i = (y * a.width + x) * 4;
-      const distance = Math.hypot(
-        a.data[i]! - b.data[i]!,
-        a.data[i + 1]! - b.data[i + 1]!,
-        a.data[i + 2]! - b.data[i + 2]!,
-      );
-      if (distance >= VISIBLE_DISTANCE) differing += 1;
-    }
-  return differing / (region.width * region.height);
 }
 
 /** The element's box on the screen, within the viewport and inset by `inset` on each side. */
@@ -104,7 +83,7 @@ function framesOff(frames: PNG[], regions: Region[]): string[] {
     .slice(0, -1)
     .flatMap((frame, index) =>
       regions
-        .filter((region) => changed(frame, settled, region) > MOST_CHANGED)
+        .filter((region) => differingShare(frame, settled, region) > MOST_CHANGED)
         .map((region) => `frame ${index + 1}: ${region.name}`),
     );
 }
@@ -134,8 +113,8 @@ test('each screen holds its texts and pictures in their places from its first fr
   const final = onboarding.at(-1)!;
   onboarding.forEach((frame, index) => {
     if (
-      changed(frame, final, title) <= MOST_CHANGED &&
-      changed(frame, final, picture) > MOST_CHANGED
+      differingShare(frame, final, title) <= MOST_CHANGED &&
+      differingShare(frame, final, picture) > MOST_CHANGED
     )
       off.push(`onboarding frame ${index + 1}: its text without its picture`);
   });

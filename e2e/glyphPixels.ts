@@ -1,10 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
+import { visibleChange } from './pixels';
 import { markTexts, settle, SHOWN_TEXT_MARK } from './shownTexts';
-
-/** A colour change smaller than this is taken as no visible change. */
-const VISIBLE_DISTANCE = 60;
 
 const PICTURE = 'data-glyph-picture';
 const PICTURES_OFF = 'data-glyph-pictures-off';
@@ -113,17 +111,6 @@ async function shot(page: Page, clip: Clip, scale: 'device' | 'css' = 'device'):
   return PNG.sync.read(
     await page.screenshot({ clip, animations: 'disabled', caret: 'hide', scale }),
   );
-}
-
-/** Where the text changes the picture by a visible amount, pixel by pixel. */
-function visibleChange(withText: PNG, withoutText: PNG): boolean[] {
-  const a = withText.data;
-  const b = withoutText.data;
-  return Array.from({ length: a.length / 4 }, (_, pixel) => {
-    const i = pixel * 4;
-    const distance = Math.hypot(a[i]! - b[i]!, a[i + 1]! - b[i + 1]!, a[i + 2]! - b[i + 2]!);
-    return distance >= VISIBLE_DISTANCE;
-  });
 }
 
 /** The text's change to the screen in its area, drawn once with and once without the text. */

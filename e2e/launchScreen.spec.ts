@@ -1,15 +1,13 @@
 import type { Page } from '@playwright/test';
-import { PNG } from 'pngjs';
 
 import { LAUNCH_ELEMENT_ID } from '../src/platform/launchScreen/contract';
 import { NASTALIQ } from '../src/ui/text/typefaces';
 import { openApp } from './app';
 import { expect, test } from './cpuSpeed';
+import { differingShare, pixelsOf } from './pixels';
 
 const LAUNCH_EMBLEM = `#${LAUNCH_ELEMENT_ID} .emblem`;
 const STILL_EMBLEM = '[data-testid="splash-still"] [data-testid="splash-emblem"]';
-/** A colour change smaller than this is taken as no visible change. */
-const VISIBLE_DISTANCE = 60;
 
 interface Box {
   x: number;
@@ -54,26 +52,6 @@ async function openHeldStill(page: Page): Promise<Box> {
   return boxOf(page, STILL_EMBLEM);
 }
 
-/** The share of the pixels in `clip` whose colour differs visibly between two screenshots. */
-function differingShare(a: Buffer, b: Buffer, clip?: Box): number {
-  const one = PNG.sync.read(a);
-  const two = PNG.sync.read(b);
-  const { x = 0, y = 0, width = one.width, height = one.height } = clip ?? {};
-  let differing = 0;
-  for (let row = y; row < y + height; row += 1) {
-    for (let column = x; column < x + width; column += 1) {
-      const at = (row * one.width + column) * 4;
-      const distance = Math.hypot(
-        (one.data[at] ?? 0) - (two.data[at] ?? 0),
-        (one.data[at + 1] ?? 0) - (two.data[at + 1] ?? 0),
-        (one.data[at + 2] ?? 0) - (two.data[at + 2] ?? 0),
-      );
-      if (distance >= VISIBLE_DISTANCE) differing += 1;
-    }
-  }
-  return differing / (width * height);
-}
-
 /** The box grown to whole pixels. */
 const pixelBox = ({ x, y, width, height }: Box): Box => ({
   x: Math.floor(x),
@@ -109,8 +87,10 @@ for (const size of [
         expect(launchBox.y + launchBox.height / 2).toBeCloseTo(0.35 * size.height, 0);
         expect(launchBox.x + launchBox.width / 2).toBeCloseTo(size.width / 2, 0);
         // The emblem's picture and words, and the rest of the screen, drawn the same.
-        expect(differingShare(launchShot, stillShot, pixelBox(launchBox))).toBeLessThan(0.01);
-        expect(differingShare(launchShot, stillShot)).toBeLessThan(0.002);
+        expect(
+          differingShare(pixelsOf(launchShot), pixelsOf(stillShot), pixelBox(launchBox)),
+        ).toBeLessThan(0.01);
+        expect(differingShare(pixelsOf(launchShot), pixelsOf(stillShot))).toBeLessThan(0.002);
       });
     });
   }
@@ -130,7 +110,7 @@ test.describe('with the catalogue not answering', () => {
     const opened = Date.now();
     await openApp(app, 'catalogueHang');
     const showsEmblem = async () =>
-      differingShare(emblem, await app.screenshot({ clip: box })) < 0.02;
+      differingShare(pixelsOf(emblem), pixelsOf(await app.screenshot({ clip: box }))) < 0.02;
     await expect.poll(showsEmblem).toBe(true);
     // The start-up waits 10 s for the catalogue: every look until then finds the emblem.
     let looks = 0;

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
+import { visibleChange } from './pixels';
+
 /** The smallest text size a screen may draw, in CSS pixels. */
 const SMALLEST_TEXT = 11;
 /** The smallest tap area of a control, across and down. */
@@ -310,8 +312,6 @@ function inspectLayout({ smallestText, minTap, listEntries, mark }: LayoutRules)
 const MARK = 'data-layout-text';
 const OFF = 'data-layout-text-off';
 const HIDING_RULE = `[${OFF}] { color: transparent !important; -webkit-text-fill-color: transparent !important; text-shadow: none !important; }`;
-/** A colour change smaller than this is taken as no visible change. */
-const VISIBLE_DISTANCE = 60;
 /** Pixels two texts may both ink (anti-aliased edges) before they count as meeting. */
 const MOST_SHARED = 4;
 
@@ -340,24 +340,14 @@ async function shot(page: Page, clip: Clip): Promise<PNG> {
   return PNG.sync.read(await page.screenshot({ clip, animations: 'disabled', caret: 'hide' }));
 }
 
-function changed(a: PNG, b: PNG): boolean[] {
-  return Array.from({ length: a.data.length / 4 }, (_, pixel) => {
-    const i = pixel * 4;
-    const [x, y] = [a.data, b.data];
-    return (
-      Math.hypot(x[i]! - y[i]!, x[i + 1]! - y[i + 1]!, x[i + 2]! - y[i + 2]!) >= VISIBLE_DISTANCE
-    );
-  });
-}
-
 /** How many pixels both texts of a meeting visibly ink, each drawn alone. */
 async function sharedInk(page: Page, meeting: Meeting): Promise<number> {
   await showOnly(page, [], meeting);
   const none = await shot(page, meeting.clip);
   await showOnly(page, [meeting.a], meeting);
-  const inkA = changed(await shot(page, meeting.clip), none);
+  const inkA = visibleChange(await shot(page, meeting.clip), none);
   await showOnly(page, [meeting.b], meeting);
-  const inkB = changed(await shot(page, meeting.clip), none);
+  const inkB = visibleChange(await shot(page, meeting.clip), none);
   await showOnly(page, [meeting.a, meeting.b], meeting);
   return inkA.filter((ink, pixel) => ink && inkB[pixel]).length;
 }
