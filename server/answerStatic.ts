@@ -7,6 +7,9 @@ import { contentSecurityPolicy } from './securityHeaders';
 import { orUnavailable, releaseWhenDone, type ServerContext } from './serverContext';
 import { resolveStaticFile } from './staticFiles';
 
+// The page's policy, the same for every answer: its catalogue and recitations lie on this origin.
+const ownOriginPolicy = contentSecurityPolicy();
+
 /** A file of the web export, or index.html for a route of the app. */
 export async function answerStatic(
   context: ServerContext,
@@ -33,9 +36,8 @@ export async function answerStatic(
     contentType,
     cacheControl: isContentHashed(file) ? immutable : revalidate,
     modifiedMs: stored.modifiedMs,
-    // The catalogue and the recitations lie on this server's own origin.
     headers: contentType.startsWith('text/html')
-      ? { 'Content-Security-Policy': contentSecurityPolicy() }
+      ? { 'Content-Security-Policy': ownOriginPolicy }
       : {},
   });
 }

@@ -14,6 +14,8 @@ import { noSniff } from './securityHeaders';
 import { ServedBytes } from './servedBytes';
 import { crossOrigin, type ServerContext } from './serverContext';
 
+const noSniffHeaders = new Map(Object.entries(noSniff));
+
 const audioPrefix = '/audio/';
 
 export interface RecitationServerOptions {
@@ -55,7 +57,7 @@ export function createRecitationServer(options: RecitationServerOptions): http.S
       )),
   };
   const server = http.createServer((request, response) => {
-    response.setHeaders(new Map(Object.entries(noSniff)));
+    response.setHeaders(noSniffHeaders);
     answer(context, request, response).catch((error: unknown) => {
       context.log(`Could not answer ${request.method} ${request.url}: ${String(error)}`);
       if (response.headersSent) {
