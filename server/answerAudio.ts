@@ -2,6 +2,7 @@ import type http from 'node:http';
 import path from 'node:path';
 
 import { contentTypeOf } from './contentTypes';
+import { decodeUrlPart } from './decodeUrlPart';
 import { noStore, revalidate } from './httpCaching';
 import { realFolder, realPathInside } from './insideFolder';
 import { isRecitationFileName } from './recitationFiles';
@@ -27,7 +28,7 @@ export function recitationFileName(
   response: http.ServerResponse,
 ): string | undefined {
   // Only the catalogue's own names pass, and none holds "/" or "..": no request leaves audioDir.
-  const fileName = decodeName(encodedName);
+  const fileName = decodeUrlPart(encodedName);
   if (fileName !== undefined && isRecitationFileName(fileName)) return fileName;
   if (fileName !== undefined && recitationNameForm.test(fileName)) {
     sendText(request, response, 404, 'Not found\n', crossOriginAudio);
@@ -92,12 +93,4 @@ export async function answerAudio(
     headers: crossOriginAudio,
     modifiedMs: stored.modifiedMs,
   });
-}
-
-function decodeName(encodedName: string): string | undefined {
-  try {
-    return decodeURIComponent(encodedName);
-  } catch {
-    return undefined;
-  }
 }

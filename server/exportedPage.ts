@@ -1,6 +1,8 @@
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
+import { decodeUrlPart } from './decodeUrlPart';
+
 /** A tag that names a file the page loads: a script, a style sheet, a preload, the icon. */
 const loadingTag = /<(?:script|link)\b(?:[^>"']|"[^"]*"|'[^']*')*>/gi;
 const namedFile = /\s(?:src|href)\s*=\s*"([^"]*)"/i;
@@ -46,7 +48,7 @@ export async function exportedPageProblems(siteDir: string, baseUrl: string): Pr
       problems.push(`it names ${url.pathname}, outside ${base.pathname}`);
       continue;
     }
-    const relative = safeDecode(url.pathname.slice(base.pathname.length));
+    const relative = decodeUrlPart(url.pathname.slice(base.pathname.length));
     const stats =
       relative === undefined
         ? undefined
@@ -54,14 +56,6 @@ export async function exportedPageProblems(siteDir: string, baseUrl: string): Pr
     if (!stats?.isFile()) problems.push(`it names ${url.pathname}, which the folder lacks`);
   }
   return problems;
-}
-
-function safeDecode(text: string): string | undefined {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return undefined;
-  }
 }
 
 /** Fails, saying why, unless the exported page is sound (exportedPageProblems). */
