@@ -1,7 +1,25 @@
 import { FakeHttp } from '../platform/testing/fakeHttp';
+import { FakeTemporaryFile } from '../platform/testing/fakeTemporaryAudioFile';
 import { settle } from '../platform/testing/settle';
 import { fakeAudioManager } from '../testing/fakeAudioManager';
 import { AudioManager } from './AudioManager';
+
+/** A temporary file whose first write waits until the test lets it finish. */
+class FirstWriteHeld extends FakeTemporaryFile {
+  private release: () => void = () => {};
+  private held: Promise<void> | undefined = new Promise((resolve) => (this.release = resolve));
+
+  async write(bytes: Uint8Array): Promise<string> {
+    const held = this.held;
+    this.held = undefined;
+    await held;
+    return super.write(bytes);
+  }
+
+  finishFirstWrite(): void {
+    this.release();
+  }
+}
 
 const A = 'http://h/a.mp3';
 const B = 'http://h/b.mp3';
@@ -241,6 +259,34 @@ describe('AudioManager', () => {
       expect(http.aborted(A)).toBe(2);
       expect(file.writes).toHaveLength(1);
       expect(sent).toEqual([true]);
+    });
+
+    it('lets a press whose download came while another was switching give way to a newer one', async () => {
+      // The first press's file is still being written when the second's download comes in.
+      const file = new FirstWriteHeld();
+      const http = new FakeHttp().ok(A, 'audio A').ok(B, 'audio B');
+      const { manager, player } = fakeAudioManager({ http, file });
+      const sent: boolean[] = [];
+      manager.audioStateStream.listen({ onValue: (value) => sent.push(value) });
+      const first = manager.playPause(A);
+      await settle();
+      const second = manager.playPause(B);
+      await settle();
+      const third = manager.playPause(A);
+      await settle();
+      file.finishFirstWrite();
+      expect(await Promise.all([first, second, third])).toEqual([
+        'started',
+        'superseded',
+        'started',
+      ]);
+      await settle();
+      expect(file.writes.map((bytes) => new TextDecoder().decode(bytes))).toEqual([
+        'audio A',
+        'audio A',
+      ]);
+      expect(sent).toEqual([true, false, true]);
+      expect(player.calls).toEqual(['setSource', 'play', 'stop', 'setSource', 'play']);
     });
 
     it('never rewrites the file while the player reads it, for quick repeated presses', async () => {
