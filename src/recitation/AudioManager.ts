@@ -47,11 +47,10 @@ export class AudioManager {
   // A download that completes while the app is in the background must not start playing there.
   private inBackground = false;
   private readonly seams: AudioManagerSeams;
-  // Overlapping presses: each gets a number, only the newest may start playing, and the steps
-  // that write the temporary file and hand it to the player run one request at a time.
-  private newestRequest = 0;
+  // Overlapping presses: each aborts the download of the one before, so a slow network pays
+  // once and only the newest may start playing; the steps that write the temporary file and hand
+  // it to the player run one request at a time.
   private switching: Promise<void> = Promise.resolve();
-  // The download of the newest press; a newer press aborts it, so a slow network pays once.
   private download = new AbortController();
 
   constructor(seams: Partial<AudioManagerSeams> = {}) {
@@ -79,7 +78,6 @@ export class AudioManager {
    * write the temporary file is passed on to the caller.
    */
   async playPause(url: string): Promise<PlayOutcome> {
-    const request = ++this.newestRequest;
     this.download.abort();
     const download = new AbortController();
     this.download = download;
@@ -91,7 +89,7 @@ export class AudioManager {
     }
     let outcome: PlayOutcome = 'superseded';
     await this.exclusively(async () => {
-      if (request !== this.newestRequest || this.inBackground) return;
+      if (download.signal.aborted || this.inBackground) return;
       // A player that would not stop may still be reading the file: leave both alone.
       if (!(await this.stopPlayer())) {
         outcome = 'failed';
