@@ -98,9 +98,6 @@ export function KalmaScreen({ route }: { route: RouteProp<RootStackParamList, Ka
 
   const { none, chosen } = look.translationPanelHeight;
   const isChosen = language.selectedLanguage !== NO_TRANSLATION_LANGUAGE;
-  const failed = (['arabic', 'translation'] as const).some(
-    (recitation) => state.recitationState(recitation) === 'failed',
-  );
   const content = (
     <>
       <KalmaHeader
@@ -128,7 +125,7 @@ export function KalmaScreen({ route }: { route: RouteProp<RootStackParamList, Ka
         onOpenMenu={openMenu}
         menuLabel={text.spoken('Choose the translation language')}
       />
-      {failed && (
+      {state.showsFailure && (
         <RecitationFailure
           selectedTranslation={language.selectedTranslation}
           width={measures.panelWidth}

@@ -74,6 +74,11 @@ export class KalmaScreenState {
     return this.showsPause(recitation) ? 'playing' : 'idle';
   }
 
+  /** Whether one of the recitations could not be had, for as long as the failure line shows. */
+  get showsFailure(): boolean {
+    return this.failed !== undefined;
+  }
+
   /** Hears each change of a button's state, as the screen draws it, until the returned function is called. */
   onRecitationState(listener: StateListener): () => void {
     this.stateListeners.add(listener);
