@@ -101,9 +101,9 @@ function burst(urls: readonly string[]): Promise<void> {
 }
 
 /**
- * The sample server over a web export, with every recitation 4 MiB large: 200 slow readers
- * across them, then every recitation fetched at once while the catalogue is asked for one
- * request after the other. The server's memory is read throughout.
+ * The sample server over a web export, with every recitation `recitationBytes` large: 200 slow
+ * readers across them, then every recitation fetched at once while the catalogue is asked for
+ * one request after the other. The server's memory is read throughout.
  */
 export async function measureServerMemory(
   webRoot: string,
